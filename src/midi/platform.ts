@@ -1,0 +1,58 @@
+// The seam between the MIDI service and whatever carries MIDI on this device: the browser's
+// Web MIDI and Web Bluetooth adapters, the demo instrument, or a test's fake.
+
+export type BluetoothRadioState =
+  'poweredOn' | 'poweredOff' | 'resetting' | 'unauthorized' | 'unknown' | 'unsupported' | 'other';
+
+/** One MIDI device as the platform reports it. Equal ids mean the same device. */
+export interface DeviceRecord {
+  id: string;
+  /** "" or "-" when the device has no name. */
+  name: string;
+  /** "BLE" for a Bluetooth MIDI device, "native" for a cable device. */
+  type: string;
+  connected: boolean;
+  inputs: number;
+  outputs: number;
+}
+
+/** The bytes of one whole MIDI message, status byte first. */
+export interface MidiDataPacket {
+  data: Uint8Array;
+}
+
+export interface EventSource<T> {
+  /** Returns the unsubscribe. */
+  subscribe(listener: (value: T) => void): () => void;
+}
+
+/**
+ * Setup-change texts: "deviceFound" and "deviceAppeared" (a device came into reach),
+ * "deviceLost" (one went out of reach), "deviceConnected" and "deviceDisconnected" (after our own
+ * connectTo and disconnectFrom).
+ */
+export type SetupChange =
+  'deviceFound' | 'deviceAppeared' | 'deviceLost' | 'deviceConnected' | 'deviceDisconnected';
+
+export interface MidiPlatform {
+  /** The devices the platform knows, or undefined; rejects with a message a person can act on. */
+  listDevices(): Promise<DeviceRecord[] | undefined>;
+  /** Starts the Bluetooth central role once; rejects where there is no Bluetooth. */
+  startBluetooth(): Promise<void>;
+  /** Resolves at once unless the radio state is still unknown, else at the first known state. */
+  waitForRadioState(): Promise<void>;
+  readonly currentRadioState: BluetoothRadioState;
+  stopScan(): void;
+  /** A new Bluetooth MIDI scan; each find is told as "deviceFound" or "deviceAppeared". */
+  startScan(): Promise<void>;
+  /** Resolves once the platform has taken the request; "deviceConnected" follows. */
+  connectTo(device: DeviceRecord): Promise<void>;
+  /** Closes and releases the device; "deviceDisconnected" follows. */
+  disconnectFrom(device: DeviceRecord): void;
+  /** One packet per whole message from every connected device, in arrival order. */
+  readonly incomingPackets: EventSource<MidiDataPacket> | undefined;
+  readonly setupChanges: EventSource<string>;
+  readonly radioStateChanges: EventSource<BluetoothRadioState>;
+  /** Writes the bytes unchanged to every connected device; a write that fails is dropped. */
+  sendBytes(bytes: Uint8Array): void;
+}

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.{ts,tsx}'],
+    // Component tests opt into a DOM with a `// @vitest-environment happy-dom` line.
+    environment: 'node',
+  },
+});
