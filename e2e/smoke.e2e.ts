@@ -1,0 +1,19 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './support/chromium';
+import { openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+it('serves the app under its title, both blanks kept', async () => {
+  const app = await openApp(browser);
+  // document.title collapses runs of blanks; the element keeps the title as written.
+  expect(await app.page.locator('title').textContent()).toBe('Notara!  try-out');
+  await app.close();
+});
