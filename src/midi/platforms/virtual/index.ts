@@ -1,0 +1,2 @@
+export { VirtualMidiPlatform, virtualScanFindDelayMs } from './VirtualMidiPlatform';
+export type { InstrumentNote, VirtualInstrument } from './VirtualInstrument';
