@@ -1,0 +1,23 @@
+import { stepHeading, stepParagraph, type StepContent } from '../wizard';
+import './finishStepContent.css';
+
+/**
+ * Step 5: the verdict, worked out on every redraw, so it follows a lost device or a note played
+ * late. The paragraph is a polite live region: a verdict that changes while shown is announced.
+ */
+export const finishStepContent: StepContent = ({ page, screen }) => {
+  const allMet = page.allCriteriaMet();
+  return (
+    <>
+      {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, 'Finished')}
+      <div class="finish-verdict" role="status">
+        {stepParagraph(
+          screen,
+          allMet
+            ? 'Everything looks just fine. Ready to go!'
+            : 'Not all criteria could be verified.',
+        )}
+      </div>
+    </>
+  );
+};

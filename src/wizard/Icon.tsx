@@ -1,0 +1,50 @@
+import type { VNode } from 'preact';
+import { iconSvgs } from './iconSvgs';
+
+export interface IconProps {
+  /** Material Icons code point, e.g. 0xE15A. */
+  code: number;
+  /** Edge length in CSS pixels; 24, the theme's icon size, when not given. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when not given. */
+  colour?: string;
+  /** What the icon means, for assistive technology; without one the icon is decoration. */
+  label?: string;
+}
+
+const innerMarkupByCode = new Map(
+  [...iconSvgs].map(([code, svg]) => [
+    code,
+    svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, ''),
+  ]),
+);
+
+/** The code point as the icon's readable identity, e.g. "0xE15A". */
+export function codePointName(code: number): string {
+  return `0x${code.toString(16).toUpperCase()}`;
+}
+
+/** A Material Icons glyph as inline SVG, keeping its code point in `data-codepoint`. */
+export function Icon({ code, size = 24, colour, label }: IconProps): VNode {
+  const markup = innerMarkupByCode.get(code);
+  if (markup === undefined) {
+    throw new Error(`No icon for code point ${codePointName(code)}: add its SVG to iconSvgs.ts.`);
+  }
+  return (
+    <svg
+      class="icon"
+      data-codepoint={codePointName(code)}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="currentColor"
+      focusable="false"
+      style={colour === undefined ? undefined : { color: colour }}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined ? 'true' : undefined}
+      // The markup is our own bundled icon files, never user input.
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}

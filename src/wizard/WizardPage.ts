@@ -1,0 +1,98 @@
+import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
+import { WizardStep } from './WizardStep';
+
+/**
+ * The wizard's state: the step shown and the three result flags. Each flag only ever goes from
+ * false to true during the page's life; a restart makes a new page. Views follow it as a
+ * `ChangeNotifier`.
+ */
+export class WizardPage extends ChangeNotifier {
+  readonly model: TryoutModel;
+  /** 0..5, see `WizardStep`. */
+  currentStep: number = WizardStep.welcome;
+  noteOnReceived = false;
+  noteOffReceived = false;
+  noteSent = false;
+
+  #subscribed = false;
+  // The same function object for subscribe and unsubscribe.
+  readonly #incomingHandler = (message: ShortMessage): void => {
+    this.onIncomingMessage(message);
+  };
+
+  constructor(model: TryoutModel) {
+    super();
+    this.model = model;
+  }
+
+  goToNextStep(): void {
+    this.currentStep = Math.min(this.currentStep + 1, WizardStep.finished);
+    this.notifyListeners();
+  }
+
+  goToPreviousStep(): void {
+    this.currentStep = Math.max(this.currentStep - 1, WizardStep.welcome);
+    this.notifyListeners();
+  }
+
+  /** The verdict: a device is connected, a note was played and released, and one was sent. */
+  allCriteriaMet(): boolean {
+    return (
+      this.model.midiService().connectedDevice !== undefined &&
+      this.noteOnReceived &&
+      this.noteOffReceived &&
+      this.noteSent
+    );
+  }
+
+  /**
+   * The receive check: waiting for a note, then holding it until a release, then done. Only the
+   * instrument's own notes count, not the test note coming back through the incoming path. A
+   * message that changes no flag causes no redraw, so a flood of clock or pedal messages costs
+   * nothing.
+   */
+  onIncomingMessage(message: ShortMessage): void {
+    if (message.isEcho) return;
+    if (!this.noteOnReceived && !this.noteOffReceived && message.isNoteOn) {
+      this.noteOnReceived = true;
+      this.notifyListeners();
+    } else if (
+      this.noteOnReceived &&
+      !this.noteOffReceived &&
+      (message.isNoteOff || message.isZeroVelocityNoteOn)
+    ) {
+      this.noteOffReceived = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** "Send note": counts every press, and plays the test note when a device is connected. */
+  onSendNotePressed(): void {
+    this.noteSent = true;
+    this.notifyListeners();
+    if (this.model.midiService().connectedDevice === undefined) return;
+    // The test note's writes are fire-and-forget; a platform that drops them is no failure of
+    // the check, so nothing is reported.
+    void this.model.playTestNote().catch(() => undefined);
+  }
+
+  /** Once, when the page is first shown: follow incoming messages from now on. */
+  setUp(): void {
+    if (this.#subscribed) return;
+    this.model.midiService().messageReceived.subscribe(this.#incomingHandler);
+    this.#subscribed = true;
+  }
+
+  /** After the page's first frame: the first device-list request, which the connection step shows. */
+  afterFirstFrame(): void {
+    const service = this.model.midiService();
+    service.devicesRequest = service.fetchDevices();
+  }
+
+  /** When the page is discarded: stop following incoming messages. */
+  tearDown(): void {
+    if (!this.#subscribed) return;
+    this.model.midiService().messageReceived.unsubscribe(this.#incomingHandler);
+    this.#subscribed = false;
+  }
+}
