@@ -1,3 +1,5 @@
+import { reportUncaught } from './reportUncaught';
+
 type Listener = () => void;
 
 /**
@@ -18,9 +20,20 @@ export class ChangeNotifier {
     if (index >= 0) this.#listeners.splice(index, 1);
   }
 
+  /**
+   * Calls every listener. One that throws is reported as an uncaught error and the rest are still
+   * called: notifications come from timers, platform events and loops, none of which could act
+   * on a screen's failure.
+   */
   notifyListeners(): void {
     // A copy, so a listener that removes itself (or another) does not make one get skipped.
-    for (const listener of [...this.#listeners]) listener();
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        reportUncaught(error);
+      }
+    }
   }
 
   dispose(): void {

@@ -1,0 +1,15 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export { channelOfStatus } from './channelOfStatus';
+export { MidiService } from './MidiService';
+export { MulticastEvent } from './MulticastEvent';
+export type {
+  BluetoothRadioState,
+  DeviceRecord,
+  EventSource,
+  MidiDataPacket,
+  MidiPlatform,
+  SetupChange,
+} from './platform';
+export { processMidiPlatform } from './processPlatform';
+export { ShortMessage } from './ShortMessage';
+export { TryoutModel } from './TryoutModel';
