@@ -1,0 +1,77 @@
+import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import type { TryoutModel } from '../midi';
+import { scaledSize, type Screen } from '../wizard';
+import { handleBluetoothChoice, noSegment, yesSegment } from './handleBluetoothChoice';
+import { PermissionServiceContext } from './PermissionServiceContext';
+import './BluetoothChoiceControl.css';
+
+export interface BluetoothChoiceControlProps {
+  model: TryoutModel;
+  screen: Screen;
+}
+
+const segments = [
+  {
+    index: noSegment,
+    label: 'No',
+    fill: 'linear-gradient(to right, rgb(0 0 0 / 0.45), rgb(0 0 0 / 0.26))',
+  },
+  { index: yesSegment, label: 'Yes', fill: 'linear-gradient(to right, #4CAF50, #439B46)' },
+] as const;
+
+/**
+ * The "No" / "Yes" toggle for Bluetooth MIDI. It shows the service's `bluetoothMode` as read at
+ * each build and does not redraw on the model's notifications. Every tap is reported, also on
+ * the segment already chosen: a second "Yes" asks for Bluetooth again.
+ */
+export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControlProps) {
+  const permissions = useContext(PermissionServiceContext);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const service = model.midiService();
+  const chosen = service.bluetoothMode ? yesSegment : noSegment;
+  const report = (index: number) => {
+    void handleBluetoothChoice(index, {
+      service,
+      permissions,
+      rebuildControl: () => {
+        if (shown.current) redraw(undefined);
+      },
+    });
+    // The choice is in the service now; show it at once.
+    redraw(undefined);
+  };
+
+  return (
+    <div class="bluetooth-choice">
+      <div class="bluetooth-choice-toggle" role="group" aria-label="Bluetooth MIDI">
+        {segments.map(({ index, label, fill }) => (
+          <button
+            key={index}
+            type="button"
+            class="bluetooth-choice-segment"
+            aria-pressed={index === chosen}
+            onClick={() => {
+              report(index);
+            }}
+            style={{
+              minWidth: `${scaledSize(80, screen)}px`,
+              padding: `0 ${scaledSize(16, screen)}px`,
+              fontSize: `${scaledSize(14, screen)}px`,
+              backgroundImage: index === chosen ? fill : 'none',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useEffect, useReducer, useState } from 'preact/hooks';
+import { RequestFollower, type RequestSnapshot } from './RequestFollower';
+
+/**
+ * The snapshot of the latest request passed in; the component is drawn again when that request
+ * settles. A new request turns the snapshot to `waiting` in the same render.
+ */
+export function useFollowedRequest<T>(request: Promise<T> | undefined): RequestSnapshot<T> {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [follower] = useState(
+    () =>
+      new RequestFollower<T>(() => {
+        redraw(undefined);
+      }),
+  );
+  useEffect(
+    () => () => {
+      follower.stop();
+    },
+    [follower],
+  );
+  return follower.follow(request);
+}
