@@ -1,0 +1,145 @@
+import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from '../platform';
+import { FakeEventSource } from './FakeEventSource';
+import { hex } from './hex';
+
+/**
+ * A scripted MIDI platform for tests. Everything it is asked is logged in `calls`, in order:
+ * "listDevices", "startBluetooth", "waitForRadioState", "stopScan", "startScan",
+ * "connectTo <id>", "disconnectFrom <id>", "sendBytes 90 3C 42".
+ *
+ * Answers:
+ * - `devices`: what listDevices answers (a fresh copy of the array each time); `undefined` for an
+ *   answer without a list. `listDevicesError`: when set, listDevices rejects with it instead.
+ * - `connectError`: when set, connectTo rejects with it; otherwise it resolves.
+ * - `holdListDevices` / `holdConnects`: when true, those calls stay pending until
+ *   `releaseListDevices()` / `releaseConnects()`, which answer them from the fields above as they
+ *   stand at release time.
+ * - `startBluetoothError`, `startScanError`: when set, those calls reject with them.
+ * - `currentRadioState` (starts 'unknown'): waitForRadioState resolves at once unless it is
+ *   'unknown', else at the first known state given to `emitRadioState`.
+ *
+ * Events: `emitSetupChange(text)`, `emitRadioState(state)` (also sets `currentRadioState`),
+ * `emitPacket(0x90, 0x3c, 0x40)`. The sources themselves are public, with `listenerCount`.
+ * `new FakeMidiPlatform({ incomingPackets: false })` makes a platform without a packet stream.
+ *
+ * Sent bytes: `sent` (copies, in order) and `sentHex` (["90 3C 42", "80 3C 42"]).
+ */
+export class FakeMidiPlatform implements MidiPlatform {
+  readonly calls: string[] = [];
+  readonly sent: Uint8Array[] = [];
+
+  devices: DeviceRecord[] | undefined = [];
+  listDevicesError: Error | undefined = undefined;
+  holdListDevices = false;
+  connectError: Error | undefined = undefined;
+  holdConnects = false;
+  startBluetoothError: Error | undefined = undefined;
+  startScanError: Error | undefined = undefined;
+  currentRadioState: BluetoothRadioState = 'unknown';
+
+  readonly incomingPackets: FakeEventSource<MidiDataPacket> | undefined;
+  readonly setupChanges = new FakeEventSource<string>();
+  readonly radioStateChanges = new FakeEventSource<BluetoothRadioState>();
+
+  readonly #heldListDevices: (() => void)[] = [];
+  readonly #heldConnects: (() => void)[] = [];
+  #radioStateWaiters: (() => void)[] = [];
+
+  constructor(options: { incomingPackets?: boolean } = {}) {
+    this.incomingPackets =
+      options.incomingPackets === false ? undefined : new FakeEventSource<MidiDataPacket>();
+  }
+
+  listDevices(): Promise<DeviceRecord[] | undefined> {
+    this.calls.push('listDevices');
+    return new Promise((resolve, reject) => {
+      const answer = (): void => {
+        if (this.listDevicesError) reject(this.listDevicesError);
+        else resolve(this.devices && [...this.devices]);
+      };
+      if (this.holdListDevices) this.#heldListDevices.push(answer);
+      else answer();
+    });
+  }
+
+  startBluetooth(): Promise<void> {
+    this.calls.push('startBluetooth');
+    return this.startBluetoothError ? Promise.reject(this.startBluetoothError) : Promise.resolve();
+  }
+
+  waitForRadioState(): Promise<void> {
+    this.calls.push('waitForRadioState');
+    if (this.currentRadioState !== 'unknown') return Promise.resolve();
+    return new Promise((resolve) => this.#radioStateWaiters.push(resolve));
+  }
+
+  stopScan(): void {
+    this.calls.push('stopScan');
+  }
+
+  startScan(): Promise<void> {
+    this.calls.push('startScan');
+    return this.startScanError ? Promise.reject(this.startScanError) : Promise.resolve();
+  }
+
+  connectTo(device: DeviceRecord): Promise<void> {
+    this.calls.push(`connectTo ${device.id}`);
+    return new Promise((resolve, reject) => {
+      const answer = (): void => {
+        if (this.connectError) reject(this.connectError);
+        else resolve();
+      };
+      if (this.holdConnects) this.#heldConnects.push(answer);
+      else answer();
+    });
+  }
+
+  disconnectFrom(device: DeviceRecord): void {
+    this.calls.push(`disconnectFrom ${device.id}`);
+  }
+
+  sendBytes(bytes: Uint8Array): void {
+    this.calls.push(`sendBytes ${hex(bytes)}`);
+    this.sent.push(Uint8Array.from(bytes));
+  }
+
+  get sentHex(): string[] {
+    return this.sent.map(hex);
+  }
+
+  /** Answers every held listDevices call. */
+  releaseListDevices(): void {
+    for (const answer of this.#heldListDevices.splice(0)) answer();
+  }
+
+  /** Answers every held connectTo call. */
+  releaseConnects(): void {
+    for (const answer of this.#heldConnects.splice(0)) answer();
+  }
+
+  emitSetupChange(text: string): void {
+    this.setupChanges.emit(text);
+  }
+
+  emitRadioState(state: BluetoothRadioState): void {
+    this.currentRadioState = state;
+    if (state !== 'unknown') {
+      const waiters = this.#radioStateWaiters;
+      this.#radioStateWaiters = [];
+      for (const resolve of waiters) resolve();
+    }
+    this.radioStateChanges.emit(state);
+  }
+
+  emitPacket(...bytes: number[]): void {
+    if (!this.incomingPackets)
+      throw new Error('This fake platform was made without incomingPackets.');
+    this.incomingPackets.emit({ data: Uint8Array.from(bytes) });
+  }
+
+  /** Empties `calls` (and `sent`), to look only at what follows. */
+  clearCalls(): void {
+    this.calls.length = 0;
+    this.sent.length = 0;
+  }
+}
