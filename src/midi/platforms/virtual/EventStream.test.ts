@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventStream } from './EventStream';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('EventStream', () => {
   it('tells every listener in subscription order until it unsubscribes', () => {
@@ -27,16 +31,18 @@ describe('EventStream', () => {
     expect(heard).toEqual(['first 1', 'last 1']);
   });
 
-  it('runs the remaining listeners when one throws, then throws that error', () => {
+  it('reports a listener that throws as uncaught and still tells the others', () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
     const stream = new EventStream<number>();
     const heard: number[] = [];
+    const failure = new Error('listener failed');
     stream.subscribe(() => {
-      throw new Error('listener failed');
+      throw failure;
     });
     stream.subscribe((value) => heard.push(value));
-    expect(() => {
-      stream.emit(7);
-    }).toThrow('listener failed');
+    stream.emit(7);
     expect(heard).toEqual([7]);
+    expect(reportError).toHaveBeenCalledWith(failure);
   });
 });

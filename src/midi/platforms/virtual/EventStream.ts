@@ -1,9 +1,9 @@
 import type { EventSource } from '../../platform';
+import { reportUncaught } from '../../reportUncaught';
 
 /**
  * A list of listeners of one value. A raise goes through the listeners in the order they
- * subscribed; one that throws does not stop the others, and the first error is thrown again once
- * all have run, so a fault still shows.
+ * subscribed; one that throws is reported as an uncaught error, and the others are still told.
  */
 export class EventStream<T> implements EventSource<T> {
   #listeners: ((value: T) => void)[] = [];
@@ -21,14 +21,12 @@ export class EventStream<T> implements EventSource<T> {
 
   /** Listeners added during a raise hear the next one; listeners removed during it still hear it. */
   emit(value: T): void {
-    const errors: unknown[] = [];
     for (const listener of this.#listeners) {
       try {
         listener(value);
       } catch (error) {
-        errors.push(error);
+        reportUncaught(error);
       }
     }
-    if (errors.length > 0) throw errors[0];
   }
 }

@@ -1,3 +1,4 @@
+import { delay } from '../../delay';
 import type {
   BluetoothRadioState,
   DeviceRecord,
@@ -58,7 +59,8 @@ export class VirtualMidiPlatform implements MidiPlatform {
     this.#radioStateKnown = resolve;
   });
   #bluetoothPianoInReach = false;
-  #pendingFind: ReturnType<typeof setTimeout> | undefined;
+  /** Counts scans started and stopped; a find is told only while its scan is the current one. */
+  #scanRun = 0;
   readonly #connectedIds = new Set<string>();
   readonly #connectionChanges = new EventStream<boolean>();
   readonly #notesFromApp = new EventStream<InstrumentNote>();
@@ -108,21 +110,19 @@ export class VirtualMidiPlatform implements MidiPlatform {
   }
 
   stopScan(): void {
-    clearTimeout(this.#pendingFind);
-    this.#pendingFind = undefined;
+    this.#scanRun += 1;
   }
 
   startScan(): Promise<void> {
     if (this.#radioState !== 'poweredOn') {
       return Promise.reject(new Error('Bluetooth is not on yet; start Bluetooth before scanning.'));
     }
-    if (!this.#bluetoothPianoInReach && this.#pendingFind === undefined) {
-      this.#pendingFind = setTimeout(() => {
-        this.#pendingFind = undefined;
-        this.#bluetoothPianoInReach = true;
-        this.#tell('deviceFound');
-      }, virtualScanFindDelayMs);
-    }
+    const scan = ++this.#scanRun;
+    void delay(virtualScanFindDelayMs).then(() => {
+      if (scan !== this.#scanRun || this.#bluetoothPianoInReach) return;
+      this.#bluetoothPianoInReach = true;
+      this.#tell('deviceFound');
+    });
     return Promise.resolve();
   }
 
