@@ -21,3 +21,15 @@ export {
 } from './buildingBlocks';
 export { Icon, codePointName, type IconProps } from './Icon';
 export { fixedColours, themeColours } from './themeColours';
+export type { WizardActions } from './WizardActions';
+export { WizardPageView, type WizardPageViewProps } from './WizardPageView';
+export { footerLinkFor } from './footerLinkFor';
+export { StepHelpLink, type StepHelpLinkProps } from './StepHelpLink';
+export { HelpDialog, type HelpDialogProps } from './HelpDialog';
+export {
+  TryoutModelContext,
+  useTryoutModel,
+  useTryoutModelWithoutRedraw,
+} from './tryoutModelContext';
+export { useNotifier } from './useNotifier';
+export { useScreen } from './useScreen';

@@ -1,0 +1,257 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TryoutModel } from '../midi';
+import { cableDevice, FakeMidiPlatform, hex } from '../midi/testing';
+import { WizardPage } from './WizardPage';
+import { WizardStep } from './WizardStep';
+
+interface Fixture {
+  platform: FakeMidiPlatform;
+  model: TryoutModel;
+  page: WizardPage;
+  /** How often the page has notified so far. */
+  redraws: () => number;
+}
+
+function setUpPage(): Fixture {
+  const platform = new FakeMidiPlatform();
+  const model = new TryoutModel(platform);
+  const page = new WizardPage(model);
+  let count = 0;
+  page.addListener(() => {
+    count++;
+  });
+  page.setUp();
+  return { platform, model, page, redraws: () => count };
+}
+
+async function connectCableDevice({ platform, model }: Fixture): Promise<void> {
+  const device = cableDevice();
+  platform.devices = [device];
+  model.midiService().connect(device);
+  // The connection completes once the platform's promise has settled: a few microtasks.
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  expect(model.midiService().connectedDevice).toBe(device);
+}
+
+/** Feeds a packet through the service's incoming path, as the platform would. */
+function play({ model }: Fixture, ...bytes: number[]): void {
+  model.midiService().handleIncomingPacket({ data: Uint8Array.from(bytes) });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('WizardPage step flow', () => {
+  it('goes forward through every step and back, redrawing each time and touching nothing else', () => {
+    const fixture = setUpPage();
+    const { page, platform } = fixture;
+    platform.clearCalls();
+    const visited = [page.currentStep];
+    for (let i = 0; i < 5; i++) {
+      page.goToNextStep();
+      visited.push(page.currentStep);
+    }
+    page.goToPreviousStep();
+    visited.push(page.currentStep);
+
+    expect(visited).toEqual([0, 1, 2, 3, 4, 5, 4]);
+    expect(fixture.redraws()).toBe(6);
+    expect(platform.calls).toEqual([]);
+    expect([page.noteOnReceived, page.noteOffReceived, page.noteSent]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the flags when going back from the send check to the receive check', () => {
+    const fixture = setUpPage();
+    const { page } = fixture;
+    play(fixture, 0x90, 0x3c, 0x40);
+    play(fixture, 0x80, 0x3c, 0x40);
+    page.onSendNotePressed();
+    for (let i = 0; i < WizardStep.sendCheck; i++) page.goToNextStep();
+    page.goToPreviousStep();
+
+    expect(page.currentStep).toBe(WizardStep.receiveCheck);
+    expect([page.noteOnReceived, page.noteOffReceived, page.noteSent]).toEqual([true, true, true]);
+  });
+});
+
+describe('WizardPage verdict', () => {
+  it.each(['connection', 'noteOnReceived', 'noteOffReceived', 'noteSent'] as const)(
+    'is false when only %s is missing',
+    async (missing) => {
+      const fixture = setUpPage();
+      const { page } = fixture;
+      if (missing !== 'connection') await connectCableDevice(fixture);
+      // Set the flags directly: the verdict only reads them.
+      page.noteOnReceived = missing !== 'noteOnReceived';
+      page.noteOffReceived = missing !== 'noteOffReceived';
+      page.noteSent = missing !== 'noteSent';
+      expect(page.allCriteriaMet()).toBe(false);
+    },
+  );
+
+  it('is true with all four and follows the connection when the device is lost', async () => {
+    const fixture = setUpPage();
+    const { page, platform } = fixture;
+    await connectCableDevice(fixture);
+    play(fixture, 0x90, 0x3c, 0x40);
+    play(fixture, 0x80, 0x3c, 0x40);
+    page.onSendNotePressed();
+    expect(page.allCriteriaMet()).toBe(true);
+
+    platform.emitSetupChange('deviceLost');
+    expect(page.allCriteriaMet()).toBe(false);
+  });
+});
+
+describe('WizardPage receive check', () => {
+  const noteOn = [0x90, 0x3c, 0x40];
+  const noteOff = [0x80, 0x3c, 0x40];
+  const zeroVelocityNoteOn = [0x92, 0x3c, 0x00];
+  const otherNoteOn = [0x91, 0x40, 0x7f];
+  const sustainPedal = [0xb0, 0x40, 0x7f];
+  const twoNotesInOnePacket = [0x90, 0x3c, 0x40, 0x80, 0x3c, 0x40];
+  const clock = [0xf8];
+
+  it.each([
+    { name: 'note-on then note-off', packets: [noteOn, noteOff], on: true, off: true, redraws: 2 },
+    {
+      name: 'a release sent as a zero-velocity note-on',
+      packets: [noteOn, zeroVelocityNoteOn],
+      on: true,
+      off: true,
+      redraws: 2,
+    },
+    { name: 'a note-off while waiting', packets: [noteOff], on: false, off: false, redraws: 0 },
+    {
+      name: 'a zero-velocity note-on while waiting, then a release',
+      packets: [zeroVelocityNoteOn, noteOff],
+      on: true,
+      off: true,
+      redraws: 2,
+    },
+    {
+      name: 'two keys pressed and one released',
+      packets: [noteOn, otherNoteOn, noteOff],
+      on: true,
+      off: true,
+      redraws: 2,
+    },
+    {
+      name: 'a sustain pedal while waiting and holding',
+      packets: [sustainPedal, noteOn, sustainPedal],
+      on: true,
+      off: false,
+      redraws: 1,
+    },
+    {
+      name: 'a six-byte packet holding a note-on and a note-off',
+      packets: [twoNotesInOnePacket],
+      on: false,
+      off: false,
+      redraws: 0,
+    },
+    {
+      name: 'a flood of clock pulses and notes once done',
+      packets: [noteOn, noteOff, ...Array.from({ length: 96 }, (_, i) => (i % 2 ? clock : noteOn))],
+      on: true,
+      off: true,
+      redraws: 2,
+    },
+  ])('$name', ({ packets, on, off, redraws }) => {
+    const fixture = setUpPage();
+    for (const packet of packets) play(fixture, ...packet);
+    expect(
+      { on: fixture.page.noteOnReceived, off: fixture.page.noteOffReceived },
+      packets.map(hex).join(' | '),
+    ).toEqual({ on, off });
+    expect(fixture.redraws()).toBe(redraws);
+  });
+
+  it("ignores the test note's own echo, so only the instrument's notes count", async () => {
+    vi.useFakeTimers();
+    const fixture = setUpPage();
+    const { page, platform } = fixture;
+    await connectCableDevice(fixture);
+
+    page.onSendNotePressed();
+    await vi.advanceTimersByTimeAsync(500);
+
+    expect(platform.sentHex).toEqual(['90 3C 42', '80 3C 42']);
+    expect([page.noteOnReceived, page.noteOffReceived]).toEqual([false, false]);
+  });
+});
+
+describe('WizardPage send note', () => {
+  it('counts every press without a device, redrawing each time, and sends nothing', () => {
+    const fixture = setUpPage();
+    fixture.page.onSendNotePressed();
+    fixture.page.onSendNotePressed();
+    expect(fixture.page.noteSent).toBe(true);
+    expect(fixture.redraws()).toBe(2);
+    expect(fixture.platform.sentHex).toEqual([]);
+  });
+
+  it('keeps a failing test note to itself', async () => {
+    const fixture = setUpPage();
+    await connectCableDevice(fixture);
+    const failure = vi
+      .spyOn(fixture.model, 'playTestNote')
+      .mockRejectedValue(new Error('The instrument went away.'));
+    fixture.page.onSendNotePressed();
+    // An unhandled rejection would fail this test run.
+    await Promise.resolve();
+    expect(failure).toHaveBeenCalledOnce();
+    expect(fixture.page.noteSent).toBe(true);
+  });
+});
+
+describe('WizardPage set-up and tear-down', () => {
+  it('subscribes once, stores the first device-list request after the first frame, and unsubscribes', async () => {
+    const { platform, model, page } = setUpPage();
+    const service = model.midiService();
+    page.setUp();
+    expect(service.devicesRequest).toBeUndefined();
+
+    page.afterFirstFrame();
+    expect(platform.calls).toEqual(['listDevices']);
+    await expect(service.devicesRequest).resolves.toEqual([]);
+
+    page.tearDown();
+    service.handleIncomingPacket({ data: Uint8Array.of(0x90, 0x3c, 0x40) });
+    expect(page.noteOnReceived).toBe(false);
+  });
+
+  it('restarts on the same model: service, connection and channel carry over, flags start afresh', async () => {
+    const fixture = setUpPage();
+    const { model, page: oldPage } = fixture;
+    await connectCableDevice(fixture);
+    play(fixture, 0x95, 0x3c, 0x40);
+    const service = model.midiService();
+
+    const newPage = new WizardPage(model);
+    newPage.setUp();
+    // During the transition the old page still listens; only after its tear-down does it stop.
+    expect(oldPage.noteOnReceived).toBe(true);
+    play(fixture, 0x85, 0x3c, 0x40);
+    expect(oldPage.noteOffReceived).toBe(true);
+    oldPage.tearDown();
+
+    expect(model.midiService()).toBe(service);
+    expect(service.connectedDevice).toBeDefined();
+    expect(service.learntChannel).toBe(5);
+    expect(newPage.currentStep).toBe(WizardStep.welcome);
+    // The new page saw only the release, which counts for nothing while waiting.
+    expect([newPage.noteOnReceived, newPage.noteOffReceived, newPage.noteSent]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    play(fixture, 0x95, 0x3c, 0x40);
+    expect(newPage.noteOnReceived).toBe(true);
+  });
+});

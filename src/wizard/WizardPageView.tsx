@@ -1,0 +1,176 @@
+import type { VNode } from 'preact';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { afterNextFrame } from './afterNextFrame';
+import { verticalGap, wizardButton } from './buildingBlocks';
+import { footerLinkFor } from './footerLinkFor';
+import { HelpDialog } from './HelpDialog';
+import { HelpDialogOpener, type HelpDialogTexts } from './helpDialogOpener';
+import { Icon } from './Icon';
+import { isCompactLandscape, isLandscape, scaledSize, type Screen } from './sizeRules';
+import type { StepContent, StepContext } from './StepContext';
+import { fixedColours, themeColours } from './themeColours';
+import { useTryoutModel } from './tryoutModelContext';
+import { useNotifier } from './useNotifier';
+import { useScreen } from './useScreen';
+import type { WizardActions } from './WizardActions';
+import type { WizardPage } from './WizardPage';
+import { stepCount, WizardStep } from './WizardStep';
+import './scrollbar.css';
+import './typeScale.css';
+import './visuallyHidden.css';
+import './WizardPageView.css';
+
+export interface WizardPageViewProps {
+  page: WizardPage;
+  stepContentFor: (step: number) => StepContent;
+  actions: WizardActions;
+}
+
+const title = 'Notara!  try-out';
+
+function titleBar(screen: Screen): VNode {
+  // In landscape all the height goes to the body; the bar keeps only the strip behind the
+  // status area. The title stays in the document for assistive technology.
+  return (
+    <header class="title-bar" style={{ backgroundColor: themeColours.primary }}>
+      {isLandscape(screen) ? (
+        <h1 class="visually-hidden">{title}</h1>
+      ) : (
+        <h1
+          class="title-bar-title type-headline-large"
+          style={{ fontSize: `${scaledSize(32, screen)}px`, color: themeColours.onPrimary }}
+        >
+          {title}
+        </h1>
+      )}
+    </header>
+  );
+}
+
+function stepProgressRow(currentStep: number): VNode {
+  const markers = Array.from({ length: stepCount }, (_, step) => {
+    if (step < currentStep)
+      return <Icon key={step} code={0xe159} colour={fixedColours.doneGreen} />;
+    const colour = step === currentStep ? themeColours.primary : fixedColours.pendingGrey;
+    return <Icon key={step} code={0xe163} colour={colour} />;
+  });
+  return (
+    <div class="step-progress">
+      <div class="step-progress-markers">{markers}</div>
+      {/* Announced politely whenever the step changes. */}
+      <span class="visually-hidden" role="status">
+        {`Step ${currentStep + 1} of ${stepCount}`}
+      </span>
+    </div>
+  );
+}
+
+function backButton(screen: Screen, onPress: (() => void) | undefined): VNode {
+  const button = wizardButton(screen, {
+    label: 'Back',
+    icon: 0xe5be,
+    colour: themeColours.secondary,
+    ...(onPress === undefined ? {} : { onPress }),
+  });
+  // A hidden Back button still takes its place, so the middle button stays centred.
+  return onPress === undefined ? (
+    <div class="navigation-side navigation-side-hidden" aria-hidden="true">
+      {button}
+    </div>
+  ) : (
+    <div class="navigation-side">{button}</div>
+  );
+}
+
+function navigationRow(page: WizardPage, screen: Screen, actions: WizardActions): VNode {
+  const step = page.currentStep;
+  const canGoBack = step > WizardStep.welcome && step < WizardStep.finished;
+  const middle =
+    step === WizardStep.finished
+      ? wizardButton(screen, { label: 'Notara!', icon: 0xe1f8, onPress: actions.openStorePage })
+      : wizardButton(screen, {
+          label: 'Next step',
+          icon: 0xe1f6,
+          onPress: () => {
+            page.goToNextStep();
+          },
+        });
+  return (
+    <div class="navigation-row">
+      {backButton(
+        screen,
+        canGoBack
+          ? () => {
+              page.goToPreviousStep();
+            }
+          : undefined,
+      )}
+      <div class="navigation-middle">{middle}</div>
+      {backButton(screen, undefined)}
+    </div>
+  );
+}
+
+/**
+ * The wizard's one screen: title bar, step markers, and a scrolling column with the step's
+ * content, the navigation row and the step's footer link. Drawn anew from the page's state on
+ * each of its changes, on each notification of the model and on each change of the window size.
+ */
+export function WizardPageView({ page, stepContentFor, actions }: WizardPageViewProps): VNode {
+  const model = useTryoutModel();
+  useNotifier(page);
+  const screen = useScreen();
+  const scrollView = useRef<HTMLDivElement>(null);
+  const [helpTexts, setHelpTexts] = useState<HelpDialogTexts | undefined>(undefined);
+  const openHelpDialog = useCallback((texts: HelpDialogTexts) => {
+    setHelpTexts(texts);
+  }, []);
+
+  useLayoutEffect(() => {
+    page.setUp();
+    const cancel = afterNextFrame(() => {
+      page.afterFirstFrame();
+    });
+    return () => {
+      cancel();
+      page.tearDown();
+    };
+  }, [page]);
+
+  // Every step change starts the new step at its top, without animation.
+  useLayoutEffect(() => {
+    if (scrollView.current !== null) scrollView.current.scrollTop = 0;
+  }, [page.currentStep]);
+
+  const context: StepContext = { page, model, service: model.midiService(), screen };
+  return (
+    <HelpDialogOpener.Provider value={openHelpDialog}>
+      <div class="wizard-page">
+        {titleBar(screen)}
+        <main class="wizard-body">
+          {stepProgressRow(page.currentStep)}
+          <div ref={scrollView} class="wizard-scroll always-visible-scrollbar">
+            <div class="wizard-column">
+              {verticalGap(scaledSize(32, screen))}
+              {stepContentFor(page.currentStep)(context)}
+              {verticalGap(scaledSize(16, screen))}
+              {navigationRow(page, screen, actions)}
+              {footerLinkFor(page.currentStep, context, actions)}
+              {verticalGap(isCompactLandscape(screen) ? 4 : 32)}
+            </div>
+          </div>
+        </main>
+      </div>
+      {helpTexts !== undefined && (
+        <HelpDialog
+          title={helpTexts.title}
+          body={helpTexts.body}
+          screen={screen}
+          onClose={() => {
+            setHelpTexts(undefined);
+          }}
+        />
+      )}
+    </HelpDialogOpener.Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import type { VNode } from 'preact';
+import { linkButton } from './buildingBlocks';
+import {
+  bluetoothMidiHelp,
+  deviceConnectionHelpBody,
+  deviceConnectionHelpTitle,
+  receiveCheckHelpBody,
+  receiveCheckHelpTitle,
+  sendCheckHelpBody,
+  sendCheckHelpTitle,
+  troubleshootingLinkText,
+} from './helpTexts';
+import type { StepContext } from './StepContext';
+import { StepHelpLink } from './StepHelpLink';
+import type { WizardActions } from './WizardActions';
+import { WizardStep } from './WizardStep';
+
+/**
+ * The control under the navigation row, worked out anew on every build of the page from the
+ * step, the check state and the connection mode; null where the slot stays empty.
+ */
+export function footerLinkFor(
+  step: number,
+  { page, service, screen }: StepContext,
+  actions: Pick<WizardActions, 'openPrivacyPolicy' | 'restartWizard'>,
+): VNode | null {
+  const help = (dialogTitle: string, dialogBody: string, linkText = troubleshootingLinkText) => (
+    <StepHelpLink
+      dialogTitle={dialogTitle}
+      dialogBody={dialogBody}
+      linkText={linkText}
+      screen={screen}
+    />
+  );
+  switch (step) {
+    case WizardStep.welcome:
+      return linkButton(screen, {
+        text: 'Privacy policy',
+        fontSize: 14,
+        onPress: actions.openPrivacyPolicy,
+      });
+    case WizardStep.bluetoothChoice:
+      return help(bluetoothMidiHelp.title, bluetoothMidiHelp.body, bluetoothMidiHelp.linkText);
+    case WizardStep.deviceConnection:
+      return service.connectedDevice === undefined
+        ? help(deviceConnectionHelpTitle, deviceConnectionHelpBody(service.bluetoothMode))
+        : null;
+    case WizardStep.receiveCheck:
+      return help(receiveCheckHelpTitle, receiveCheckHelpBody(service.bluetoothMode));
+    case WizardStep.sendCheck:
+      return page.noteSent
+        ? help(sendCheckHelpTitle, sendCheckHelpBody(service.bluetoothMode))
+        : null;
+    case WizardStep.finished:
+      return page.allCriteriaMet()
+        ? null
+        : linkButton(screen, { text: 'Try again', fontSize: 18, onPress: actions.restartWizard });
+    default:
+      return null;
+  }
+}
