@@ -1,0 +1,609 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MidiService } from './MidiService';
+import type { BluetoothRadioState, DeviceRecord } from './platform';
+import type { ShortMessage } from './ShortMessage';
+import { bluetoothDevice, cableDevice, FakeMidiPlatform, hex } from './testing';
+import { TryoutModel } from './TryoutModel';
+
+const piano = bluetoothDevice('Notara Piano', 'ble:piano');
+const organ = bluetoothDevice('Stage Organ', 'ble:organ');
+const cablePiano = cableDevice('Digital Piano', 'hw:1,0');
+const attempt = ['startBluetooth', 'waitForRadioState', 'stopScan', 'startScan'];
+
+function setUp(options: { incomingPackets?: boolean } = {}) {
+  const platform = new FakeMidiPlatform(options);
+  const model = new TryoutModel(platform);
+  const service = model.midiService();
+  const counter = { notifications: 0 };
+  model.addListener(() => {
+    counter.notifications++;
+  });
+  return { platform, model, service, counter };
+}
+
+/** Lets every pending promise and due timer run, `milliseconds` of fake time on. */
+async function pass(milliseconds = 0): Promise<void> {
+  await vi.advanceTimersByTimeAsync(milliseconds);
+}
+
+function count(calls: string[], call: string): number {
+  return calls.filter((entry) => entry === call).length;
+}
+
+/** Connects the device through the service, as a tap on it does, and lets it complete. */
+async function connectNow(service: MidiService, device: DeviceRecord): Promise<void> {
+  service.connect(device);
+  await pass();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('construction', () => {
+  it('subscribes to setup changes and radio states and makes no other platform call', () => {
+    const { platform, service } = setUp();
+
+    expect(platform.setupChanges.listenerCount).toBe(1);
+    expect(platform.radioStateChanges.listenerCount).toBe(1);
+    expect(platform.calls).toEqual([]);
+    expect(service).toMatchObject({
+      devicesRequest: undefined,
+      connectedDevice: undefined,
+      connecting: false,
+      connectingName: '',
+      learntChannel: 0,
+      startAttemptBusy: false,
+      scanLoopRunning: false,
+      connectionWatchRunning: false,
+      bluetoothMode: false,
+    });
+  });
+});
+
+describe('fetchDevices', () => {
+  it('notifies once the list has come, and yields it', async () => {
+    const { platform, service, counter } = setUp();
+    platform.devices = [cablePiano];
+    platform.holdListDevices = true;
+
+    const request = service.fetchDevices();
+    await pass();
+    expect(counter.notifications).toBe(0);
+    platform.releaseListDevices();
+
+    await expect(request).resolves.toEqual([cablePiano]);
+    expect(counter.notifications).toBe(1);
+  });
+
+  it('yields no list when the platform has none', async () => {
+    const { platform, service } = setUp();
+    platform.devices = undefined;
+
+    await expect(service.fetchDevices()).resolves.toBeUndefined();
+  });
+
+  it('fails with the platform failure, which a follower sees and nobody else must handle', async () => {
+    const { platform, service } = setUp();
+    platform.listDevicesError = new Error('MIDI access was refused.');
+
+    service.devicesRequest = service.fetchDevices();
+    service.refreshDevices();
+    await pass();
+
+    await expect(service.devicesRequest).rejects.toThrow('MIDI access was refused.');
+  });
+});
+
+describe('handleSetupChange', () => {
+  it.each(['deviceFound', 'deviceAppeared'])('%s requests a new list', async (text) => {
+    const { platform, service, counter } = setUp();
+    const fetchDevices = vi.spyOn(service, 'fetchDevices');
+
+    platform.emitSetupChange(text);
+    await pass();
+
+    expect(platform.calls).toEqual(['listDevices']);
+    expect(service.devicesRequest).toBe(fetchDevices.mock.results[0]?.value);
+    expect(counter.notifications).toBe(2);
+  });
+
+  it('deviceLost drops a connected cable device and keeps the second of two list requests', async () => {
+    const { platform, service } = setUp();
+    await connectNow(service, cablePiano);
+    platform.clearCalls();
+    const fetchDevices = vi.spyOn(service, 'fetchDevices');
+
+    platform.emitSetupChange('deviceLost');
+
+    expect(platform.calls).toEqual(['disconnectFrom hw:1,0', 'listDevices', 'listDevices']);
+    expect(service.connectedDevice).toBeUndefined();
+    expect(fetchDevices).toHaveBeenCalledTimes(2);
+    expect(service.devicesRequest).toBe(fetchDevices.mock.results[1]?.value);
+  });
+
+  it.each(['deviceConnected', 'deviceDisconnected', 'somethingElse'])(
+    '%s neither refreshes the list nor changes the connection',
+    async (text) => {
+      const { platform, service, counter } = setUp();
+      await connectNow(service, cablePiano);
+      platform.clearCalls();
+      counter.notifications = 0;
+
+      platform.emitSetupChange(text);
+      await pass();
+
+      expect(platform.calls).toEqual([]);
+      expect(service.connectedDevice).toBe(cablePiano);
+      expect(counter.notifications).toBe(0);
+    },
+  );
+});
+
+describe('handleRadioState', () => {
+  it.each<BluetoothRadioState>(['resetting', 'unauthorized', 'unknown', 'unsupported', 'other'])(
+    '%s changes nothing and notifies nobody',
+    async (state) => {
+      const { platform, service, counter } = setUp();
+      service.bluetoothMode = true;
+      platform.currentRadioState = 'poweredOn';
+      platform.devices = [piano];
+      await connectNow(service, piano);
+      platform.clearCalls();
+      counter.notifications = 0;
+
+      platform.emitRadioState(state);
+      await pass();
+
+      expect(platform.calls).toEqual([]);
+      expect(service.connectedDevice).toBe(piano);
+      expect(counter.notifications).toBe(0);
+    },
+  );
+
+  it('poweredOff drops a Bluetooth device without asking for the list', async () => {
+    const { platform, service, counter } = setUp();
+    service.bluetoothMode = true;
+    platform.currentRadioState = 'poweredOn';
+    platform.devices = [piano];
+    await connectNow(service, piano);
+    platform.clearCalls();
+    counter.notifications = 0;
+
+    platform.emitRadioState('poweredOff');
+
+    expect(platform.calls).toEqual(['disconnectFrom ble:piano']);
+    expect(service.connectedDevice).toBeUndefined();
+    expect(counter.notifications).toBe(1);
+  });
+
+  it('poweredOff leaves a cable device connected and still notifies', async () => {
+    const { platform, service, counter } = setUp();
+    await connectNow(service, cablePiano);
+    platform.clearCalls();
+    counter.notifications = 0;
+
+    platform.emitRadioState('poweredOff');
+
+    expect(platform.calls).toEqual([]);
+    expect(service.connectedDevice).toBe(cablePiano);
+    expect(counter.notifications).toBe(1);
+  });
+
+  it('poweredOn starts the scan loop in Bluetooth mode with no device connected', async () => {
+    const { platform, service } = setUp();
+    service.bluetoothMode = true;
+
+    platform.emitRadioState('poweredOn');
+    await pass();
+
+    expect(service.scanLoopRunning).toBe(true);
+    expect(platform.calls).toEqual(attempt);
+  });
+
+  it('in cable mode nothing touches Bluetooth, even with the radio on', async () => {
+    const { platform, service } = setUp();
+
+    platform.emitRadioState('poweredOn');
+    platform.emitSetupChange('deviceFound');
+    void service.runScanLoop();
+    void service.startBluetoothAndScan();
+    await pass(60_000);
+
+    expect(platform.calls).toEqual(['listDevices']);
+    expect(service.scanLoopRunning).toBe(false);
+  });
+});
+
+describe('scan loop', () => {
+  function bluetoothSetUp(radio: BluetoothRadioState = 'poweredOn') {
+    const parts = setUp();
+    parts.service.bluetoothMode = true;
+    parts.platform.currentRadioState = radio;
+    return parts;
+  }
+
+  it('makes an attempt, then another one every 5 s', async () => {
+    const { platform, service } = bluetoothSetUp();
+
+    void service.runScanLoop();
+    await pass();
+    expect(platform.calls).toEqual(attempt);
+
+    platform.clearCalls();
+    await pass(4999);
+    expect(platform.calls).toEqual([]);
+    await pass(1);
+    expect(platform.calls).toEqual(attempt);
+  });
+
+  it.each<[string, (service: MidiService) => void]>([
+    [
+      'stopScanLoop is called',
+      (service) => {
+        service.stopScanLoop();
+      },
+    ],
+    [
+      'a device is connected',
+      (service) => {
+        service.connectedDevice = piano;
+      },
+    ],
+    [
+      'the user answers "No"',
+      (service) => {
+        service.bluetoothMode = false;
+      },
+    ],
+    [
+      'another attempt is busy',
+      (service) => {
+        service.startAttemptBusy = true;
+      },
+    ],
+  ])('ends at its next check when %s', async (_name, stop) => {
+    const { platform, service } = bluetoothSetUp();
+    const loop = service.runScanLoop();
+    await pass();
+    platform.clearCalls();
+
+    stop(service);
+    await pass(5000);
+
+    await loop;
+    expect(platform.calls).toEqual([]);
+    expect(service.scanLoopRunning).toBe(false);
+  });
+
+  it('stopped and started again during its pause, runs once, not twice', async () => {
+    const { platform, service } = bluetoothSetUp();
+    void service.runScanLoop();
+    await pass(1000);
+
+    service.stopScanLoop();
+    void service.runScanLoop();
+    await pass();
+    platform.clearCalls();
+    await pass(20_000);
+
+    expect(count(platform.calls, 'startScan')).toBe(4);
+    expect(service.scanLoopRunning).toBe(true);
+  });
+
+  it('gives up on a silent radio after 5 s, without a scan, and tries again', async () => {
+    const { platform, service } = bluetoothSetUp('unknown');
+    void service.runScanLoop();
+    await pass();
+    expect(platform.calls).toEqual(['startBluetooth', 'waitForRadioState']);
+    expect(service.startAttemptBusy).toBe(true);
+
+    await pass(5000);
+    expect(platform.calls).toEqual(['startBluetooth', 'waitForRadioState']);
+    expect(service.startAttemptBusy).toBe(false);
+
+    await pass(5000);
+    expect(platform.calls).toEqual([
+      'startBluetooth',
+      'waitForRadioState',
+      'startBluetooth',
+      'waitForRadioState',
+    ]);
+  });
+
+  it('scans as soon as a radio state arrives during the wait', async () => {
+    const { platform, service } = bluetoothSetUp('unknown');
+    void service.runScanLoop();
+    await pass(2000);
+
+    platform.emitRadioState('poweredOn');
+    await pass();
+
+    expect(platform.calls).toEqual(attempt);
+    expect(service.startAttemptBusy).toBe(false);
+  });
+
+  it('keeps trying while the radio is off, so switching it on later scans again', async () => {
+    const { platform, service } = bluetoothSetUp('poweredOff');
+    void service.runScanLoop();
+    await pass();
+    expect(service.startAttemptBusy).toBe(false);
+    expect(platform.calls).toEqual(['startBluetooth', 'waitForRadioState']);
+
+    platform.emitRadioState('poweredOn');
+    await pass(5000);
+
+    expect(count(platform.calls, 'startScan')).toBe(1);
+  });
+
+  it('ignores failures of startBluetooth and startScan and carries on', async () => {
+    const { platform, service } = bluetoothSetUp();
+    platform.startBluetoothError = new Error('Bluetooth is not available.');
+    platform.startScanError = new Error('The scan could not start.');
+
+    void service.runScanLoop();
+    await pass(5000);
+
+    expect(platform.calls).toEqual([...attempt, ...attempt]);
+    expect(service.scanLoopRunning).toBe(true);
+    expect(service.startAttemptBusy).toBe(false);
+  });
+});
+
+describe('connect', () => {
+  it('shows the connecting state until the platform has taken the request', async () => {
+    const { platform, service, counter } = setUp();
+    platform.holdConnects = true;
+
+    service.connect(cablePiano);
+
+    expect(service).toMatchObject({ connecting: true, connectingName: 'Digital Piano' });
+    expect(counter.notifications).toBe(1);
+    platform.releaseConnects();
+    await pass();
+    expect(service).toMatchObject({
+      connecting: false,
+      connectingName: '',
+      connectedDevice: cablePiano,
+    });
+    expect(counter.notifications).toBe(2);
+    expect(platform.calls).toEqual(['connectTo hw:1,0']);
+  });
+
+  it('a failed connection shows the list again, so the user can tap again', async () => {
+    const { platform, service, counter } = setUp();
+    platform.connectError = new Error('The device did not answer.');
+
+    service.connect(cablePiano);
+    await pass();
+
+    expect(service).toMatchObject({
+      connecting: false,
+      connectingName: '',
+      connectedDevice: undefined,
+    });
+    expect(platform.calls).toEqual(['connectTo hw:1,0', 'listDevices']);
+    expect(counter.notifications).toBeGreaterThanOrEqual(2);
+  });
+
+  it('ends the scan loop at its next check without stopping the platform scan', async () => {
+    const { platform, service } = setUp();
+    service.bluetoothMode = true;
+    platform.currentRadioState = 'poweredOn';
+    platform.devices = [piano];
+    void service.runScanLoop();
+    await pass();
+
+    await connectNow(service, piano);
+    platform.clearCalls();
+    await pass(5000);
+
+    expect(service.scanLoopRunning).toBe(false);
+    expect(platform.calls).not.toContain('stopScan');
+    expect(platform.calls).not.toContain('startScan');
+  });
+
+  it('a refresh while the connection is pending starts the scan loop in Bluetooth mode', async () => {
+    const { platform, service } = setUp();
+    service.bluetoothMode = true;
+    platform.currentRadioState = 'poweredOn';
+    platform.holdConnects = true;
+
+    service.connect(piano);
+    platform.emitSetupChange('deviceFound');
+    await pass();
+
+    expect(service.scanLoopRunning).toBe(true);
+    expect(platform.calls).toContain('startScan');
+  });
+
+  it.each<[string, boolean, DeviceRecord, boolean]>([
+    ['a Bluetooth device in Bluetooth mode', true, piano, true],
+    ['a cable device in Bluetooth mode', true, cablePiano, false],
+    ['a Bluetooth device in cable mode', false, piano, false],
+    ['a cable device in cable mode', false, cablePiano, false],
+  ])('watches %s: %s', async (_name, bluetoothMode, device, watched) => {
+    const { platform, service } = setUp();
+    service.bluetoothMode = bluetoothMode;
+    platform.currentRadioState = 'poweredOn';
+    platform.devices = [device];
+
+    await connectNow(service, device);
+
+    expect(service.connectionWatchRunning).toBe(watched);
+  });
+
+  it('handles each packet once, also after a new connection', async () => {
+    const { platform, service } = setUp();
+    const received: string[] = [];
+    service.messageReceived.subscribe((message) => void received.push(hex(message.bytes)));
+    await connectNow(service, cablePiano);
+    platform.emitSetupChange('deviceLost');
+    await connectNow(service, cablePiano);
+
+    platform.emitPacket(0x90, 0x3c, 0x40);
+
+    expect(platform.incomingPackets?.listenerCount).toBe(1);
+    expect(received).toEqual(['90 3C 40']);
+  });
+
+  it('connects on a platform without incoming packets', async () => {
+    const { service } = setUp({ incomingPackets: false });
+
+    await connectNow(service, cablePiano);
+
+    expect(service.connectedDevice).toBe(cablePiano);
+  });
+});
+
+describe('watchConnection', () => {
+  async function connectedSetUp() {
+    const parts = setUp();
+    parts.service.bluetoothMode = true;
+    parts.platform.currentRadioState = 'poweredOn';
+    parts.platform.devices = [piano, organ];
+    await connectNow(parts.service, piano);
+    return parts;
+  }
+
+  it('checks the list every 10 s and keeps a device that stays listed', async () => {
+    const { platform, service } = await connectedSetUp();
+    expect(platform.calls).toEqual(['connectTo ble:piano', 'listDevices']);
+
+    platform.clearCalls();
+    await pass(9999);
+    expect(platform.calls).toEqual([]);
+    await pass(1);
+    expect(platform.calls).toEqual(['listDevices']);
+    expect(service.connectedDevice).toBe(piano);
+  });
+
+  it.each<[string, DeviceRecord[] | undefined]>([
+    ['drops out of the list', [organ]],
+    ['comes with no list at all', undefined],
+  ])('drops the device when it %s, and scans again', async (_name, devices) => {
+    const { platform, service } = await connectedSetUp();
+    platform.clearCalls();
+
+    platform.devices = devices;
+    await pass(10_000);
+
+    // The refresh starts the scan loop before it asks for the list.
+    expect(platform.calls.slice(0, 4)).toEqual([
+      'listDevices',
+      'disconnectFrom ble:piano',
+      'startBluetooth',
+      'listDevices',
+    ]);
+    expect(service.connectedDevice).toBeUndefined();
+    expect(service.connectionWatchRunning).toBe(false);
+    expect(service.scanLoopRunning).toBe(true);
+  });
+
+  it('keeps a device that drops out and is back before the next check', async () => {
+    const { platform, service } = await connectedSetUp();
+
+    platform.devices = [organ];
+    await pass(3000);
+    platform.devices = [piano, organ];
+    await pass(7000);
+
+    expect(service.connectedDevice).toBe(piano);
+    expect(service.connectionWatchRunning).toBe(true);
+  });
+
+  it('ends when the list cannot be read, leaving the device connected', async () => {
+    const { platform, service } = await connectedSetUp();
+    platform.listDevicesError = new Error('MIDI access was lost.');
+
+    await pass(10_000);
+    platform.clearCalls();
+    await pass(30_000);
+
+    expect(service.connectionWatchRunning).toBe(false);
+    expect(service.connectedDevice).toBe(piano);
+    expect(platform.calls).toEqual([]);
+  });
+
+  it('runs once, not twice, when a device is connected again during its last pause', async () => {
+    const { platform, service } = await connectedSetUp();
+    platform.devices = [organ];
+    await pass(10_000);
+
+    await connectNow(service, organ);
+    platform.clearCalls();
+    await pass(30_000);
+
+    expect(count(platform.calls, 'listDevices')).toBe(3);
+    expect(service.connectionWatchRunning).toBe(true);
+  });
+
+  it('goes on after a lost device and watches the next one, without a second watch', async () => {
+    const { platform, service } = await connectedSetUp();
+    platform.emitSetupChange('deviceLost');
+    await pass();
+    expect(service.connectionWatchRunning).toBe(true);
+
+    await connectNow(service, organ);
+    platform.devices = [piano];
+    platform.clearCalls();
+    await pass(10_000);
+
+    expect(platform.calls.slice(0, 2)).toEqual(['listDevices', 'disconnectFrom ble:organ']);
+    expect(service.connectedDevice).toBeUndefined();
+  });
+});
+
+describe('handleIncomingPacket', () => {
+  it.each<[string, number[], number]>([
+    ['a control change on channel index 5', [0xb5, 0x40, 0x7f], 5],
+    ['a note-on with velocity 0 on channel index 2', [0x92, 0x3c, 0x00], 2],
+    ['a note-off on channel index 10', [0x8a, 0x3c, 0x40], 10],
+    ['a note-on on channel index 15', [0x9f, 0x3c, 0x40], 15],
+    ['a note-on on channel index 0', [0x90, 0x3c, 0x40], 0],
+    ['a two-byte program change', [0xc3, 0x05], 7],
+    ['a three-byte polyphonic pressure', [0xa3, 0x3c, 0x10], 7],
+    ['six bytes holding two note-ons', [0x91, 0x3c, 0x40, 0x92, 0x40, 0x40], 7],
+    ['a one-byte clock', [0xf8], 7],
+  ])('after channel 7, %s leaves the learnt channel at %i', (_name, bytes, channel) => {
+    const { service } = setUp();
+    service.handleIncomingPacket({ data: Uint8Array.from([0x97, 0x3c, 0x40]) });
+
+    service.handleIncomingPacket({ data: Uint8Array.from(bytes) });
+
+    expect(service.learntChannel, hex(bytes)).toBe(channel);
+  });
+
+  it('announces every packet, after learning the channel from it, and marks echoes', () => {
+    const { service } = setUp();
+    const seen: [string, number, boolean][] = [];
+    service.messageReceived.subscribe((message: ShortMessage) => {
+      seen.push([hex(message.bytes), service.learntChannel, message.isEcho]);
+    });
+
+    service.handleIncomingPacket({ data: Uint8Array.from([0xb5, 0x40, 0x7f]) });
+    service.handleIncomingPacket({ data: Uint8Array.from([0xc3, 0x05]) });
+    service.handleIncomingPacket({ data: Uint8Array.from([0x95, 0x3c, 0x42]) }, true);
+
+    expect(seen).toEqual([
+      ['B5 40 7F', 5, false],
+      ['C3 05', 5, false],
+      ['95 3C 42', 5, true],
+    ]);
+  });
+
+  it('keeps the learnt channel across disconnecting and connecting', async () => {
+    const { platform, service } = setUp();
+    await connectNow(service, cablePiano);
+    platform.emitPacket(0xb5, 0x40, 0x7f);
+
+    platform.emitSetupChange('deviceLost');
+    await connectNow(service, cablePiano);
+
+    expect(service.learntChannel).toBe(5);
+  });
+});
