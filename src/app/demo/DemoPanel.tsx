@@ -1,0 +1,233 @@
+import type { TargetedKeyboardEvent, TargetedPointerEvent, VNode } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
+import { Icon } from '../../wizard';
+import { noteName, octaveKeys } from './pianoKeys';
+import type { PianoKey } from './pianoKeys';
+import { TonePlayer } from './TonePlayer';
+import './DemoPanel.css';
+
+/**
+ * Put this class on the element that holds the whole app (the one whose height is the screen's):
+ * in demo mode it gets bottom padding as high as the panel, so the panel never covers the
+ * wizard. It is 0 when no panel is shown.
+ */
+export const demoPanelClearanceClass = 'demo-panel-clearance';
+
+/** Below this window height, in CSS pixels (a phone held sideways), the panel starts collapsed. */
+const shortScreenHeight = 500;
+
+const channelCount = 16;
+const iconCollapse = 0xf052f;
+const iconExpand = 0xf0532;
+
+/** A white key with the black key just above it, if it has one, so the black key can overlap. */
+interface KeySlot {
+  white: PianoKey;
+  black: PianoKey | undefined;
+}
+
+const keySlots: readonly KeySlot[] = octaveKeys.reduce<KeySlot[]>((slots, key) => {
+  const last = slots.at(-1);
+  if (key.isBlack && last) last.black = key;
+  else slots.push({ white: key, black: undefined });
+  return slots;
+}, []);
+
+const isPressKey = (key: string): boolean => key === ' ' || key === 'Enter';
+
+export interface DemoPanelProps {
+  /** The virtual piano's side of the demo platform: `VirtualMidiPlatform.instrument`. */
+  instrument: VirtualInstrument;
+}
+
+/**
+ * The demo's stand-in for a real instrument: a bar docked at the bottom of the screen with a
+ * one-octave keyboard. Its keys play to the app on the chosen channel; the notes the app sends
+ * light their keys and sound a short tone.
+ */
+export function DemoPanel({ instrument }: DemoPanelProps): VNode {
+  const [open, setOpen] = useState(() => window.innerHeight >= shortScreenHeight);
+  const [channel, setChannel] = useState(0);
+  const [connected, setConnected] = useState(instrument.isConnected);
+  const [heldNotes, setHeldNotes] = useState<ReadonlySet<number>>(new Set());
+  const [litNotes, setLitNotes] = useState<ReadonlySet<number>>(new Set());
+  const [announcement, setAnnouncement] = useState('');
+  const [tones] = useState(() => new TonePlayer());
+  /** Each held note with the channel it was pressed on, so its release goes to the same one. */
+  const held = useRef(new Map<number, number>());
+
+  useEffect(() => {
+    // Browsers let audio start only after the user has interacted with the page; a tap on
+    // "Send note" counts, so listen on the whole document.
+    const allow = (): void => {
+      tones.allow();
+    };
+    document.addEventListener('pointerdown', allow, true);
+    document.addEventListener('keydown', allow, true);
+    return () => {
+      document.removeEventListener('pointerdown', allow, true);
+      document.removeEventListener('keydown', allow, true);
+    };
+  }, [tones]);
+
+  useEffect(() => {
+    setConnected(instrument.isConnected);
+    const stopConnectionChanges = instrument.connectionChanges.subscribe(setConnected);
+    const stopNotes = instrument.notesFromApp.subscribe((sent: InstrumentNote) => {
+      const name = noteName(sent.note);
+      if (sent.kind === 'noteOn') {
+        tones.start(sent.note);
+        setLitNotes((lit) => new Set(lit).add(sent.note));
+        setAnnouncement(`The app played ${name} on channel ${sent.channel + 1}.`);
+      } else {
+        tones.stop(sent.note);
+        setLitNotes((lit) => new Set([...lit].filter((note) => note !== sent.note)));
+        setAnnouncement(`The app released ${name}.`);
+      }
+    });
+    return () => {
+      stopConnectionChanges();
+      stopNotes();
+    };
+  }, [instrument, tones]);
+
+  useEffect(
+    () => () => {
+      // A key held while the panel goes away would otherwise sound on in the app.
+      for (const [note, pressedOn] of held.current) instrument.release(note, pressedOn);
+      held.current.clear();
+    },
+    [instrument],
+  );
+
+  const press = (note: number): void => {
+    if (held.current.has(note)) return;
+    held.current.set(note, channel);
+    setHeldNotes(new Set(held.current.keys()));
+    instrument.press(note, channel);
+  };
+
+  const release = (note: number): void => {
+    const pressedOn = held.current.get(note);
+    if (pressedOn === undefined) return;
+    held.current.delete(note);
+    setHeldNotes(new Set(held.current.keys()));
+    instrument.release(note, pressedOn);
+  };
+
+  const toggle = (): void => {
+    if (open) for (const note of [...held.current.keys()]) release(note);
+    setOpen(!open);
+  };
+
+  const keyButton = (key: PianoKey): VNode => {
+    const classes = [
+      'demo-key',
+      key.isBlack ? 'demo-key--black' : 'demo-key--white',
+      heldNotes.has(key.note) ? 'demo-key--held' : '',
+      litNotes.has(key.note) ? 'demo-key--lit' : '',
+    ];
+    const onPointerDown = (event: TargetedPointerEvent<HTMLButtonElement>): void => {
+      if (event.button !== 0) return;
+      try {
+        // The release then reaches this key even when the finger slides off it.
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks: the release still comes as pointerup.
+      }
+      press(key.note);
+    };
+    const onKeyDown = (event: TargetedKeyboardEvent<HTMLButtonElement>): void => {
+      if (!isPressKey(event.key)) return;
+      event.preventDefault();
+      // Auto-repeats of a held key change nothing: a held note is not pressed again.
+      press(key.note);
+    };
+    const onKeyUp = (event: TargetedKeyboardEvent<HTMLButtonElement>): void => {
+      if (!isPressKey(event.key)) return;
+      event.preventDefault();
+      release(key.note);
+    };
+    return (
+      <button
+        type="button"
+        class={classes.filter((name) => name !== '').join(' ')}
+        onPointerDown={onPointerDown}
+        onPointerUp={() => {
+          release(key.note);
+        }}
+        onPointerCancel={() => {
+          release(key.note);
+        }}
+        onKeyDown={onKeyDown}
+        onKeyUp={onKeyUp}
+        onBlur={() => {
+          release(key.note);
+        }}
+        onContextMenu={(event) => {
+          // A long press on a touch screen would open a menu instead of holding the note.
+          event.preventDefault();
+        }}
+      >
+        <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>{key.name}</span>
+      </button>
+    );
+  };
+
+  return (
+    <aside
+      class={`demo-panel ${open ? 'demo-panel--open' : 'demo-panel--collapsed'}`}
+      aria-labelledby="demo-panel-title"
+    >
+      <div class="demo-panel-bar">
+        <h2 id="demo-panel-title" class="demo-panel-title">
+          Demo instrument
+        </h2>
+        <label class="demo-panel-channel">
+          Channel
+          <select
+            value={String(channel)}
+            onChange={(event) => {
+              setChannel(Number(event.currentTarget.value));
+            }}
+          >
+            {Array.from({ length: channelCount }, (_, channelValue) => (
+              <option key={channelValue} value={String(channelValue)}>
+                {channelValue + 1}
+              </option>
+            ))}
+          </select>
+        </label>
+        <button
+          type="button"
+          class="demo-panel-toggle"
+          aria-expanded={open}
+          aria-controls="demo-panel-keyboard"
+          aria-label={open ? 'Hide the demo keyboard' : 'Show the demo keyboard'}
+          onClick={toggle}
+        >
+          <Icon code={open ? iconCollapse : iconExpand} />
+        </button>
+      </div>
+      <div id="demo-panel-keyboard" class="demo-panel-keyboard" hidden={!open}>
+        <p class="demo-panel-status">
+          {connected
+            ? 'Virtual piano connected. Play a key.'
+            : 'Not connected: pick a virtual piano in the wizard.'}
+        </p>
+        <div class="demo-keys" role="group" aria-label="Piano keys, C4 to C5">
+          {keySlots.map((slot) => (
+            <div key={slot.white.note} class="demo-key-slot">
+              {keyButton(slot.white)}
+              {slot.black && keyButton(slot.black)}
+            </div>
+          ))}
+        </div>
+      </div>
+      <p class="demo-visually-hidden" aria-live="polite">
+        {announcement}
+      </p>
+    </aside>
+  );
+}

@@ -1,0 +1,2 @@
+export { DemoPanel, demoPanelClearanceClass, type DemoPanelProps } from './DemoPanel';
+export { isDemoMode } from './isDemoMode';
