@@ -1,4 +1,4 @@
-import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { TryoutModel } from '../midi';
 import { scaledSize, type Screen } from '../wizard';
 import { handleBluetoothChoice, noSegment, yesSegment } from './handleBluetoothChoice';
@@ -28,7 +28,8 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
   const permissions = useContext(PermissionServiceContext);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(true);
-  useEffect(() => {
+  // A layout effect: its cleanup runs at removal, not after the next paint.
+  useLayoutEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;

@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { permissionGranted, requestBluetoothPermissions } from './bluetoothPermissions';
-import type { PermissionService, PermissionStatus } from './permissionService';
-
-/** Answers each code from a fixed table and records the requests in order. */
-function scriptedPermissions(statuses: Partial<Record<number, PermissionStatus>>) {
-  const requests: number[][] = [];
-  const service: PermissionService = {
-    request(codes) {
-      requests.push([...codes]);
-      const answer = new Map<number, PermissionStatus>();
-      for (const code of codes) {
-        const status = statuses[code];
-        if (status !== undefined) answer.set(code, status);
-      }
-      return Promise.resolve(answer);
-    },
-  };
-  return { service, requests };
-}
+import type { PermissionStatus } from './permissionService';
+import { ScriptedPermissions } from './testing/ScriptedPermissions';
 
 describe('permissionGranted', () => {
   it.each<[PermissionStatus | undefined, boolean]>([
@@ -29,9 +13,10 @@ describe('permissionGranted', () => {
     ['provisional', false],
     [undefined, false],
   ])('reads %s as granted: %s', async (status, expected) => {
-    const { service, requests } = scriptedPermissions(status ? { 21: status } : {});
-    expect(await permissionGranted(service, 21)).toBe(expected);
-    expect(requests).toEqual([[21]]);
+    const permissions = new ScriptedPermissions();
+    if (status) permissions.statuses = { 21: status };
+    expect(await permissionGranted(permissions, 21)).toBe(expected);
+    expect(permissions.requests.map((request) => request.codes)).toEqual([[21]]);
   });
 });
 
@@ -47,10 +32,11 @@ describe('requestBluetoothPermissions', () => {
   ])(
     'Bluetooth %s, scan %s, connect %s: granted %s',
     async (bluetooth, scan, connect, expected) => {
-      const { service, requests } = scriptedPermissions({ 21: bluetooth, 28: scan, 30: connect });
-      expect(await requestBluetoothPermissions(service)).toBe(expected);
+      const permissions = new ScriptedPermissions();
+      permissions.statuses = { 21: bluetooth, 28: scan, 30: connect };
+      expect(await requestBluetoothPermissions(permissions)).toBe(expected);
       // Always all three, one code a request, in this order.
-      expect(requests).toEqual([[21], [28], [30]]);
+      expect(permissions.requests.map((request) => request.codes)).toEqual([[21], [28], [30]]);
     },
   );
 });

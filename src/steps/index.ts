@@ -1,16 +1,19 @@
 import type { StepContent } from '../wizard';
+import { bluetoothChoiceStepContent } from './bluetoothChoiceStepContent';
+import { deviceConnectionStepContent } from './deviceConnectionStepContent';
 import { finishStepContent } from './finishStepContent';
+import { receiveStepContent } from './receiveStepContent';
+import { sendStepContent } from './sendStepContent';
 import { welcomeStepContent } from './welcomeStepContent';
 
-// The four middle steps' contents are still to come; until then they show nothing.
 const emptyContent: StepContent = () => null;
 
 const contents: readonly StepContent[] = [
   welcomeStepContent,
-  emptyContent,
-  emptyContent,
-  emptyContent,
-  emptyContent,
+  bluetoothChoiceStepContent,
+  deviceConnectionStepContent,
+  receiveStepContent,
+  sendStepContent,
   finishStepContent,
 ];
 
@@ -19,4 +22,17 @@ export function stepContentFor(step: number): StepContent {
   return contents[step] ?? emptyContent;
 }
 
-export { finishStepContent, welcomeStepContent };
+export {
+  bluetoothChoiceStepContent,
+  deviceConnectionStepContent,
+  finishStepContent,
+  receiveStepContent,
+  sendStepContent,
+  welcomeStepContent,
+};
+export {
+  browserPermissionService,
+  createBrowserPermissionService,
+} from './browserPermissionService';
+export type { PermissionService, PermissionStatus } from './permissionService';
+export { PermissionServiceContext } from './PermissionServiceContext';

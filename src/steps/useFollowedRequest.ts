@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'preact/hooks';
+import { useLayoutEffect, useReducer, useState } from 'preact/hooks';
 import { RequestFollower, type RequestSnapshot } from './RequestFollower';
 
 /**
@@ -13,7 +13,7 @@ export function useFollowedRequest<T>(request: Promise<T> | undefined): RequestS
         redraw(undefined);
       }),
   );
-  useEffect(
+  useLayoutEffect(
     () => () => {
       follower.stop();
     },

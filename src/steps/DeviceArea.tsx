@@ -1,0 +1,160 @@
+import type { ComponentChildren } from 'preact';
+import type { DeviceRecord, MidiService } from '../midi';
+import {
+  Icon,
+  scaledSize,
+  stepInstruction,
+  themeColours,
+  verticalGap,
+  type Screen,
+} from '../wizard';
+import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
+import type { RequestSnapshot } from './RequestFollower';
+import { useFollowedRequest } from './useFollowedRequest';
+import './DeviceArea.css';
+
+export interface DeviceAreaProps {
+  service: MidiService;
+  screen: Screen;
+}
+
+const errorRed = '#F44336';
+const connectedGreen = '#4CAF50';
+
+/** The failure's own text: an Error's message, anything else as text. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function ActivityIndicator({ size }: { size: number }) {
+  // The ring's line is 4 wide whatever the square's size.
+  const radius = size / 2 - 2;
+  return (
+    <svg
+      class="activity-indicator"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={radius}
+        fill="none"
+        stroke={themeColours.primary}
+        stroke-width={4}
+        stroke-linecap="round"
+        // Three quarters of the ring drawn, one quarter open.
+        stroke-dasharray={`${1.5 * Math.PI * radius} ${2 * Math.PI * radius}`}
+      />
+    </svg>
+  );
+}
+
+function progressDisplay(service: MidiService, screen: Screen): ComponentChildren {
+  return (
+    <>
+      <ActivityIndicator size={scaledSize(60, screen)} />
+      {verticalGap(16)}
+      <span class="device-area-text">
+        {service.connecting
+          ? `Connecting to [${service.connectingName}]`
+          : 'Searching for MIDI devices...'}
+      </span>
+    </>
+  );
+}
+
+function failureDisplay(error: unknown, screen: Screen): ComponentChildren {
+  return (
+    <>
+      <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
+      {verticalGap(16)}
+      <span class="device-area-text">{`Error: ${failureText(error)}`}</span>
+    </>
+  );
+}
+
+function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildren {
+  const bluetooth = isBluetoothDevice(device);
+  return (
+    <>
+      <Icon code={0xe15a} size={scaledSize(60, screen)} colour={connectedGreen} />
+      <div class="device-area-connected">
+        {bluetooth ? (
+          <Icon code={0xe0e4} colour={bluetoothBlue} label="Bluetooth" />
+        ) : (
+          <Icon code={0xe697} colour={connectedGreen} label="Cable" />
+        )}
+        <span class="device-area-gap" />
+        <span
+          class="device-area-connected-text"
+          style={{ fontSize: `${scaledSize(14, screen)}px` }}
+        >
+          {`Connected to ${device.name === '' ? 'unnamed MIDI device' : device.name}`}
+        </span>
+      </div>
+    </>
+  );
+}
+
+/** What the area says, decided in this order at every build. */
+function statusDisplay(
+  snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
+  service: MidiService,
+  screen: Screen,
+): ComponentChildren {
+  const devices = snapshot.state === 'done' ? snapshot.data : undefined;
+  if (devices === undefined) {
+    // A new request after a failed one keeps the failure on screen until it settles; one after
+    // a list (also while connected) shows the search until the new list is there.
+    return snapshot.hasError
+      ? failureDisplay(snapshot.error, screen)
+      : progressDisplay(service, screen);
+  }
+  if (devices.length === 0) {
+    return (
+      <>
+        <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
+        {stepInstruction(screen, 'No MIDI device found.')}
+      </>
+    );
+  }
+  if (service.connectedDevice) return connectedDisplay(service.connectedDevice, screen);
+  if (service.connecting) return progressDisplay(service, screen);
+  return null;
+}
+
+/**
+ * What the MIDI service knows of devices: the search, a failure, the list to tap, a connection
+ * being made or made. It follows `devicesRequest`, so a replaced request starts it over.
+ */
+export function DeviceArea({ service, screen }: DeviceAreaProps) {
+  const snapshot = useFollowedRequest(service.devicesRequest);
+  const status = statusDisplay(snapshot, service, screen);
+  const devices = snapshot.state === 'done' ? snapshot.data : undefined;
+  const showList = status === null && devices !== undefined;
+  const connect = (device: DeviceRecord) => {
+    // A second tap before the redraw that hides the list must not start a second connection.
+    if (!service.connecting) service.connect(device);
+  };
+  return (
+    <div class="device-area">
+      {/* One lasting live region, so each change of the search's state is announced. */}
+      <div class="device-area-status" role="status">
+        {status}
+      </div>
+      {showList && (
+        <div class="device-list">
+          {stepInstruction(screen, 'MIDI devices:')}
+          {devices.map((device) => (
+            <DeviceTile key={device.id} device={device} onTap={connect} />
+          ))}
+          <span class="device-area-text">Tap to connect</span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import type { DeviceRecord } from '../midi';
+import { Icon } from '../wizard';
+import './DeviceTile.css';
+
+export interface DeviceTileProps {
+  device: DeviceRecord;
+  onTap: (device: DeviceRecord) => void;
+}
+
+export const bluetoothBlue = '#2196F3';
+
+export function isBluetoothDevice(device: DeviceRecord): boolean {
+  return device.type === 'BLE';
+}
+
+/** Platforms give "" or "-" for a device without a name. */
+function tileTitle(name: string): string {
+  return name === '' || name === '-' ? 'Unnamed device' : name;
+}
+
+/** One device of the list: a card whose whole entry is one button. */
+export function DeviceTile({ device, onTap }: DeviceTileProps) {
+  const bluetooth = isBluetoothDevice(device);
+  return (
+    <div class="device-tile">
+      <button
+        type="button"
+        class="device-tile-entry"
+        onClick={() => {
+          onTap(device);
+        }}
+      >
+        {bluetooth ? (
+          <Icon code={0xe0e4} colour={bluetoothBlue} label="Bluetooth" />
+        ) : (
+          <Icon code={0xe11e} label="Cable" />
+        )}
+        <span class="device-tile-title">{tileTitle(device.name)}</span>
+      </button>
+    </div>
+  );
+}

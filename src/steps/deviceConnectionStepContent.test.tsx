@@ -1,0 +1,243 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DeviceRecord } from '../midi';
+import { bluetoothDevice, cableDevice, FakeMidiPlatform } from '../midi/testing';
+import { WizardStep } from '../wizard';
+import { renderStep } from './testing/renderStep';
+
+const piano = bluetoothDevice('Stage Piano', 'ble:1');
+const keyboard = cableDevice('USB Keyboard', 'hw:1,0');
+
+function renderDeviceStep(
+  devices: DeviceRecord[] | undefined,
+  setUp?: (platform: FakeMidiPlatform) => void,
+) {
+  const platform = new FakeMidiPlatform();
+  platform.devices = devices;
+  setUp?.(platform);
+  return renderStep(WizardStep.deviceConnection, { platform, withFirstRequest: true });
+}
+
+/** Lets pending platform answers, request settlements and redraws run. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+const statusText = () => screen.getByRole('status').textContent;
+const tileNames = () => screen.queryAllByRole('button').map((button) => button.textContent);
+const listCalls = (platform: FakeMidiPlatform) =>
+  platform.calls.filter((call) => call === 'listDevices').length;
+
+function iconColour(container: Element, codePoint: string): string | undefined {
+  const icon = container.querySelector<SVGElement>(`[data-codepoint="${codePoint}"]`);
+  return icon?.style.color;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the device connection step', () => {
+  it('shows its heading and the search while the request is pending', () => {
+    const { container } = renderDeviceStep([piano], (platform) => {
+      platform.holdListDevices = true;
+    });
+    expect(screen.getByRole('heading', { name: 'MIDI device' })).toBeTruthy();
+    expect(screen.getByText('Connect your MIDI device.')).toBeTruthy();
+    expect(statusText()).toBe('Searching for MIDI devices...');
+    expect(container.querySelector('.activity-indicator')?.getAttribute('width')).toBe('60');
+  });
+
+  it('shows a failed request with its message, in red', async () => {
+    const { container } = renderDeviceStep([piano], (platform) => {
+      platform.listDevicesError = new Error('MIDI access was refused.');
+    });
+    await settle();
+    expect(statusText()).toBe('Error: MIDI access was refused.');
+    expect(iconColour(container, '0xE238')).toMatch(/#F44336|rgb\(244, 67, 54\)/i);
+  });
+
+  it('keeps the failure on screen while the next request is pending, then shows its list', async () => {
+    const { platform } = renderDeviceStep([piano], (platform) => {
+      platform.listDevicesError = new Error('MIDI access was refused.');
+    });
+    await settle();
+    platform.listDevicesError = undefined;
+    platform.holdListDevices = true;
+    platform.emitSetupChange('deviceFound');
+    await settle();
+    expect(statusText()).toBe('Error: MIDI access was refused.');
+    platform.releaseListDevices();
+    await settle();
+    expect(tileNames()).toEqual(['Stage Piano']);
+  });
+
+  it('keeps searching when the request completes without a list', async () => {
+    renderDeviceStep(undefined);
+    await settle();
+    expect(statusText()).toBe('Searching for MIDI devices...');
+  });
+
+  it('says so when no device is found', async () => {
+    const { container } = renderDeviceStep([]);
+    await settle();
+    expect(statusText()).toBe('No MIDI device found.');
+    expect(container.querySelector('[data-codepoint="0xE238"]')).not.toBeNull();
+  });
+
+  it.each([false, true])(
+    'lists Bluetooth and cable devices alike, each with its icon (Bluetooth mode %s)',
+    async (bluetoothMode) => {
+      const { container, service } = renderDeviceStep([piano, keyboard]);
+      service.bluetoothMode = bluetoothMode;
+      await settle();
+      expect(screen.getByText('MIDI devices:')).toBeTruthy();
+      expect(tileNames()).toEqual(['Stage Piano', 'USB Keyboard']);
+      expect(screen.getByRole('button', { name: 'Bluetooth Stage Piano' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cable USB Keyboard' })).toBeTruthy();
+      expect(iconColour(container, '0xE0E4')).toMatch(/#2196F3|rgb\(33, 150, 243\)/i);
+      expect(iconColour(container, '0xE11E')).toBe('');
+      expect(screen.getByText('Tap to connect')).toBeTruthy();
+      expect(statusText()).toBe('');
+    },
+  );
+
+  it('connects a tapped device: connecting at once, then connected', async () => {
+    const { container, platform, service } = renderDeviceStep([piano, keyboard], (platform) => {
+      platform.holdConnects = true;
+    });
+    await settle();
+    const [first, second] = screen.getAllByRole('button');
+    fireEvent.click(second as HTMLElement);
+    expect(statusText()).toBe('Connecting to [USB Keyboard]');
+    expect(screen.queryByText('Tap to connect')).toBeNull();
+    // A second tap that arrives before the list is gone starts nothing.
+    fireEvent.click(first as HTMLElement);
+    expect(platform.calls.filter((call) => call.startsWith('connectTo'))).toEqual([
+      'connectTo hw:1,0',
+    ]);
+
+    platform.releaseConnects();
+    await settle();
+    expect(service.connectedDevice).toBe(keyboard);
+    expect(statusText()).toBe('Connected to USB Keyboard');
+    expect(iconColour(container, '0xE15A')).toMatch(/#4CAF50|rgb\(76, 175, 80\)/i);
+    expect(iconColour(container, '0xE697')).toMatch(/#4CAF50|rgb\(76, 175, 80\)/i);
+    expect(container.querySelector('.device-area-connected-text')?.getAttribute('style')).toContain(
+      'font-size: 14px',
+    );
+  });
+
+  it('shows a connected Bluetooth device with the blue Bluetooth icon', async () => {
+    const { container } = renderDeviceStep([piano]);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Bluetooth Stage Piano' }));
+    await settle();
+    expect(statusText()).toBe('Connected to Stage Piano');
+    expect(iconColour(container, '0xE0E4')).toMatch(/#2196F3|rgb\(33, 150, 243\)/i);
+  });
+
+  it('shows the list again after a connect that fails, ready for another tap', async () => {
+    const { platform, service } = renderDeviceStep([piano], (platform) => {
+      platform.connectError = new Error('The device did not answer.');
+    });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Bluetooth Stage Piano' }));
+    await settle();
+    expect(service.connectedDevice).toBeUndefined();
+    expect(tileNames()).toEqual(['Stage Piano']);
+    platform.connectError = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Bluetooth Stage Piano' }));
+    await settle();
+    expect(statusText()).toBe('Connected to Stage Piano');
+  });
+
+  it.each([
+    ['', 'Unnamed device', 'Connecting to []', 'Connected to unnamed MIDI device'],
+    ['-', 'Unnamed device', 'Connecting to [-]', 'Connected to -'],
+  ])('names a device called "%s" by each rule', async (name, inList, connecting, connected) => {
+    const { platform } = renderDeviceStep([cableDevice(name)], (platform) => {
+      platform.holdConnects = true;
+    });
+    await settle();
+    expect(tileNames()).toEqual([inList]);
+    fireEvent.click(screen.getByRole('button'));
+    expect(statusText()).toBe(connecting);
+    platform.releaseConnects();
+    await settle();
+    expect(statusText()).toBe(connected);
+  });
+
+  describe('with a device connected', () => {
+    async function connected(device: DeviceRecord, devices: DeviceRecord[]) {
+      const view = renderDeviceStep(devices);
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: new RegExp(device.name) }));
+      await settle();
+      expect(statusText()).toBe(`Connected to ${device.name}`);
+      return view;
+    }
+
+    it('searches while a refreshed list is pending, then shows the connection again', async () => {
+      const { platform } = await connected(keyboard, [keyboard]);
+      platform.holdListDevices = true;
+      platform.emitSetupChange('deviceFound');
+      await settle();
+      expect(statusText()).toBe('Searching for MIDI devices...');
+      platform.releaseListDevices();
+      await settle();
+      expect(statusText()).toBe('Connected to USB Keyboard');
+    });
+
+    it('shows "No MIDI device found." when the refreshed list is empty', async () => {
+      const { platform } = await connected(keyboard, [keyboard]);
+      platform.devices = [];
+      platform.emitSetupChange('deviceFound');
+      await settle();
+      expect(statusText()).toBe('No MIDI device found.');
+    });
+
+    it('searches and then lists again when the device is lost', async () => {
+      const { platform, service } = await connected(keyboard, [keyboard, piano]);
+      platform.holdListDevices = true;
+      platform.devices = [piano];
+      platform.emitSetupChange('deviceLost');
+      await settle();
+      expect(service.connectedDevice).toBeUndefined();
+      expect(statusText()).toBe('Searching for MIDI devices...');
+      platform.releaseListDevices();
+      await settle();
+      expect(tileNames()).toEqual(['Stage Piano']);
+    });
+
+    it('lists the last devices at once when the radio goes off under a Bluetooth device', async () => {
+      const { platform } = await connected(piano, [piano, keyboard]);
+      const requests = listCalls(platform);
+      platform.emitRadioState('poweredOff');
+      await settle();
+      expect(tileNames()).toEqual(['Stage Piano', 'USB Keyboard']);
+      expect(listCalls(platform)).toBe(requests);
+    });
+  });
+
+  it('never lets a replaced request overwrite the newer one', async () => {
+    const { platform } = renderDeviceStep([piano], (platform) => {
+      platform.holdListDevices = true;
+    });
+    await settle();
+    platform.holdListDevices = false;
+    platform.devices = [keyboard];
+    platform.emitSetupChange('deviceFound');
+    await settle();
+    expect(tileNames()).toEqual(['USB Keyboard']);
+    // The first request answers last, with what the platform holds now.
+    platform.devices = [];
+    platform.releaseListDevices();
+    await settle();
+    expect(tileNames()).toEqual(['USB Keyboard']);
+  });
+});

@@ -1,0 +1,57 @@
+import type { VNode } from 'preact';
+import {
+  Icon,
+  scaledSize,
+  stepHeading,
+  stepInstruction,
+  stepParagraph,
+  verticalGap,
+  wizardButton,
+  type StepContent,
+  type StepContext,
+} from '../wizard';
+import { FadePulse } from './FadePulse';
+import './stepStatus.css';
+
+const sentGreen = '#4CAF50';
+
+/** One sweep of the pulse, in milliseconds. */
+const pulsePeriod = 1000;
+
+/** "Send note": never disabled; every press counts and plays the note when a device is connected. */
+export function sendNoteButton({ page, screen }: StepContext): VNode {
+  return wizardButton(screen, {
+    label: 'Send note',
+    icon: 0xe415,
+    colour: sentGreen,
+    onPress: () => {
+      page.onSendNotePressed();
+    },
+  });
+}
+
+/** Step 4: play the test note on the instrument; the button pulses until the first press. */
+export const sendStepContent: StepContent = (context) => {
+  const { page, screen } = context;
+  const button = sendNoteButton(context);
+  const iconSize = scaledSize(60, screen);
+  return (
+    <>
+      {stepHeading(screen, 0xf0532, 'Sending to MIDI device')}
+      {stepInstruction(screen, 'Press the button to play a note')}
+      {page.noteSent ? button : <FadePulse child={button} period={pulsePeriod} />}
+      {verticalGap(16)}
+      <div class="step-status" role="status">
+        {page.noteSent ? (
+          <>
+            <Icon code={0xe15a} size={iconSize} colour={sentGreen} />
+            {stepParagraph(screen, 'Note sent! Finish this step if you heard it.')}
+          </>
+        ) : (
+          // Holds the icon's place, so the button does not move when the icon appears.
+          <div class="send-placeholder" style={{ height: `${iconSize}px` }} />
+        )}
+      </div>
+    </>
+  );
+};
