@@ -1,0 +1,175 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cableDevice, FakeMidiPlatform } from '../midi/testing';
+import { WizardStep } from '../wizard';
+import { renderStep } from './testing/renderStep';
+
+/** A small phone, where the scaled 60 is 47. */
+const smallScreen = { width: 320, height: 640 };
+
+const sendNote = () => screen.getByRole('button', { name: 'Send note' });
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+async function renderConnected() {
+  const platform = new FakeMidiPlatform();
+  const keyboard = cableDevice();
+  const view = renderStep(WizardStep.sendCheck, { platform });
+  view.service.connect(keyboard);
+  await settle();
+  expect(view.service.connectedDevice).toBe(keyboard);
+  platform.clearCalls();
+  return view;
+}
+
+/**
+ * A stand-in for Web Animations, so the tests see what is animated and cancelled. (happy-dom's
+ * own rejects `finished` unhandled on cancel, where browsers mark that rejection as handled.)
+ */
+function stubAnimate() {
+  const cancels: ReturnType<typeof vi.fn>[] = [];
+  const animate = vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
+    const cancel = vi.fn();
+    cancels.push(cancel);
+    return { cancel } as unknown as Animation;
+  });
+  return { animate, cancels };
+}
+
+let animations: ReturnType<typeof stubAnimate>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  animations = stubAnimate();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the send step', () => {
+  it('before the first press shows the pulsing green button over an empty box', () => {
+    const { container } = renderStep(WizardStep.sendCheck, { screen: smallScreen });
+    expect(screen.getByRole('heading', { name: 'Sending to MIDI device' })).toBeTruthy();
+    expect(screen.getByText('Press the button to play a note')).toBeTruthy();
+    expect(sendNote().style.backgroundColor).toMatch(/#4CAF50|rgb\(76, 175, 80\)/i);
+    expect(sendNote().querySelector('[data-codepoint="0xE415"]')).not.toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('');
+    expect(container.querySelector<HTMLElement>('.send-placeholder')?.style.height).toBe('47px');
+  });
+
+  it('without a device confirms the press but sends nothing and leaves the receive check', async () => {
+    const { platform, page, container } = renderStep(WizardStep.sendCheck, { screen: smallScreen });
+    fireEvent.click(sendNote());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(page.noteSent).toBe(true);
+    expect(screen.getByRole('status').textContent).toBe(
+      'Note sent! Finish this step if you heard it.',
+    );
+    const icon = screen.getByRole('status').querySelector<SVGElement>('[data-codepoint="0xE15A"]');
+    expect(icon?.getAttribute('width')).toBe('47');
+    expect(icon?.style.color).toMatch(/#4CAF50|rgb\(76, 175, 80\)/i);
+    expect(container.querySelector('.send-placeholder')).toBeNull();
+    expect(platform.sent).toEqual([]);
+    expect([page.noteOnReceived, page.noteOffReceived]).toEqual([false, false]);
+  });
+
+  it('with a device sends the note-on at once and the note-off 500 ms later', async () => {
+    const { platform } = await renderConnected();
+    fireEvent.click(sendNote());
+    expect(screen.getByRole('status').textContent).toBe(
+      'Note sent! Finish this step if you heard it.',
+    );
+    expect(platform.sentHex).toEqual(['90 3C 42']);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(platform.sentHex).toEqual(['90 3C 42']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(platform.sentHex).toEqual(['90 3C 42', '80 3C 42']);
+  });
+
+  it('sends on the learnt channel', async () => {
+    const { platform, service } = await renderConnected();
+    service.handleIncomingPacket({ data: Uint8Array.of(0xb5, 0x40, 0x7f) });
+    fireEvent.click(sendNote());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(platform.sentHex).toEqual(['95 3C 42', '85 3C 42']);
+  });
+
+  it('gives two presses within 500 ms two overlapping notes, the screen unchanged', async () => {
+    const { platform, container } = await renderConnected();
+    fireEvent.click(sendNote());
+    await settle();
+    const confirmed = container.innerHTML;
+    await vi.advanceTimersByTimeAsync(200);
+    fireEvent.click(sendNote());
+    await settle();
+    expect(container.innerHTML).toBe(confirmed);
+    expect(platform.sentHex).toEqual(['90 3C 42', '90 3C 42']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(platform.sentHex).toEqual(['90 3C 42', '90 3C 42', '80 3C 42']);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(platform.sentHex).toEqual(['90 3C 42', '90 3C 42', '80 3C 42', '80 3C 42']);
+  });
+});
+
+describe('the pulse of "Send note"', () => {
+  it('sweeps from 0.3 to full opacity and back in one second each way, endlessly', () => {
+    const { animate } = animations;
+    renderStep(WizardStep.sendCheck);
+    expect(animate).toHaveBeenCalledOnce();
+    expect(animate).toHaveBeenCalledWith([{ opacity: 0.3 }, { opacity: 1 }], {
+      duration: 1000,
+      iterations: Infinity,
+      direction: 'alternate',
+      easing: 'linear',
+    });
+    // The pulse is on the button's own wrapper.
+    expect(animate.mock.contexts[0]).toBe(sendNote().parentElement);
+  });
+
+  it('is made anew on a new visit and gone after the first press', async () => {
+    const { animate, cancels } = animations;
+    const { page } = renderStep(WizardStep.sendCheck);
+    page.goToPreviousStep();
+    await settle();
+    expect(cancels[0]).toHaveBeenCalledOnce();
+    page.goToNextStep();
+    await settle();
+    expect(animate).toHaveBeenCalledTimes(2);
+    expect(cancels[1]).not.toHaveBeenCalled();
+
+    fireEvent.click(sendNote());
+    await settle();
+    expect(cancels[1]).toHaveBeenCalledOnce();
+    page.goToPreviousStep();
+    page.goToNextStep();
+    await settle();
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the button steady with a highlight when less motion is asked for', () => {
+    const { animate } = animations;
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query) => ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList,
+    );
+    renderStep(WizardStep.sendCheck);
+    expect(animate).not.toHaveBeenCalled();
+    expect(sendNote().parentElement?.style.filter).toContain('drop-shadow');
+  });
+
+  it('leaves the button steady where the browser cannot animate', () => {
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: undefined,
+      configurable: true,
+    });
+    try {
+      renderStep(WizardStep.sendCheck);
+      fireEvent.click(sendNote());
+      expect(screen.getByRole('status').textContent).toContain('Note sent!');
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+});
