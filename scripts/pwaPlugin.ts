@@ -1,0 +1,77 @@
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// The theme's primary colour; the launcher and the browser's title bar take it.
+const themeColour = '#36618E';
+
+/** The links in index.html that name the app's icons. */
+function iconLinksPlugin(): Plugin {
+  return {
+    name: 'notara:icon-links',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'icon', href: './icon.svg', type: 'image/svg+xml' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'apple-touch-icon', href: './apple-touch-icon.png' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+/**
+ * Makes the build installable and usable offline: the web app manifest, and a service worker
+ * that precaches the app shell. A new version's worker installs in the background and waits
+ * until every window of the app is closed (no skipWaiting, no clientsClaim), so a run in
+ * progress keeps the files it started with, and the next start gets the new version.
+ */
+export function pwaPlugin(): Plugin[] {
+  return [
+    iconLinksPlugin(),
+    ...VitePWA({
+      registerType: 'prompt',
+      // A script file of its own (the policy forbids inline scripts), run after parsing. Only
+      // builds register a worker; the dev server and unit tests never do.
+      injectRegister: 'script-defer',
+      includeAssets: ['icon.svg'],
+      // The PNGs matter only when installing, which needs the network anyway; precaching them
+      // would double what a first visit downloads.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Notara!  try-out',
+        short_name: 'Try-out',
+        description:
+          'Checks in six guided steps whether your MIDI instrument and this device can talk to each other.',
+        lang: 'en-US',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        theme_color: themeColour,
+        background_color: '#FFFFFF',
+        categories: ['music', 'utilities'],
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html}'],
+        // Every address inside the scope, query strings like "?demo" included, opens the app.
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ];
+}
