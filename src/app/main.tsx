@@ -1,3 +1,6 @@
 import { render } from 'preact';
+import { TryoutApp } from './TryoutApp';
 
-render(<p>Notara! try-out is being built.</p>, document.getElementById('app') ?? document.body);
+const root = document.getElementById('app');
+if (root === null) throw new Error('index.html has no element with the id "app" to draw into.');
+render(<TryoutApp />, root);

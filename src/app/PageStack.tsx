@@ -1,0 +1,92 @@
+import type { VNode } from 'preact';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import type { TryoutModel } from '../midi';
+import { stepContentFor } from '../steps';
+import { WizardPage, WizardPageView, type WizardActions } from '../wizard';
+import type { ExternalLinks } from './externalLinks';
+import './PageStack.css';
+
+/** How long a restart's page transition lasts, in milliseconds; the old page stays until then. */
+export const pageTransitionLength = 300;
+
+interface StackEntry {
+  readonly key: number;
+  readonly page: WizardPage;
+  readonly leaving: boolean;
+}
+
+export interface PageStackProps {
+  model: TryoutModel;
+  links: ExternalLinks;
+}
+
+/**
+ * The page stack: one wizard page, replaced by a new page on the same model on "Try again".
+ * During the transition the old page stays mounted (and subscribed to incoming messages); it is
+ * discarded, and tears itself down, once the transition is over. No history entries are made:
+ * the browser's back button is not tied to the wizard.
+ */
+export function PageStack({ model, links }: PageStackProps): VNode {
+  const nextKey = useRef(1);
+  const [entries, setEntries] = useState<readonly StackEntry[]>(() => [
+    { key: 0, page: new WizardPage(model), leaving: false },
+  ]);
+
+  const restartWizard = useCallback(() => {
+    const page = new WizardPage(model);
+    const key = nextKey.current++;
+    setEntries((current) => [
+      ...current.map((entry) => ({ ...entry, leaving: true })),
+      { key, page, leaving: false },
+    ]);
+  }, [model]);
+
+  const leaving = entries.some((entry) => entry.leaving);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => {
+      setEntries((current) => current.filter((entry) => !entry.leaving));
+    }, pageTransitionLength);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [entries, leaving]);
+
+  const actions: WizardActions = {
+    openPrivacyPolicy: links.openPrivacyPolicy,
+    openStorePage: links.openStorePage,
+    restartWizard,
+  };
+  return (
+    <div class="page-stack">
+      {entries.map((entry) => (
+        <StackEntryView key={entry.key} entry={entry} actions={actions} />
+      ))}
+    </div>
+  );
+}
+
+function StackEntryView({ entry, actions }: { entry: StackEntry; actions: WizardActions }): VNode {
+  const element = useRef<HTMLDivElement>(null);
+  // A page opened by a restart takes the focus, which was on the old page's "Try again".
+  useEffect(() => {
+    if (entry.key > 0) element.current?.focus({ preventScroll: true });
+  }, [entry.key]);
+  const transition = entry.leaving
+    ? ' page-stack-leaving'
+    : entry.key > 0
+      ? ' page-stack-entering'
+      : '';
+  return (
+    <div
+      ref={element}
+      class={`page-stack-entry${transition}`}
+      // The leaving page can be neither reached nor heard while it fades.
+      inert={entry.leaving}
+      aria-hidden={entry.leaving ? 'true' : undefined}
+      tabIndex={-1}
+    >
+      <WizardPageView page={entry.page} stepContentFor={stepContentFor} actions={actions} />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { TryoutModel } from '../midi';
+import { TryoutModelContext } from '../wizard';
+import { externalLinks, type ExternalLinks } from './externalLinks';
+import { browserLinkOpener } from './linkOpener';
+import { browserOperatingSystem } from './operatingSystem';
+import { PageStack } from './PageStack';
+import './themeTokens.css';
+import './theme.css';
+
+export interface TryoutAppProps {
+  /** The run's model; without one the root makes it on the process-wide MIDI platform. */
+  model?: TryoutModel;
+  /** The privacy-policy and store links; the browser's when not given. */
+  links?: ExternalLinks;
+}
+
+/**
+ * The root: the one `TryoutModel`, reachable below it through `TryoutModelContext`, the theme,
+ * and the page stack with the wizard page. A model the root made itself is disposed with it.
+ */
+export function TryoutApp({ model: givenModel, links: givenLinks }: TryoutAppProps): VNode {
+  const [model] = useState(() => givenModel ?? new TryoutModel());
+  const [links] = useState(
+    () => givenLinks ?? externalLinks(browserLinkOpener(), browserOperatingSystem()),
+  );
+  useEffect(
+    () => () => {
+      if (givenModel === undefined) model.dispose();
+    },
+    [givenModel, model],
+  );
+  return (
+    <TryoutModelContext.Provider value={model}>
+      <PageStack model={model} links={links} />
+    </TryoutModelContext.Provider>
+  );
+}

@@ -1,0 +1,1 @@
+export { renderWizardPage, setScreenSize, type RenderedWizardPage } from './renderWizardPage';
