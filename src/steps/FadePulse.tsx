@@ -10,8 +10,10 @@ export interface FadePulseProps {
 
 const lowestOpacity = 0.3;
 
+// A flex box, so an inline child gets no line box around it and keeps its size and place.
+const steady = { display: 'flex' };
 /** A glow that draws the eye without movement, for users who asked for less motion. */
-const staticHighlight = { filter: 'drop-shadow(0 0 6px rgba(76, 175, 80, 0.8))' };
+const highlighted = { ...steady, filter: 'drop-shadow(0 0 6px rgba(76, 175, 80, 0.8))' };
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -41,7 +43,7 @@ export function FadePulse({ child, period }: FadePulseProps) {
   }, [period, reducedMotion]);
 
   return (
-    <div ref={host} style={reducedMotion ? staticHighlight : undefined}>
+    <div ref={host} style={reducedMotion ? highlighted : steady}>
       {child}
     </div>
   );

@@ -30,6 +30,8 @@ export {
   sendStepContent,
   welcomeStepContent,
 };
+export { FadePulse, type FadePulseProps } from './FadePulse';
+export { sendNoteButton } from './sendStepContent';
 export {
   browserPermissionService,
   createBrowserPermissionService,
