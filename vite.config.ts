@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
+import { readStaticHeaders } from './scripts/staticHeaders.js';
+
+// What a static host sends with every file; the preview server sends the same.
+const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url));
 
 export default defineConfig({
   // Relative addresses, so the built files run from any folder of a static host.
   base: './',
   build: { target: 'es2022' },
-  plugins: [cspPlugin(), ...pwaPlugin()],
+  plugins: [cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
+  preview: { headers },
 });

@@ -1,21 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 // Directives that a policy delivered in a meta element may not carry; browsers ignore them there
 // and say so in the console.
 const headerOnlyDirectives = new Set(['frame-ancestors', 'report-uri', 'sandbox']);
 
-/** The Content-Security-Policy value that `_headers` sets for every path. */
-export function headerPolicy(headers: string): string {
-  const line = /^[ \t]+Content-Security-Policy:[ \t]*(.+)$/im.exec(headers);
-  if (!line?.[1]) throw new Error('public/_headers sets no Content-Security-Policy.');
-  return line[1].trim();
-}
-
-/** The same policy, less what only a response header can carry. */
-export function metaPolicy(policy: string): string {
-  return policy
+/** The policy of a Content-Security-Policy header, less what only a header can carry. */
+export function metaPolicy(headerPolicy: string): string {
+  return headerPolicy
     .split(';')
     .map((directive) => directive.trim())
     .filter((directive) => {
@@ -36,24 +27,19 @@ export function withPolicyMeta(html: string, policy: string): string {
 }
 
 /**
- * Puts the Content-Security-Policy of `public/_headers` into the built index.html as a meta
- * element, for hosts that cannot set headers. Only in builds: the dev server injects styles and
- * scripts that the policy forbids.
+ * Puts the Content-Security-Policy header's policy into the built index.html as a meta element,
+ * for hosts that cannot set headers. Only in builds: the dev server injects styles and scripts
+ * that the policy forbids.
  */
-export function cspPlugin(): Plugin {
-  let publicDir = '';
+export function cspPlugin(headerPolicy: string | undefined): Plugin {
+  if (!headerPolicy) throw new Error('public/_headers sets no Content-Security-Policy for /*.');
+  const policy = metaPolicy(headerPolicy);
   return {
     name: 'notara:csp',
     apply: 'build',
-    configResolved(config) {
-      publicDir = config.publicDir;
-    },
     transformIndexHtml: {
       order: 'pre',
-      handler(html) {
-        const headers = readFileSync(join(publicDir, '_headers'), 'utf8');
-        return withPolicyMeta(html, metaPolicy(headerPolicy(headers)));
-      },
+      handler: (html) => withPolicyMeta(html, policy),
     },
   };
 }

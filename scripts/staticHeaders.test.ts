@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { headersForEveryPath, readStaticHeaders } from './staticHeaders';
+
+describe('headersForEveryPath', () => {
+  it('takes the headers of the /* block only, comments and other paths left out', () => {
+    const text = [
+      '# comment',
+      '/assets/*',
+      '  Cache-Control: immutable',
+      '/*',
+      '  X-One: a',
+      '  # indented comment',
+      '',
+      "  X-Two:  b; c 'd'  ",
+      '/sw.js',
+      '  Cache-Control: no-cache',
+    ].join('\r\n');
+    expect(headersForEveryPath(text)).toEqual({ 'X-One': 'a', 'X-Two': "b; c 'd'" });
+  });
+
+  it('names a line that is no header', () => {
+    expect(() => headersForEveryPath('/*\n  not a header\n')).toThrow(/"not a header"/);
+  });
+});
+
+/** The policy's directives by name, each with its sources. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name = '', ...sources]) => [name, sources]),
+  );
+}
+
+describe('the headers in public/_headers', () => {
+  const headers = readStaticHeaders(new URL('../public/_headers', import.meta.url));
+  const policy = directives(headers['Content-Security-Policy'] ?? '');
+
+  it.each([
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['img-src', ["'self'", 'data:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['frame-ancestors', ["'none'"]],
+  ])('set %s to %j', (name, sources) => {
+    expect(policy.get(name)).toEqual(sources);
+  });
+
+  it('let no directive allow inline code, eval or another origin', () => {
+    for (const [name, sources] of policy) {
+      for (const source of sources) {
+        expect(["'self'", "'none'", 'data:'], `${name} ${source}`).toContain(source);
+      }
+    }
+  });
+
+  it('limit MIDI and Bluetooth to the app itself and send no referrer', () => {
+    expect(headers).toMatchObject({
+      'Permissions-Policy': 'midi=(self), bluetooth=(self)',
+      'Referrer-Policy': 'no-referrer',
+      'X-Content-Type-Options': 'nosniff',
+    });
+  });
+});
