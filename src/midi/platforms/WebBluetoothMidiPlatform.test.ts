@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BluetoothRadioState } from '../platform';
+import { FakeBluetooth, FakeBluetoothDevice } from './testing/fakeWebBluetooth';
+import { webBluetoothHarness } from './testing/harnesses';
+import { hex } from './testing/hex';
+import { describePlatformContract } from './testing/platformContract';
+import { bleMidiServiceUuid, WebBluetoothMidiPlatform } from './WebBluetoothMidiPlatform';
+
+describePlatformContract('WebBluetoothMidiPlatform', () => webBluetoothHarness());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function setUp({
+  clock = (): number => 0,
+  getDevices = true,
+}: { clock?: () => number; getDevices?: boolean } = {}) {
+  const bluetooth = new FakeBluetooth({ getDevices });
+  const platform = new WebBluetoothMidiPlatform(bluetooth, clock);
+  const piano = new FakeBluetoothDevice('piano-id', 'BLE Piano');
+  const changes: string[] = [];
+  const states: BluetoothRadioState[] = [];
+  const packets: string[] = [];
+  platform.setupChanges.subscribe((change) => changes.push(change));
+  platform.radioStateChanges.subscribe((state) => states.push(state));
+  platform.incomingPackets.subscribe((packet) => packets.push(hex(packet.data)));
+  const choosePiano = async (): Promise<void> => {
+    bluetooth.answerNextChooser({ device: piano });
+    await platform.startScan();
+  };
+  const connectPiano = async (): Promise<void> => {
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The chosen piano is not listed.');
+    await platform.connectTo(device);
+  };
+  return { bluetooth, platform, piano, changes, states, packets, choosePiano, connectPiano };
+}
+
+describe('WebBluetoothMidiPlatform without Web Bluetooth', () => {
+  it('is made where there is no navigator, fails to start and keeps the radio unknown', async () => {
+    expect(typeof navigator).toBe('undefined');
+    const platform = new WebBluetoothMidiPlatform();
+    expect(platform.hasWebBluetooth).toBe(false);
+    await expect(platform.startBluetooth()).rejects.toThrow(
+      /no Web Bluetooth.*Open the app in Chrome, Edge or Opera, or connect the instrument by USB/,
+    );
+    await expect(platform.listDevices()).rejects.toThrow(/no Web Bluetooth/);
+    await expect(platform.startScan()).rejects.toThrow(/no Web Bluetooth/);
+    expect(platform.currentRadioState).toBe('unknown');
+  });
+});
+
+describe('WebBluetoothMidiPlatform radio', () => {
+  it('follows the availability once started, asking for it only once', async () => {
+    const { bluetooth, platform, states } = setUp();
+    const asked = vi.spyOn(bluetooth, 'getAvailability');
+    let known = false;
+    void platform.waitForRadioState().then(() => (known = true));
+    await Promise.resolve();
+    expect(known).toBe(false);
+
+    await platform.startBluetooth();
+    await platform.startBluetooth();
+    expect(known).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+
+    bluetooth.setAvailability(false);
+    bluetooth.setAvailability(false);
+    bluetooth.setAvailability(true);
+    expect(states).toEqual(['poweredOn', 'poweredOff', 'poweredOn']);
+    expect(platform.currentRadioState).toBe('poweredOn');
+    await expect(platform.waitForRadioState()).resolves.toBeUndefined();
+  });
+
+  it('reads no availability as a radio that is off', async () => {
+    const { bluetooth, platform } = setUp();
+    bluetooth.available = false;
+    await platform.startBluetooth();
+    expect(platform.currentRadioState).toBe('poweredOff');
+  });
+});
+
+describe('WebBluetoothMidiPlatform devices', () => {
+  it('lists the devices this site was allowed before, and tells that they came', async () => {
+    const { bluetooth, platform, piano, changes } = setUp();
+    bluetooth.allowed.push(piano);
+    expect(await platform.listDevices()).toEqual([]);
+    await platform.startBluetooth();
+    expect(await platform.listDevices()).toEqual([
+      { id: 'piano-id', name: 'BLE Piano', type: 'BLE', connected: false, inputs: 1, outputs: 1 },
+    ]);
+    expect(changes).toEqual(['deviceFound']);
+  });
+
+  it('starts where the browser cannot tell the devices allowed before', async () => {
+    const { platform } = setUp({ getDevices: false });
+    await platform.startBluetooth();
+    expect(platform.currentRadioState).toBe('poweredOn');
+    expect(await platform.listDevices()).toEqual([]);
+  });
+
+  it('opens the chooser for the BLE-MIDI service, in the lower case that Chrome takes', async () => {
+    const { bluetooth, choosePiano } = setUp();
+    await choosePiano();
+    expect(bluetooth.requests).toEqual([{ filters: [{ services: [bleMidiServiceUuid] }] }]);
+  });
+
+  it.each([
+    ['without a user gesture', undefined, /user gesture/],
+    ['when the chooser is closed', 'cancel' as const, /cancelled/],
+  ])('fails the scan %s, and lists nothing', async (_case, answer, failure) => {
+    const { bluetooth, platform, changes } = setUp();
+    if (answer) bluetooth.answerNextChooser(answer);
+    await expect(platform.startScan()).rejects.toThrow(failure);
+    expect(await platform.listDevices()).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+
+  it('lists a chosen device once, however often it is chosen, and tells each find', async () => {
+    const { platform, changes, choosePiano } = setUp();
+    await choosePiano();
+    await choosePiano();
+    expect((await platform.listDevices()).map((device) => device.name)).toEqual(['BLE Piano']);
+    expect(changes).toEqual(['deviceFound', 'deviceFound']);
+  });
+
+  it('keeps a device listed after our own disconnect', async () => {
+    const { platform, connectPiano } = setUp();
+    await connectPiano();
+    const [device] = await platform.listDevices();
+    expect(device?.connected).toBe(true);
+    if (device) platform.disconnectFrom(device);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: false }]);
+  });
+});
+
+describe('WebBluetoothMidiPlatform connecting', () => {
+  it('explains a device without the MIDI service and lets the link go', async () => {
+    const { bluetooth, platform } = setUp();
+    const speaker = new FakeBluetoothDevice('speaker', 'Speaker', { hasMidiService: false });
+    bluetooth.answerNextChooser({ device: speaker });
+    await platform.startScan();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The speaker is not listed.');
+    await expect(platform.connectTo(device)).rejects.toThrow(
+      /^Could not connect to "Speaker" over Bluetooth \(No Services matching UUID .*\)\. Check that the instrument is switched on and close by, then try again\.$/,
+    );
+    expect(speaker.gatt.connected).toBe(false);
+  });
+
+  it('explains a device that went out of reach after the list', async () => {
+    const { platform, piano, choosePiano } = setUp();
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.goOutOfReach();
+    await expect(platform.connectTo(device)).rejects.toThrow(/no longer in range/);
+  });
+
+  it('refuses a device it never found, saying how to find it', async () => {
+    const { platform } = setUp();
+    const stranger = {
+      id: 'x',
+      name: 'Other',
+      type: 'BLE',
+      connected: false,
+      inputs: 1,
+      outputs: 1,
+    };
+    await expect(platform.connectTo(stranger)).rejects.toThrow(
+      `"Other" is out of reach. Switch it on, search again and choose it in the browser's list.`,
+    );
+  });
+});
+
+describe('WebBluetoothMidiPlatform traffic', () => {
+  it('decodes the notifications, a SysEx across packets included', async () => {
+    const { piano, packets, connectPiano } = setUp();
+    await connectPiano();
+    piano.characteristic.notify([0x80, 0xf0, 0x90, 0x3c, 0x64, 0xf0, 0xf0, 0x01]);
+    piano.characteristic.notify([0x80, 0x02, 0xf7, 0xf7]);
+    expect(packets).toEqual(['90 3c 64', 'f0 01 02 f7']);
+  });
+
+  it('frames sent bytes with header and timestamp from its clock', async () => {
+    const { piano, platform, connectPiano } = setUp({ clock: () => 0x1234 });
+    await connectPiano();
+    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await vi.runAllTimersAsync();
+    expect(piano.characteristic.written.map(hex)).toEqual(['a4 b4 90 3c 42']);
+  });
+
+  it('writes one packet at a time, a long SysEx in order', async () => {
+    const { piano, platform, connectPiano } = setUp();
+    await connectPiano();
+    const body = Array.from({ length: 40 }, (_, index) => index);
+    platform.sendBytes(Uint8Array.of(0xf0, ...body, 0xf7));
+    platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    await vi.runAllTimersAsync();
+    expect(piano.characteristic.written.map(hex)).toEqual([
+      `80 80 f0 ${hex(body.slice(0, 17))}`,
+      `80 ${hex(body.slice(17, 36))}`,
+      `80 ${hex(body.slice(36))} 80 f7`,
+      '80 80 80 3c 42',
+    ]);
+  });
+
+  it('drops the writes still queued when the link is lost, without an unhandled failure', async () => {
+    const { piano, platform, changes, connectPiano } = setUp();
+    await connectPiano();
+    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    piano.goOutOfReach();
+    await vi.runAllTimersAsync();
+    expect(changes.at(-1)).toBe('deviceLost');
+    expect(piano.characteristic.written).toEqual([]);
+  });
+});

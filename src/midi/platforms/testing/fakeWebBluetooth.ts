@@ -1,0 +1,265 @@
+// Stand-ins for the browser's Web Bluetooth objects around one BLE-MIDI instrument, shaped like
+// the W3C interfaces and failing as Chrome fails. They need only EventTarget, Event, DOMException
+// and timers, so a test in Node and a page under test can use them alike.
+
+import type {
+  Bluetooth,
+  BluetoothAvailabilityEvent,
+  BluetoothDevice,
+  BluetoothRemoteGATTCharacteristic,
+  BluetoothRemoteGATTServer,
+  BluetoothRemoteGATTService,
+  RequestDeviceOptions,
+} from '../webBluetoothTypes';
+
+const midiService = '03b80e5a-ede8-4b33-a751-6ce34ec4c700';
+const midiCharacteristic = '7772e5db-3868-4112-a1a9-f2669d106bf3';
+/** Canonical UUID form; Chrome takes no other spelling of a UUID. */
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+class FakeAvailabilityEvent extends Event implements BluetoothAvailabilityEvent {
+  readonly value: boolean;
+
+  constructor(value: boolean) {
+    super('availabilitychanged');
+    this.value = value;
+  }
+}
+
+function bytesOf(value: BufferSource): Uint8Array<ArrayBuffer> {
+  return value instanceof ArrayBuffer
+    ? new Uint8Array(value.slice(0))
+    : new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength));
+}
+
+export class FakeMidiCharacteristic
+  extends EventTarget
+  implements BluetoothRemoteGATTCharacteristic
+{
+  value: DataView | undefined;
+  notifying = false;
+  /** The packets the instrument received, each as written. */
+  readonly written: Uint8Array[] = [];
+  /** How long one write keeps the link busy, in milliseconds: about one connection interval. */
+  writeDurationMs = 7.5;
+  #busy = false;
+  #nextWriteFailure: Error | undefined;
+  readonly #server: FakeGattServer;
+
+  constructor(server: FakeGattServer) {
+    super();
+    this.#server = server;
+  }
+
+  startNotifications(): Promise<BluetoothRemoteGATTCharacteristic> {
+    const refusal = this.#refusal();
+    if (refusal) return Promise.reject(refusal);
+    this.notifying = true;
+    return Promise.resolve(this);
+  }
+
+  /** Chrome allows one GATT operation at a time; another one meanwhile is rejected. */
+  writeValueWithoutResponse(value: BufferSource): Promise<void> {
+    const refusal = this.#refusal();
+    if (refusal) return Promise.reject(refusal);
+    const packet = bytesOf(value);
+    this.#busy = true;
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        this.#busy = false;
+        const failure = this.#nextWriteFailure;
+        this.#nextWriteFailure = undefined;
+        if (failure) {
+          reject(failure);
+          return;
+        }
+        this.written.push(packet);
+        resolve();
+      }, this.writeDurationMs);
+    });
+  }
+
+  /** The next write fails when it completes, as a write does that the link loses. */
+  failNextWrite(): void {
+    this.#nextWriteFailure = new DOMException(
+      'GATT operation failed for unknown reason.',
+      'NetworkError',
+    );
+  }
+
+  /** The instrument sends one notification: delivered while notifications are on. */
+  notify(packet: ArrayLike<number>): void {
+    if (!this.notifying || !this.#server.connected) return;
+    this.value = new DataView(Uint8Array.from(packet).buffer);
+    this.dispatchEvent(new Event('characteristicvaluechanged'));
+  }
+
+  #refusal(): DOMException | undefined {
+    if (!this.#server.connected) {
+      return new DOMException(
+        'GATT Server is disconnected. Cannot perform GATT operations.',
+        'NetworkError',
+      );
+    }
+    if (this.#busy) return new DOMException('GATT operation already in progress.', 'NetworkError');
+    return undefined;
+  }
+}
+
+class FakeMidiGattService implements BluetoothRemoteGATTService {
+  readonly #characteristic: FakeMidiCharacteristic;
+
+  constructor(characteristic: FakeMidiCharacteristic) {
+    this.#characteristic = characteristic;
+  }
+
+  getCharacteristic(characteristic: string): Promise<BluetoothRemoteGATTCharacteristic> {
+    if (characteristic !== midiCharacteristic) {
+      return Promise.reject(
+        new DOMException(
+          `No Characteristics matching UUID ${characteristic} found in Service.`,
+          'NotFoundError',
+        ),
+      );
+    }
+    return Promise.resolve(this.#characteristic);
+  }
+}
+
+export class FakeGattServer implements BluetoothRemoteGATTServer {
+  connected = false;
+  readonly characteristic: FakeMidiCharacteristic;
+  readonly #device: FakeBluetoothDevice;
+  readonly #hasMidiService: boolean;
+
+  constructor(device: FakeBluetoothDevice, hasMidiService: boolean) {
+    this.#device = device;
+    this.#hasMidiService = hasMidiService;
+    this.characteristic = new FakeMidiCharacteristic(this);
+  }
+
+  connect(): Promise<BluetoothRemoteGATTServer> {
+    if (!this.#device.inReach) {
+      return Promise.reject(
+        new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'),
+      );
+    }
+    this.connected = true;
+    return Promise.resolve(this);
+  }
+
+  /** Chrome fires gattserverdisconnected for the page's own disconnect() too. */
+  disconnect(): void {
+    if (!this.connected) return;
+    this.connected = false;
+    this.characteristic.notifying = false;
+    this.#device.dispatchEvent(new Event('gattserverdisconnected'));
+  }
+
+  getPrimaryService(service: string): Promise<BluetoothRemoteGATTService> {
+    if (!this.connected) {
+      return Promise.reject(
+        new DOMException('GATT Server is disconnected. Cannot retrieve services.', 'NetworkError'),
+      );
+    }
+    if (service !== midiService || !this.#hasMidiService) {
+      return Promise.reject(
+        new DOMException(`No Services matching UUID ${service} found in Device.`, 'NotFoundError'),
+      );
+    }
+    return Promise.resolve(new FakeMidiGattService(this.characteristic));
+  }
+}
+
+export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice {
+  readonly id: string;
+  readonly name: string | undefined;
+  readonly gatt: FakeGattServer;
+  inReach = true;
+
+  constructor(id: string, name: string | undefined, { hasMidiService = true } = {}) {
+    super();
+    this.id = id;
+    this.name = name;
+    this.gatt = new FakeGattServer(this, hasMidiService);
+  }
+
+  get characteristic(): FakeMidiCharacteristic {
+    return this.gatt.characteristic;
+  }
+
+  /** Switched off or carried away: a live link drops, and connecting fails until it is back. */
+  goOutOfReach(): void {
+    this.inReach = false;
+    if (!this.gatt.connected) return;
+    this.gatt.connected = false;
+    this.characteristic.notifying = false;
+    this.dispatchEvent(new Event('gattserverdisconnected'));
+  }
+}
+
+/** What the chooser does at the next requestDevice. */
+type ChooserAnswer = { device: FakeBluetoothDevice } | 'cancel';
+
+export class FakeBluetooth extends EventTarget implements Bluetooth {
+  available: boolean;
+  /** Devices this site was allowed before; getDevices is missing where `getDevices` is false. */
+  readonly allowed: FakeBluetoothDevice[] = [];
+  readonly getDevices: (() => Promise<BluetoothDevice[]>) | undefined;
+  /** The options of each requestDevice call, in order. */
+  readonly requests: RequestDeviceOptions[] = [];
+  #chooserAnswer: ChooserAnswer | undefined;
+
+  constructor({ available = true, getDevices = true } = {}) {
+    super();
+    this.available = available;
+    this.getDevices = getDevices ? () => Promise.resolve([...this.allowed]) : undefined;
+  }
+
+  getAvailability(): Promise<boolean> {
+    return Promise.resolve(this.available);
+  }
+
+  setAvailability(available: boolean): void {
+    this.available = available;
+    this.dispatchEvent(new FakeAvailabilityEvent(available));
+  }
+
+  /**
+   * The next requestDevice comes from a user gesture, and the person picks `device` in the
+   * chooser, or closes it. Without this, requestDevice fails as it does outside a gesture.
+   */
+  answerNextChooser(answer: ChooserAnswer): void {
+    this.#chooserAnswer = answer;
+  }
+
+  requestDevice(options: RequestDeviceOptions): Promise<BluetoothDevice> {
+    this.requests.push(options);
+    const services = options.filters.flatMap((filter) => filter.services);
+    const badName = services.find((service) => !uuidPattern.test(service));
+    if (badName !== undefined) {
+      return Promise.reject(
+        new TypeError(
+          `Failed to execute 'requestDevice' on 'Bluetooth': Invalid Service name: '${badName}'.`,
+        ),
+      );
+    }
+    const answer = this.#chooserAnswer;
+    this.#chooserAnswer = undefined;
+    if (!answer) {
+      return Promise.reject(
+        new DOMException(
+          'Must be handling a user gesture to show a permission request.',
+          'SecurityError',
+        ),
+      );
+    }
+    if (answer === 'cancel' || !services.includes(midiService)) {
+      return Promise.reject(
+        new DOMException('User cancelled the requestDevice() chooser.', 'NotFoundError'),
+      );
+    }
+    if (!this.allowed.includes(answer.device)) this.allowed.push(answer.device);
+    return Promise.resolve(answer.device);
+  }
+}
