@@ -6,6 +6,11 @@ export interface FadePulseProps {
   child: ComponentChildren;
   /** Milliseconds of one sweep, from 0.3 to full opacity or back. */
   period: number;
+  /**
+   * Stops the pulse for good and shows the child steady. The child keeps its element, so a
+   * button that had keyboard focus keeps it when its pulse ends.
+   */
+  stopped?: boolean;
 }
 
 const lowestOpacity = 0.3;
@@ -22,15 +27,16 @@ function prefersReducedMotion(): boolean {
 /**
  * Shows `child` with an opacity sweeping evenly from 0.3 to 1 and back, endlessly. The animation
  * is made when the pulse is shown, so every new showing starts at 0.3, and cancelled when it is
- * removed. Where the browser has no Web Animations the child is shown steady.
+ * removed or stopped. Where the browser has no Web Animations the child is shown steady.
  */
-export function FadePulse({ child, period }: FadePulseProps) {
+export function FadePulse({ child, period, stopped = false }: FadePulseProps) {
   const host = useRef<HTMLDivElement>(null);
   const reducedMotion = prefersReducedMotion();
+  const pulsing = !stopped && !reducedMotion;
 
   useLayoutEffect(() => {
     const element = host.current;
-    if (element === null || reducedMotion || typeof element.animate !== 'function') return;
+    if (element === null || !pulsing || typeof element.animate !== 'function') return;
     const animation = element.animate([{ opacity: lowestOpacity }, { opacity: 1 }], {
       duration: period,
       iterations: Infinity,
@@ -40,10 +46,10 @@ export function FadePulse({ child, period }: FadePulseProps) {
     return () => {
       animation.cancel();
     };
-  }, [period, reducedMotion]);
+  }, [period, pulsing]);
 
   return (
-    <div ref={host} style={reducedMotion ? highlighted : steady}>
+    <div ref={host} style={reducedMotion && !stopped ? highlighted : steady}>
       {child}
     </div>
   );

@@ -149,6 +149,16 @@ describe('the pulse of "Send note"', () => {
     expect(animate).toHaveBeenCalledTimes(2);
   });
 
+  it('ends without taking keyboard focus from the button', async () => {
+    renderStep(WizardStep.sendCheck);
+    const button = sendNote();
+    button.focus();
+    fireEvent.click(button);
+    await settle();
+    expect(sendNote()).toBe(button);
+    expect(document.activeElement).toBe(button);
+  });
+
   it('holds the button steady with a highlight when less motion is asked for', () => {
     const { animate } = animations;
     vi.spyOn(window, 'matchMedia').mockImplementation(

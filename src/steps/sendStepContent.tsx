@@ -39,7 +39,8 @@ export const sendStepContent: StepContent = (context) => {
     <>
       {stepHeading(screen, 0xf0532, 'Sending to MIDI device')}
       {stepInstruction(screen, 'Press the button to play a note')}
-      {page.noteSent ? button : <FadePulse child={button} period={pulsePeriod} />}
+      {/* Stopped rather than removed after the first press, so the button keeps keyboard focus. */}
+      <FadePulse child={button} period={pulsePeriod} stopped={page.noteSent} />
       {verticalGap(16)}
       <div class="step-status" role="status">
         {page.noteSent ? (
