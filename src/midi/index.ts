@@ -1,5 +1,6 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { channelOfStatus } from './channelOfStatus';
+export { delay } from './delay';
 export { MidiService } from './MidiService';
 export { MulticastEvent } from './MulticastEvent';
 export type {

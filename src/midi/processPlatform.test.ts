@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BrowserMidiPlatform } from './platforms';
 import { processMidiPlatform } from './processPlatform';
 
 describe('processMidiPlatform', () => {
-  it('is made once and then shared', () => {
+  it('is the browser platform, made once and then shared', () => {
+    expect(processMidiPlatform()).toBeInstanceOf(BrowserMidiPlatform);
     expect(processMidiPlatform()).toBe(processMidiPlatform());
   });
 });

@@ -1,4 +1,4 @@
-import type { MidiService } from '../midi';
+import { delay, type MidiService } from '../midi';
 import { requestBluetoothPermissions } from './bluetoothPermissions';
 import type { PermissionService } from './permissionService';
 
@@ -18,10 +18,6 @@ export const yesSegment = 1;
 const tryPauseMs = 500;
 const tryCount = 4;
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 function scanLoopIsDue(service: MidiService): boolean {
   return service.connectedDevice === undefined && !service.scanLoopRunning && service.bluetoothMode;
 }
@@ -37,7 +33,7 @@ export async function requestPermissionsWithRetry(
 ): Promise<boolean> {
   const { service, permissions, rebuildControl } = dependencies;
   for (let attempt = 1; attempt <= tryCount; attempt++) {
-    await pause(attempt * tryPauseMs);
+    await delay(attempt * tryPauseMs);
     const granted = await requestBluetoothPermissions(permissions);
     rebuildControl();
     if (granted) {
