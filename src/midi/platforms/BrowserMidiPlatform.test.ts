@@ -96,16 +96,27 @@ describe('BrowserMidiPlatform', () => {
   });
 
   it('lists what works when one route fails', async () => {
+    const bluetooth = new FakeBluetooth();
+    bluetooth.allowed.push(new FakeBluetoothDevice('ble-1', 'Stage Piano'));
     const refusedCable = new BrowserMidiPlatform(
       new WebMidiPlatform(failingMidiAccess('NotAllowedError')),
-      new WebBluetoothMidiPlatform(new FakeBluetooth()),
+      new WebBluetoothMidiPlatform(bluetooth),
     );
     const noBluetooth = new BrowserMidiPlatform(
       new WebMidiPlatform(grantingMidiAccess(new FakeMidiAccess())),
       new WebBluetoothMidiPlatform(undefined),
     );
-    await expect(refusedCable.listDevices()).resolves.toEqual([]);
+    await refusedCable.startBluetooth();
+    await expect(refusedCable.listDevices()).resolves.toMatchObject([{ name: 'Stage Piano' }]);
     await expect(noBluetooth.listDevices()).resolves.toEqual([]);
+  });
+
+  it('tells a refused Web MIDI rather than an empty list when Bluetooth has nothing', async () => {
+    const platform = new BrowserMidiPlatform(
+      new WebMidiPlatform(failingMidiAccess('NotAllowedError')),
+      new WebBluetoothMidiPlatform(new FakeBluetooth()),
+    );
+    await expect(platform.listDevices()).rejects.toThrow(/access was refused/);
   });
 
   it.each([

@@ -58,16 +58,16 @@ export class BrowserMidiPlatform implements MidiPlatform {
       this.#cable.listDevices(),
       this.#wireless.listDevices(),
     ]);
-    if (cable.status === 'rejected' && wireless.status === 'rejected') {
-      // Web Bluetooth fails only where the browser lacks it, so the Web MIDI failure (refused,
-      // not secure) is the one to tell, unless the browser has neither.
+    const listed = (result: PromiseSettledResult<DeviceRecord[]>): DeviceRecord[] =>
+      result.status === 'fulfilled' ? result.value : [];
+    // A Web MIDI failure (refused, not secure) is told unless Bluetooth has devices to show:
+    // an empty list would say "No MIDI device found." and hide what the user can do about it.
+    if (cable.status === 'rejected' && listed(wireless).length === 0) {
       if (!this.#cable.hasWebMidi && !this.#wireless.hasWebBluetooth) {
         throw new Error(noMidiRouteMessage());
       }
       throw cable.reason;
     }
-    const listed = (result: PromiseSettledResult<DeviceRecord[]>): DeviceRecord[] =>
-      result.status === 'fulfilled' ? result.value : [];
     return [...listed(cable), ...listed(wireless)];
   }
 

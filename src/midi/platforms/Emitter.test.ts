@@ -35,6 +35,20 @@ describe('Emitter', () => {
     expect(() => microtasks[0]?.()).toThrow(fault);
   });
 
+  it('tells a listener removed during an emit this value still', () => {
+    const emitter = new Emitter<number>();
+    const heard: string[] = [];
+    let unsubscribeLast = (): void => undefined;
+    emitter.subscribe((value) => {
+      heard.push(`first ${value}`);
+      unsubscribeLast();
+    });
+    unsubscribeLast = emitter.subscribe((value) => heard.push(`last ${value}`));
+    emitter.emit(1);
+    emitter.emit(2);
+    expect(heard).toEqual(['first 1', 'last 1', 'first 2']);
+  });
+
   it('lets a listener added during an emit hear the next value only', () => {
     const emitter = new Emitter<number>();
     const heard: number[] = [];

@@ -1,4 +1,5 @@
 import type { EventSource } from '../platform';
+import { reportUncaught } from '../reportUncaught';
 
 /**
  * A list of listeners of one value, told in the order they subscribed. A listener that throws is
@@ -25,9 +26,7 @@ export class Emitter<T> implements EventSource<T> {
       try {
         listener(value);
       } catch (error) {
-        queueMicrotask(() => {
-          throw error;
-        });
+        reportUncaught(error);
       }
     }
   }

@@ -6,7 +6,7 @@ import type {
   MidiPlatform,
   SetupChange,
 } from '../../platform';
-import { EventStream } from './EventStream';
+import { Emitter } from '../Emitter';
 import { notesInBytes } from './notesInBytes';
 import type { InstrumentNote, VirtualInstrument } from './VirtualInstrument';
 
@@ -49,9 +49,9 @@ function checkRange(what: string, value: number, highest: number): void {
  */
 export class VirtualMidiPlatform implements MidiPlatform {
   readonly instrument: VirtualInstrument;
-  readonly setupChanges = new EventStream<string>();
-  readonly radioStateChanges = new EventStream<BluetoothRadioState>();
-  readonly incomingPackets = new EventStream<MidiDataPacket>();
+  readonly setupChanges = new Emitter<string>();
+  readonly radioStateChanges = new Emitter<BluetoothRadioState>();
+  readonly incomingPackets = new Emitter<MidiDataPacket>();
 
   #radioState: BluetoothRadioState = 'unknown';
   #radioStateKnown: () => void = () => undefined;
@@ -62,8 +62,8 @@ export class VirtualMidiPlatform implements MidiPlatform {
   /** Counts scans started and stopped; a find is told only while its scan is the current one. */
   #scanRun = 0;
   readonly #connectedIds = new Set<string>();
-  readonly #connectionChanges = new EventStream<boolean>();
-  readonly #notesFromApp = new EventStream<InstrumentNote>();
+  readonly #connectionChanges = new Emitter<boolean>();
+  readonly #notesFromApp = new Emitter<InstrumentNote>();
 
   constructor() {
     const connectedIds = this.#connectedIds;
