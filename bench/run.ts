@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const benchmarks = ['incoming.ts'];
+const benchmarks = ['incoming.ts', 'decoder.ts', 'size.ts'];
 
 let failed = 0;
 for (const name of benchmarks) {
