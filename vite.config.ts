@@ -9,7 +9,12 @@ const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url))
 export default defineConfig({
   // Relative addresses, so the built files run from any folder of a static host.
   base: './',
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    // Browsers without <link rel="modulepreload"> still load every module, only later; the
+    // polyfill would cost every visitor 0.6 kB.
+    modulePreload: { polyfill: false },
+  },
   plugins: [cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
   preview: { headers },
 });

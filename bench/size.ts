@@ -64,11 +64,16 @@ function pageReferences(html: string): string[] {
 
 /** The worker script, what it imports, and the addresses it precaches. */
 function workerReferences(serviceWorker: string): string[] {
-  const imports = [...serviceWorker.matchAll(/define\(\["\.\/([^"]+)"\]/g)].map(
+  // A separate Workbox runtime is loaded through define(["./workbox-…"]); importScripts("…")
+  // loads the worker's own additions.
+  const runtime = [...serviceWorker.matchAll(/define\(\["\.\/([^"]+)"\]/g)].map(
     (match) => `${match[1] ?? ''}.js`,
   );
+  const imported = [...serviceWorker.matchAll(/importScripts\(([^)]*)\)/g)].flatMap((match) =>
+    [...(match[1] ?? '').matchAll(/"([^"]+)"/g)].map((name) => name[1] ?? ''),
+  );
   const precached = [...serviceWorker.matchAll(/\burl:"([^"]+)"/g)].map((match) => match[1] ?? '');
-  return ['sw.js', ...imports, ...precached];
+  return ['sw.js', ...runtime, ...imported, ...precached];
 }
 
 async function firstLoad(outDir: string): Promise<FileSize[]> {

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { lazyFilesPlugin } from './lazyFiles.js';
 
 // The theme's primary colour; the launcher and the browser's title bar take it.
 const themeColour = '#36618E';
@@ -25,13 +26,20 @@ function iconLinksPlugin(): Plugin {
 
 /**
  * Makes the build installable and usable offline: the web app manifest, and a service worker
- * that precaches the app shell. A new version's worker installs in the background and waits
- * until every window of the app is closed (no skipWaiting, no clientsClaim), so a run in
- * progress keeps the files it started with, and the next start gets the new version.
+ * that precaches the app shell, the page and what it loads at start. Parts loaded on demand
+ * (the demo) are not fetched for every visitor: the worker keeps them in the "on-demand" cache
+ * once used, and public/sw-on-demand.js empties that cache when the next version takes over;
+ * the old version's files are of no more use then, as no window of it is left.
+ *
+ * A new version's worker installs in the background and waits until every window of the app is
+ * closed (no skipWaiting, no clientsClaim), so a run in progress keeps the files it started
+ * with, and the next start gets the new version.
  */
 export function pwaPlugin(): Plugin[] {
+  const { plugin: findLazyFiles, lazy } = lazyFilesPlugin();
   return [
     iconLinksPlugin(),
+    findLazyFiles,
     ...VitePWA({
       registerType: 'prompt',
       // A script file of its own (the policy forbids inline scripts), run after parsing. Only
@@ -68,9 +76,23 @@ export function pwaPlugin(): Plugin[] {
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html}'],
+        globIgnores: ['sw-on-demand.js'],
+        importScripts: ['sw-on-demand.js'],
+        // The page's start, not what it imports on demand.
+        manifestTransforms: [
+          (entries) => ({ manifest: entries.filter(({ url }) => !lazy.has(url)), warnings: [] }),
+        ],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/[^/]+\.(?:js|css)$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'on-demand' },
+          },
+        ],
         // Every address inside the scope, query strings like "?demo" included, opens the app.
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        inlineWorkboxRuntime: true,
       },
     }),
   ];
