@@ -56,6 +56,8 @@ export function pwaPlugin(): Plugin[] {
           'Checks in six guided steps whether your MIDI instrument and this device can talk to each other.',
         lang: 'en-US',
         dir: 'ltr',
+        // The app's identity for the browser: stays the same if start_url ever changes.
+        id: './',
         start_url: './',
         scope: './',
         display: 'standalone',
