@@ -1,30 +1,11 @@
 /** The longest SysEx kept, F0 and F7 included, in bytes; a longer one is discarded whole. */
 export const maxSysExLength = 65536;
 
+import { dataLength } from './messageLength';
+
 const sysExStart = 0xf0;
 const sysExEnd = 0xf7;
 const firstRealTime = 0xf8;
-
-/** Data bytes after a channel status byte (0x80..0xEF): program change and channel pressure take one. */
-function channelDataLength(status: number): number {
-  const kind = status & 0xf0;
-  return kind === 0xc0 || kind === 0xd0 ? 1 : 2;
-}
-
-/** Data bytes after a system common status byte (0xF1..0xF6); -1 for the undefined 0xF4, 0xF5. */
-function systemCommonDataLength(status: number): number {
-  switch (status) {
-    case 0xf1:
-    case 0xf3:
-      return 1;
-    case 0xf2:
-      return 2;
-    case 0xf6:
-      return 0;
-    default:
-      return -1;
-  }
-}
 
 /**
  * Turns the notifications of one Bluetooth MIDI device into whole MIDI messages. One decoder per
@@ -112,13 +93,13 @@ export class BleMidiDecoder {
     }
     if (status >= 0xf0) {
       // System common: leaves running status alone. A stray 0xF7, 0xF4 and 0xF5 are dropped.
-      const needed = systemCommonDataLength(status);
+      const needed = dataLength(status);
       if (needed === 0) messages.push(Uint8Array.of(status));
       else if (needed > 0) this.#begin(status, needed);
       return;
     }
     this.#runningStatus = status;
-    this.#begin(status, channelDataLength(status));
+    this.#begin(status, dataLength(status));
   }
 
   #begin(status: number, dataNeeded: number): void {
@@ -130,7 +111,7 @@ export class BleMidiDecoder {
   #takeData(byte: number, messages: Uint8Array[]): void {
     if (this.#status === 0) {
       if (this.#runningStatus === 0) return; // stray data byte
-      this.#begin(this.#runningStatus, channelDataLength(this.#runningStatus));
+      this.#begin(this.#runningStatus, dataLength(this.#runningStatus));
     }
     this.#dataReceived++;
     if (this.#dataReceived < this.#dataNeeded) {

@@ -5,27 +5,10 @@
  */
 export const bleMidiPacketSize = 20;
 
+import { dataLength } from './messageLength';
+
 const sysExStart = 0xf0;
 const sysExEnd = 0xf7;
-
-/** Data bytes after a status byte, or -1 where the status starts no message of its own. */
-function dataLength(status: number): number {
-  if (status < 0xf0) {
-    const kind = status & 0xf0;
-    return kind === 0xc0 || kind === 0xd0 ? 1 : 2;
-  }
-  switch (status) {
-    case 0xf1:
-    case 0xf3:
-      return 1;
-    case 0xf2:
-      return 2;
-    case 0xf6:
-      return 0;
-    default:
-      return -1; // 0xF4, 0xF5 (undefined) and a stray 0xF7
-  }
-}
 
 /**
  * The whole messages of a MIDI byte stream, by the rules of the MIDI cable: running status is
