@@ -1,0 +1,99 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../support/chromium';
+import { buildVersion } from './support/buildVersion';
+import {
+  cachedOf,
+  hasWaitingWorker,
+  waitForWaitingWorker,
+  waitForWorker,
+  waitUntilCached,
+} from './support/serviceWorker';
+import { startSwitchableServer, type SwitchableServer } from './support/switchableServer';
+import { connectVirtualPiano, passBothChecks, walkDemo } from './support/walkDemo';
+import { watchProblems } from './support/watchProblems';
+
+let folder: string;
+let server: SwitchableServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  folder = await mkdtemp(join(tmpdir(), 'notara-versions-'));
+  // One after the other: both builds run the same plugins, some of which keep state per build.
+  await buildVersion('v1', join(folder, 'v1'));
+  await buildVersion('v2', join(folder, 'v2'));
+  [server, browser] = await Promise.all([startSwitchableServer(), launchChromium()]);
+});
+
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+  await rm(folder, { recursive: true, force: true });
+});
+
+interface AppWindow {
+  page: Page;
+  problems: string[];
+}
+
+async function openWindow(context: BrowserContext): Promise<AppWindow> {
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(new URL('?demo', server.baseUrl).href);
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  return { page, problems };
+}
+
+function versionOf(page: Page): Promise<string | null> {
+  return page.locator('html').getAttribute('data-version');
+}
+
+it('keeps a running version until every window is closed, then starts the new one', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const running = await openWindow(context);
+  await waitForWorker(running.page);
+  // A returning visitor: the worker answers this load, and keeps the demo's files.
+  const v1Files: string[] = [];
+  running.page.on('requestfinished', (request) => {
+    if (request.url().includes('/assets/')) v1Files.push(request.url());
+  });
+  await running.page.reload();
+  await waitUntilCached(running.page, v1Files);
+  await connectVirtualPiano(running.page);
+  await running.page.evaluate(() => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      console.error('A new version took over a window in the middle of its run.');
+    });
+  });
+
+  server.serve(join(folder, 'v2'));
+  const second = await openWindow(context);
+  await waitForWaitingWorker(second.page);
+  await second.page.reload();
+  await second.page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(second.page)).toBe('v1');
+  expect(await hasWaitingWorker(second.page)).toBe(true);
+
+  // Back to the window with the run: a window in the background draws no frames.
+  await running.page.bringToFront();
+  await passBothChecks(running.page);
+  expect(await versionOf(running.page)).toBe('v1');
+  await running.page.close();
+  await second.page.close();
+
+  const next = await openWindow(context);
+  expect(await versionOf(next.page)).toBe('v2');
+  expect(await hasWaitingWorker(next.page)).toBe(false);
+  // The old version's files went with it, on-demand ones included.
+  const onlyInV1 = v1Files.filter((url) => !existsSync(join(folder, 'v2', new URL(url).pathname)));
+  expect(onlyInV1).toContainEqual(expect.stringMatching(/\/demoApp-[^/]+\.js$/));
+  expect(await cachedOf(next.page, onlyInV1)).toEqual([]);
+  await walkDemo(next.page);
+  await context.close();
+  expect([...running.problems, ...second.problems, ...next.problems]).toEqual([]);
+});
