@@ -1,59 +1,37 @@
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject, onTestFinished } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { FakeBrowser, fakeBrowserScript, type FakeBrowserOptions } from './fakeBrowser/FakeBrowser';
+import { openAppAt, type OpenedApp, type OpenOptions } from './openAppAt';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
+export { phone, type OpenedApp, type OpenOptions, type ScreenSize } from './openAppAt';
+
+/**
+ * Opens the app that the test run serves (see `openAppAt`). It is closed when the test ends,
+ * and the test fails if the page reported any problem.
+ */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
+  const app = await openAppAt(browser, inject('baseUrl'), options);
+  onTestFinished(() => app.close());
+  return app;
 }
 
-export const phone: ScreenSize = { width: 390, height: 844 };
-
-export interface OpenedApp {
-  page: Page;
-  context: BrowserContext;
-  /** Everything that went wrong on the page: console errors, page errors, unhandled rejections. */
-  problems: string[];
-  close(): Promise<void>;
-}
-
-export interface OpenOptions {
-  size?: ScreenSize;
-  /** Query string of the page address, for example "?demo". */
-  search?: string;
-  /** Scripts run in the page before any of the app's own. */
-  initScripts?: string[];
-  /** Installs Playwright's clock before the page loads, so tests move time themselves. */
-  fakeClock?: boolean;
-  serviceWorkers?: 'allow' | 'block';
+export interface AppWithFakes extends OpenedApp {
+  fakes: FakeBrowser;
 }
 
 /**
- * Opens the built app in a fresh browser context. Any console error, page error or unhandled
- * rejection is collected in `problems`; `close` fails the test when there were any.
+ * Opens the app in a browser whose Web MIDI and Web Bluetooth are the fakes, on a paused clock
+ * unless `fakeClock` is false.
  */
-export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({
-    viewport: options.size ?? phone,
-    serviceWorkers: options.serviceWorkers ?? 'block',
+export async function openAppWithFakes(
+  browser: Browser,
+  fakeOptions: Partial<FakeBrowserOptions> = {},
+  options: OpenOptions = {},
+): Promise<AppWithFakes> {
+  const app = await openApp(browser, {
+    fakeClock: true,
+    ...options,
+    initScripts: [fakeBrowserScript(fakeOptions), ...(options.initScripts ?? [])],
   });
-  for (const script of options.initScripts ?? []) await context.addInitScript(script);
-  const page = await context.newPage();
-  if (options.fakeClock) await page.clock.install();
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
-    }
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.goto(new URL(options.search ?? '', inject('baseUrl')).href);
-  return {
-    page,
-    context,
-    problems,
-    async close() {
-      await context.close();
-      if (problems.length > 0) throw new Error(`The page reported:\n${problems.join('\n')}`);
-    },
-  };
+  return { ...app, fakes: new FakeBrowser(app.page) };
 }

@@ -1,0 +1,142 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
+import { useBrowser } from './support/useBrowser';
+import { button, nextStep, stepAnnouncement, text } from './support/wizard';
+
+// Every step, its states and its help checked with axe at a phone's and a tablet's size, and a
+// whole run made with the keyboard alone.
+
+const browser = useBrowser();
+
+const piano = 'Digital Piano';
+
+/** axe's findings as one line per rule and element, so a failure says what and where. */
+async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${violation.help})`),
+  );
+}
+
+const sizes: [screen: string, size: ScreenSize][] = [
+  ['a phone', { width: 390, height: 844 }],
+  ['a tablet', { width: 1200, height: 1600 }],
+];
+
+describe.each(sizes)('on %s', (_, size) => {
+  it('no step has an accessibility violation, in any of its states or with its help open', async () => {
+    // axe paces its work with timers, so the clock flows here.
+    const { page, fakes } = await openAppWithFakes(browser(), {}, { size, fakeClock: false });
+    const found: string[] = [];
+    const check = async (state: string): Promise<void> => {
+      for (const violation of await violations(page)) found.push(`${state}: ${violation}`);
+    };
+    const checkHelp = async (state: string, link: string): Promise<void> => {
+      await button(page, link).click();
+      await check(`${state}, help open`);
+      await page.keyboard.press('Escape');
+    };
+
+    await check('welcome');
+    await nextStep(page);
+    await check('Bluetooth choice');
+    await checkHelp('Bluetooth choice', 'What is Bluetooth MIDI?');
+    await nextStep(page);
+    await text(page, 'No MIDI device found.').waitFor();
+    await check('no device');
+    await checkHelp('no device', "Help, it didn't work!");
+    await fakes.plugIn(piano);
+    await button(page, `Cable ${piano}`).waitFor();
+    await check('device list');
+    await button(page, `Cable ${piano}`).click();
+    await text(page, `Connected to ${piano}`).waitFor();
+    await check('connected');
+    await nextStep(page);
+    await check('listening');
+    await fakes.play(piano, [0x90, 0x3c, 0x64]);
+    await text(page, 'Release the note.').waitFor();
+    await check('holding');
+    await fakes.play(piano, [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await check('received');
+    await checkHelp('received', "Help, it didn't work!");
+    await nextStep(page);
+    await check('before sending');
+    await button(page, 'Send note').click();
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await check('sent');
+    await checkHelp('sent', "Help, it didn't work!");
+    await nextStep(page);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    await check('finished, all met');
+    await fakes.unplug(piano);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+    await check('finished, not all met');
+    expect(found).toEqual([]);
+  });
+
+  it('the demo panel has no accessibility violation, open or collapsed', async () => {
+    const { page } = await openApp(browser(), { size, search: '?demo' });
+    const found = await violations(page);
+    await page.getByRole('button', { name: 'Hide the demo keyboard' }).click();
+    found.push(...(await violations(page)).map((violation) => `collapsed: ${violation}`));
+    expect(found).toEqual([]);
+  });
+});
+
+/** Presses Tab until the control has the focus; fails after a whole round of the page. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${control.toString()}.`);
+}
+
+/** Tabs to the control and presses it with Enter, as a keyboard user does. */
+async function press(page: Page, control: Locator): Promise<void> {
+  await tabTo(page, control);
+  // The focus ring shows where the keyboard is.
+  expect(await control.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+  await page.keyboard.press('Enter');
+}
+
+describe('with the keyboard alone', () => {
+  it('a person walks the whole wizard, help included, to "Everything looks just fine. Ready to go!"', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn(piano);
+    await press(page, button(page, 'Next step'));
+    await stepAnnouncement(page).filter({ hasText: 'Step 2 of 6' }).waitFor();
+
+    // The help opens from the keyboard and Escape gives the focus back to its link.
+    const helpLink = button(page, 'What is Bluetooth MIDI?');
+    await press(page, helpLink);
+    await page.getByRole('dialog', { name: 'Bluetooth MIDI' }).waitFor();
+    await page.keyboard.press('Escape');
+    expect(await helpLink.evaluate((element) => element === document.activeElement)).toBe(true);
+
+    await tabTo(page, button(page, 'No'));
+    await page.keyboard.press('Space');
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, `Cable ${piano}`));
+    await text(page, `Connected to ${piano}`).waitFor();
+    await press(page, button(page, 'Next step'));
+
+    await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Send note'));
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    // The button stays where the focus is, steady now.
+    expect(
+      await button(page, 'Send note').evaluate((element) => element === document.activeElement),
+    ).toBe(true);
+    await app.advance(500);
+    expect(await fakes.received(piano)).toEqual(['90 3c 42', '80 3c 42']);
+    await press(page, button(page, 'Next step'));
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, type OpenedApp, type OpenOptions } from './support/app';
+import { useBrowser } from './support/useBrowser';
+import { button, nextStep, text } from './support/wizard';
+
+// The demo (`?demo`): the whole wizard against the virtual piano, played from the demo panel's
+// one-octave keyboard with a mouse, a finger or the keyboard.
+
+const browser = useBrowser();
+
+function openDemo(options: OpenOptions = {}): Promise<OpenedApp> {
+  return openApp(browser(), { search: '?demo', fakeClock: true, ...options });
+}
+
+function panel(page: Page): Locator {
+  return page.getByRole('complementary', { name: 'Demo instrument' });
+}
+
+function key(page: Page, name: string): Locator {
+  return panel(page).getByRole('button', { name, exact: true });
+}
+
+/** What the panel tells screen readers about the notes the app sent. */
+function announcement(page: Page): Locator {
+  return panel(page).locator('[aria-live="polite"]');
+}
+
+async function connect(page: Page, tile: string, piano: string): Promise<void> {
+  await button(page, tile).click();
+  await text(page, `Connected to ${piano}`).waitFor();
+  await text(page, 'Virtual piano connected. Play a key.').waitFor();
+}
+
+async function finish(app: OpenedApp): Promise<void> {
+  const { page } = app;
+  await nextStep(page);
+  await button(page, 'Send note').click();
+  await app.advance(500);
+  await nextStep(page);
+  await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+}
+
+describe('the demo', () => {
+  it('runs over the cable, played with the mouse; the test note lights its key on the chosen channel', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    await text(page, 'Not connected: pick a virtual piano in the wizard.').waitFor();
+    // Channel 3 of 16, as a person would set it on an instrument.
+    await panel(page).getByLabel('Channel').selectOption({ label: '3' });
+    await nextStep(page);
+    await nextStep(page);
+    // The cable piano is there at once.
+    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
+    await nextStep(page);
+
+    const c4 = key(page, 'C4');
+    await c4.hover();
+    await page.mouse.down();
+    await text(page, 'Release the note.').waitFor();
+    await page.mouse.up();
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+
+    await button(page, 'Send note').click();
+    await expect
+      .poll(() => announcement(page).textContent())
+      .toBe('The app played C4 on channel 3.');
+    expect(await c4.getAttribute('class')).toContain('demo-key--lit');
+    await app.advance(500);
+    await expect.poll(() => announcement(page).textContent()).toBe('The app released C4.');
+    expect(await c4.getAttribute('class')).not.toContain('demo-key--lit');
+    await nextStep(page);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+  });
+
+  it('finds "Virtual piano (BLE)" a moment after "Yes" and runs over it, played from the keyboard', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    await nextStep(page);
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await button(page, 'Cable Virtual piano (USB)').waitFor();
+    expect(await button(page, 'Bluetooth Virtual piano (BLE)').count()).toBe(0);
+    await app.advance(1500);
+    await connect(page, 'Bluetooth Virtual piano (BLE)', 'Virtual piano (BLE)');
+    await nextStep(page);
+
+    await key(page, 'D♯4').focus();
+    await page.keyboard.down('Space');
+    await text(page, 'Release the note.').waitFor();
+    await page.keyboard.up('Space');
+    await text(page, "That's it! So far so good.").waitFor();
+    await finish(app);
+  });
+
+  it('takes a tap on a key as a note played and released', async () => {
+    const app = await openDemo({ hasTouch: true });
+    const { page } = app;
+    await nextStep(page);
+    await nextStep(page);
+    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
+    await nextStep(page);
+    await key(page, 'G4').tap();
+    await text(page, "That's it! So far so good.").waitFor();
+    await finish(app);
+  });
+});

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { useBrowser } from './support/useBrowser';
+import { button, nextStep, text } from './support/wizard';
+
+// The device connection step as the browser's MIDI routes change under it: instruments plugged
+// in and out, a Bluetooth link that drops, a radio switched off, MIDI refused or missing.
+
+const browser = useBrowser();
+
+const helpLink = "Help, it didn't work!";
+const noDevice = 'No MIDI device found.';
+
+async function toDeviceStep(app: AppWithFakes, answer: 'No' | 'Yes' = 'No'): Promise<void> {
+  await nextStep(app.page);
+  await button(app.page, answer).click();
+  await nextStep(app.page);
+}
+
+describe('a cable piano', () => {
+  it('joins the list when plugged in, is dropped when unplugged, and connects again', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toDeviceStep(app);
+    await text(page, noDevice).waitFor();
+    await button(page, helpLink).waitFor();
+
+    await fakes.plugIn('Digital Piano');
+    await button(page, 'Cable Digital Piano').click();
+    await text(page, 'Connected to Digital Piano').waitFor();
+    // The step's help is for finding a device; with one connected there is none.
+    expect(await button(page, helpLink).count()).toBe(0);
+
+    await fakes.unplug('Digital Piano');
+    await text(page, noDevice).waitFor();
+    await button(page, helpLink).waitFor();
+
+    await fakes.plugBackIn('Digital Piano');
+    await button(page, 'Cable Digital Piano').click();
+    await text(page, 'Connected to Digital Piano').waitFor();
+    await nextStep(page);
+    // A note-on of velocity 0 counts as the played note; delivered twice (one listener per
+    // connection made), it would count as its own release too.
+    await fakes.play('Digital Piano', [0x90, 0x3c, 0x00]);
+    await text(page, 'Release the note.').waitFor();
+    await fakes.play('Digital Piano', [0x90, 0x3c, 0x00]);
+    await text(page, "That's it! So far so good.").waitFor();
+  });
+});
+
+describe('a Bluetooth piano', () => {
+  it('is listed beside a cable piano in either mode, each with its own icon', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn('Digital Piano');
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await toDeviceStep(app, 'Yes');
+    await button(page, 'Bluetooth BLE Piano').waitFor();
+    await button(page, 'Cable Digital Piano').waitFor();
+
+    await button(page, 'Back').click();
+    await button(page, 'No').click();
+    await nextStep(page);
+    await button(page, 'Bluetooth BLE Piano').waitFor();
+    await button(page, 'Cable Digital Piano').waitFor();
+  });
+
+  it('whose link drops is dropped, and is found again by the next "Yes"', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await toDeviceStep(app, 'Yes');
+    await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+
+    await fakes.goOutOfReach('BLE Piano');
+    await text(page, noDevice).waitFor();
+    await button(page, helpLink).waitFor();
+
+    // Switched on again: the browser shows a Bluetooth device only in the chooser that a tap
+    // opens.
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await button(page, 'Back').click();
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+  });
+
+  it('is dropped when Bluetooth is switched off, the last list shown again at once', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await toDeviceStep(app, 'Yes');
+    await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+
+    await fakes.setBluetoothOn(false);
+    await button(page, 'Bluetooth BLE Piano').waitFor();
+    expect(await text(page, 'Connected to BLE Piano').count()).toBe(0);
+  });
+});
+
+describe('without MIDI', () => {
+  const refused =
+    'Error: This site may not use MIDI devices: access was refused or the question was ' +
+    'dismissed. Allow "MIDI devices" for this site in the site settings (tap the symbol left of ' +
+    'the address), then reload the page.';
+
+  it('refused MIDI access shows "Error: ..." until the person allows it and reloads', async () => {
+    // A browser with Web MIDI only, as Firefox on a computer.
+    const app = await openAppWithFakes(browser(), { webMidi: 'refuse', webBluetooth: 'absent' });
+    const { page, fakes } = app;
+    await toDeviceStep(app);
+    await text(page, refused).waitFor();
+    await button(page, helpLink).waitFor();
+
+    await fakes.setMidiPermission('grant');
+    await app.reload();
+    await fakes.plugIn('Digital Piano');
+    await toDeviceStep(app);
+    await button(page, 'Cable Digital Piano').click();
+    await text(page, 'Connected to Digital Piano').waitFor();
+  });
+
+  it('refused MIDI access is told also where the browser has Web Bluetooth', async () => {
+    // Chrome: Web Bluetooth answers with no device, which must not hide why no cable piano shows.
+    const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
+    await toDeviceStep(app);
+    await text(app.page, refused).waitFor();
+  });
+
+  it('a browser with neither Web MIDI nor Web Bluetooth says so, and "Yes" breaks nothing', async () => {
+    const app = await openAppWithFakes(browser(), { webMidi: 'absent', webBluetooth: 'absent' });
+    const { page } = app;
+    const neither =
+      'Error: This browser has neither Web MIDI nor Web Bluetooth. Open the app in Chrome, Edge ' +
+      'or Opera on a computer or an Android device. Safari and every browser on iPhone and iPad ' +
+      'have neither.';
+    await toDeviceStep(app);
+    await text(page, neither).waitFor();
+
+    await button(page, 'Back').click();
+    await button(page, 'Yes').click();
+    // The permission tries and a few turns of the scan loop.
+    await app.advance(30_000);
+    await nextStep(page);
+    await text(page, neither).waitFor();
+  });
+
+  it('a browser without Web MIDI still reaches a Bluetooth piano', async () => {
+    const app = await openAppWithFakes(browser(), { webMidi: 'absent' });
+    const { page, fakes } = app;
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await toDeviceStep(app, 'Yes');
+    await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+  });
+});

@@ -1,0 +1,208 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type ScreenSize } from './support/app';
+import { layoutProblems } from './support/layoutProblems';
+import { useBrowser } from './support/useBrowser';
+import { button, heading, nextStep, text } from './support/wizard';
+
+// The page frame's size rules as the browser draws them, and every step, with the demo panel
+// docked below, at the sizes of a small phone, a phone, a tablet, a phone held sideways and a
+// square window.
+
+const browser = useBrowser();
+
+const welcomeText =
+  'In the next few steps connectivity with your MIDI device (e.g., digital piano) will be ' +
+  'validated. This will take just a few moments.';
+
+interface FrameSizes {
+  /** The title's font size; undefined where no title is shown. */
+  title: number | undefined;
+  titleBarHeight: number;
+  paragraphMargins: [left: number, right: number];
+  paragraphText: number;
+  /** "Next step": its label's and its icon's size, and the space around it. */
+  nextStep: { label: number; icon: number; space: number };
+  /** The space under the help slot, the last thing in the scrolling column. */
+  bottomSpace: number;
+}
+
+async function frameSizes(page: Page): Promise<FrameSizes> {
+  const px = (value: string): number => Number.parseFloat(value);
+  const titleBar = await page.getByRole('banner').boundingBox();
+  const title = page.getByRole('heading', { level: 1 });
+  const titleShown = ((await title.boundingBox())?.height ?? 0) > 1;
+  const paragraph = await text(page, welcomeText).evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.marginLeft, style.marginRight, style.fontSize];
+  });
+  const next = await button(page, 'Next step').evaluate((element) => {
+    const icon = element.querySelector('svg')?.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return [
+      style.fontSize,
+      String(icon?.width),
+      String(icon?.height),
+      style.marginTop,
+      style.marginLeft,
+    ];
+  });
+  const bottomSpace = await page
+    .getByRole('main')
+    .evaluate(
+      (main) =>
+        main.querySelector('.wizard-column')?.lastElementChild?.getBoundingClientRect().height,
+    );
+  expect(next[1], 'the icon is square').toBe(next[2]);
+  expect(next[3], 'the same space on all sides').toBe(next[4]);
+  return {
+    title: titleShown
+      ? px(await title.evaluate((element) => getComputedStyle(element).fontSize))
+      : undefined,
+    titleBarHeight: titleBar?.height ?? 0,
+    paragraphMargins: [px(paragraph[0] ?? ''), px(paragraph[1] ?? '')],
+    paragraphText: px(paragraph[2] ?? ''),
+    nextStep: { label: px(next[0] ?? ''), icon: px(next[1] ?? ''), space: px(next[3] ?? '') },
+    bottomSpace: bottomSpace ?? Number.NaN,
+  };
+}
+
+interface SizeCase {
+  screen: string;
+  size: ScreenSize;
+  expected: Omit<FrameSizes, 'titleBarHeight'>;
+}
+
+const sizeCases: SizeCase[] = [
+  {
+    screen: 'a small phone, 320 by 640',
+    size: { width: 320, height: 640 },
+    expected: {
+      title: 25,
+      paragraphMargins: [0, 0],
+      paragraphText: 11,
+      nextStep: { label: 11, icon: 11, space: 2 },
+      bottomSpace: 32,
+    },
+  },
+  {
+    screen: 'a phone, 390 by 844',
+    size: { width: 390, height: 844 },
+    expected: {
+      title: 32,
+      paragraphMargins: [0, 0],
+      paragraphText: 14,
+      nextStep: { label: 14, icon: 14, space: 8 },
+      bottomSpace: 32,
+    },
+  },
+  {
+    screen: 'a tablet, 1200 by 1600',
+    size: { width: 1200, height: 1600 },
+    expected: {
+      title: 39,
+      paragraphMargins: [150, 150],
+      paragraphText: 17,
+      nextStep: { label: 17, icon: 17, space: 8 },
+      bottomSpace: 32,
+    },
+  },
+  {
+    screen: 'a phone held sideways, 800 by 400',
+    size: { width: 800, height: 400 },
+    expected: {
+      title: undefined,
+      paragraphMargins: [800 / 6, 800 / 6],
+      paragraphText: 14,
+      nextStep: { label: 14, icon: 14, space: 8 },
+      bottomSpace: 4,
+    },
+  },
+  {
+    screen: 'a square window, 500 by 500, as portrait',
+    size: { width: 500, height: 500 },
+    expected: {
+      title: 32,
+      paragraphMargins: [0, 0],
+      paragraphText: 14,
+      nextStep: { label: 14, icon: 14, space: 8 },
+      bottomSpace: 32,
+    },
+  },
+];
+
+function expectSizes(actual: FrameSizes, expected: SizeCase['expected']): void {
+  const { titleBarHeight, paragraphMargins, ...rest } = actual;
+  expect(rest).toEqual({ ...expected, paragraphMargins: undefined, title: expected.title });
+  // Margins of a sixth of the width are fractions; the browser keeps them to 1/64 pixel.
+  expect(paragraphMargins[0]).toBeCloseTo(expected.paragraphMargins[0], 1);
+  expect(paragraphMargins[1]).toBeCloseTo(expected.paragraphMargins[1], 1);
+  // In landscape the title bar gives all its height to the body.
+  if (expected.title === undefined) expect(titleBarHeight).toBe(0);
+  else expect(titleBarHeight).toBeGreaterThan(expected.title);
+}
+
+describe.each(sizeCases)('on $screen', ({ size, expected }) => {
+  it('the frame has the sizes of its rules', async () => {
+    const { page } = await openApp(browser(), { size });
+    expectSizes(await frameSizes(page), expected);
+  });
+
+  it('every step fits: nothing cut off, every control on screen above the demo panel', async () => {
+    const { page } = await openApp(browser(), { size, search: '?demo' });
+    const faults: string[] = [];
+    const look = async (step: string): Promise<void> => {
+      for (const fault of await layoutProblems(page)) faults.push(`${step}: ${fault}`);
+    };
+    await look('welcome');
+    await nextStep(page);
+    await look('Bluetooth choice');
+    await nextStep(page);
+    await look('device list');
+    await button(page, 'Cable Virtual piano (USB)').click();
+    await text(page, 'Connected to Virtual piano (USB)').waitFor();
+    await look('device connected');
+    await nextStep(page);
+    await look('receive check');
+    await nextStep(page);
+    await button(page, 'Send note').click();
+    await look('send check');
+    await nextStep(page);
+    await heading(page, 'Finished').waitFor();
+    await look('finished');
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('turning the screen', () => {
+  it('follows the orientation: the title goes in landscape and comes back in portrait', async () => {
+    const { page } = await openApp(browser(), { size: { width: 390, height: 844 } });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await frameSizes(page)).title).toBeUndefined();
+    const sideways = await frameSizes(page);
+    expect(sideways.paragraphMargins[0]).toBeCloseTo(844 / 6, 1);
+    expect(sideways.bottomSpace).toBe(4);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await frameSizes(page)).title).toBe(32);
+  });
+});
+
+describe('with the system in dark mode', () => {
+  it('keeps the light theme', async () => {
+    const colours = async (colorScheme: 'light' | 'dark'): Promise<string[]> => {
+      const { page } = await openApp(browser(), { colorScheme });
+      const colourOf = (element: Element, property: string): string =>
+        getComputedStyle(element).getPropertyValue(property);
+      return [
+        await page.getByRole('main').evaluate(colourOf, 'background-color'),
+        await page.getByRole('banner').evaluate(colourOf, 'background-color'),
+        await text(page, welcomeText).evaluate(colourOf, 'color'),
+        await button(page, 'Next step').evaluate(colourOf, 'background-color'),
+      ];
+    };
+    const light = await colours('light');
+    expect(light[0]).toBe('rgb(255, 255, 255)');
+    expect(await colours('dark')).toEqual(light);
+  });
+});

@@ -1,0 +1,93 @@
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fakeBrowserScriptFrom } from './bundleFakeBrowser';
+import type { FakeBrowserOptions } from './installFakeBrowser';
+
+export type { FakeBrowserOptions } from './installFakeBrowser';
+
+/** `fakeBrowserScriptFrom` with the bundle that the test run made. */
+export function fakeBrowserScript(options: Partial<FakeBrowserOptions> = {}): string {
+  return fakeBrowserScriptFrom(inject('fakeBrowserBundle'), options);
+}
+
+/**
+ * The test's side of the fake browser interfaces in one page: instruments that are plugged in,
+ * switched on, played and listened to. Instruments are known by their names.
+ */
+export class FakeBrowser {
+  readonly #page: Page;
+
+  constructor(page: Page) {
+    this.#page = page;
+  }
+
+  midiAccessRequests(): Promise<number> {
+    return this.#page.evaluate(() => window.__fakeBrowser.midiAccessRequests);
+  }
+
+  chooserRequests(): Promise<number> {
+    return this.#page.evaluate(() => window.__fakeBrowser.chooserRequests);
+  }
+
+  availabilityQueries(): Promise<number> {
+    return this.#page.evaluate(() => window.__fakeBrowser.availabilityQueries);
+  }
+
+  setMidiPermission(answer: 'grant' | 'refuse'): Promise<void> {
+    return this.#page.evaluate((value) => {
+      window.__fakeBrowser.setMidiPermission(value);
+    }, answer);
+  }
+
+  plugIn(name: string): Promise<void> {
+    return this.#page.evaluate((instrument) => {
+      window.__fakeBrowser.plugIn(instrument);
+    }, name);
+  }
+
+  unplug(name: string): Promise<void> {
+    return this.#page.evaluate((instrument) => {
+      window.__fakeBrowser.unplug(instrument);
+    }, name);
+  }
+
+  plugBackIn(name: string): Promise<void> {
+    return this.#page.evaluate((instrument) => {
+      window.__fakeBrowser.plugBackIn(instrument);
+    }, name);
+  }
+
+  /** Switched on nearby; the person picks it in the browser's next Bluetooth chooser. */
+  bringBluetoothPiano(name: string): Promise<void> {
+    return this.#page.evaluate((instrument) => {
+      window.__fakeBrowser.bringBluetoothPiano(instrument);
+    }, name);
+  }
+
+  goOutOfReach(name: string): Promise<void> {
+    return this.#page.evaluate((instrument) => {
+      window.__fakeBrowser.goOutOfReach(instrument);
+    }, name);
+  }
+
+  setBluetoothOn(on: boolean): Promise<void> {
+    return this.#page.evaluate((value) => {
+      window.__fakeBrowser.setBluetoothOn(value);
+    }, on);
+  }
+
+  /** The instrument sends each message in turn. */
+  play(name: string, ...messages: number[][]): Promise<void> {
+    return this.#page.evaluate(
+      ({ instrument, sent }) => {
+        for (const message of sent) window.__fakeBrowser.play(instrument, message);
+      },
+      { instrument: name, sent: messages },
+    );
+  }
+
+  /** What the instrument received, one hex string per message ("90 3c 42"). */
+  received(name: string): Promise<string[]> {
+    return this.#page.evaluate((instrument) => window.__fakeBrowser.received(instrument), name);
+  }
+}

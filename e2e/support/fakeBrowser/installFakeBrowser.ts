@@ -1,0 +1,190 @@
+// Runs inside the page under test, before any of the app's own scripts: replaces the browser's
+// Web MIDI and Web Bluetooth by the fakes the adapters are unit-tested with, and leaves a handle
+// on `window` through which a test plugs instruments in, plays them and reads what they heard.
+// Bundled into one script by `bundleFakeBrowser`; it may import nothing that needs Node.
+
+import { BleMidiDecoder } from '../../../src/midi/platforms/BleMidiDecoder';
+import { encodeBleMidi } from '../../../src/midi/platforms/encodeBleMidi';
+import {
+  FakeBluetooth,
+  FakeBluetoothDevice,
+} from '../../../src/midi/platforms/testing/fakeWebBluetooth';
+import {
+  failingMidiAccess,
+  FakeMidiAccess,
+  grantingMidiAccess,
+  type FakeInstrumentPorts,
+} from '../../../src/midi/platforms/testing/fakeWebMidi';
+import { hex } from '../../../src/midi/platforms/testing/hex';
+
+export interface FakeBrowserOptions {
+  /** "grant": access is given; "refuse": the person said no; "absent": the browser has none. */
+  webMidi: 'grant' | 'refuse' | 'absent';
+  /** "on": an adapter that is switched on; "off": switched off; "absent": the browser has none. */
+  webBluetooth: 'on' | 'off' | 'absent';
+}
+
+/** What a test reaches through `window.__fakeBrowser`. Instruments are known by their names. */
+export interface FakeBrowserControl {
+  /** How often the page called `navigator.requestMIDIAccess`. */
+  readonly midiAccessRequests: number;
+  /** How often the page opened the Bluetooth chooser (`requestDevice`), gesture or not. */
+  readonly chooserRequests: number;
+  /** How often the page asked whether Bluetooth is there and on (`getAvailability`). */
+  readonly availabilityQueries: number;
+  /**
+   * The person changes the site's MIDI permission in the browser's settings: it holds for the
+   * page's next requests and, like a site setting, across reloads.
+   */
+  setMidiPermission(answer: 'grant' | 'refuse'): void;
+  /** A USB instrument with one input and one output is plugged in. */
+  plugIn(name: string): void;
+  unplug(name: string): void;
+  plugBackIn(name: string): void;
+  /** A Bluetooth MIDI instrument is switched on nearby and picked in the next chooser. */
+  bringBluetoothPiano(name: string): void;
+  /** The Bluetooth instrument is switched off: its link drops. */
+  goOutOfReach(name: string): void;
+  setBluetoothOn(on: boolean): void;
+  /** The instrument sends these bytes, one message. */
+  play(name: string, bytes: number[]): void;
+  /** The messages the instrument received, each as hex ("90 3c 42"). */
+  received(name: string): string[];
+}
+
+declare global {
+  interface Window {
+    __fakeBrowser: FakeBrowserControl;
+  }
+}
+
+/** Where the site's MIDI permission is kept across reloads, as the browser keeps site settings. */
+const midiPermissionKey = 'fakeBrowser.midiPermission';
+
+function removeFromNavigator(name: string): void {
+  // The real attributes live on the prototype; `in navigator` must be false afterwards.
+  Reflect.deleteProperty(Navigator.prototype, name);
+  Reflect.deleteProperty(navigator, name);
+}
+
+function putOnNavigator(name: string, value: unknown): void {
+  removeFromNavigator(name);
+  Object.defineProperty(Navigator.prototype, name, { value, configurable: true, writable: true });
+}
+
+interface PolicyReader {
+  allowsFeature(feature: string, origin?: string): boolean;
+}
+
+/**
+ * A browser with Web Bluetooth knows the "bluetooth" policy feature, which the app's headers
+ * allow for its own origin; a Chromium built without Web Bluetooth (Linux) does not, and answers
+ * false for it.
+ */
+function allowBluetoothFeature(): void {
+  const documentPolicies = document as unknown as Record<string, PolicyReader | undefined>;
+  for (const policy of [documentPolicies.permissionsPolicy, documentPolicies.featurePolicy]) {
+    if (!policy) continue;
+    const prototype = Object.getPrototypeOf(policy) as PolicyReader;
+    const allowsFeature = prototype.allowsFeature.bind(policy);
+    Object.defineProperty(policy, 'allowsFeature', {
+      value: (feature: string, origin?: string) =>
+        feature === 'bluetooth' || allowsFeature(feature, origin),
+    });
+  }
+}
+
+export function installFakeBrowser(options: FakeBrowserOptions): void {
+  const access = new FakeMidiAccess();
+  const cables = new Map<string, FakeInstrumentPorts>();
+  const bluetooth = new FakeBluetooth({ available: options.webBluetooth === 'on' });
+  const pianos = new Map<string, FakeBluetoothDevice>();
+  let midiAccessRequests = 0;
+  let availabilityQueries = 0;
+  let pianoClockMs = 0;
+
+  if (options.webMidi === 'absent') {
+    removeFromNavigator('requestMIDIAccess');
+  } else {
+    const grant = grantingMidiAccess(access);
+    const refuse = failingMidiAccess('NotAllowedError');
+    putOnNavigator('requestMIDIAccess', (midiOptions?: MIDIOptions) => {
+      midiAccessRequests += 1;
+      const answer = localStorage.getItem(midiPermissionKey) ?? options.webMidi;
+      return answer === 'grant' ? grant(midiOptions) : refuse(midiOptions);
+    });
+  }
+  const getAvailability = bluetooth.getAvailability.bind(bluetooth);
+  bluetooth.getAvailability = () => {
+    availabilityQueries += 1;
+    return getAvailability();
+  };
+  if (options.webBluetooth === 'absent') {
+    removeFromNavigator('bluetooth');
+  } else {
+    putOnNavigator('bluetooth', bluetooth);
+    allowBluetoothFeature();
+  }
+
+  const cable = (name: string): FakeInstrumentPorts => {
+    const ports = cables.get(name);
+    if (!ports) throw new Error(`No cable instrument "${name}" was plugged in.`);
+    return ports;
+  };
+  const piano = (name: string): FakeBluetoothDevice | undefined => pianos.get(name);
+
+  window.__fakeBrowser = {
+    get midiAccessRequests() {
+      return midiAccessRequests;
+    },
+    get chooserRequests() {
+      return bluetooth.requests.length;
+    },
+    get availabilityQueries() {
+      return availabilityQueries;
+    },
+    setMidiPermission(answer) {
+      localStorage.setItem(midiPermissionKey, answer);
+    },
+    plugIn(name) {
+      cables.set(name, access.plugIn(name));
+    },
+    unplug(name) {
+      access.unplug(cable(name));
+    },
+    plugBackIn(name) {
+      access.plugBackIn(cable(name));
+    },
+    bringBluetoothPiano(name) {
+      const device = new FakeBluetoothDevice(`ble-${String(pianos.size + 1)}`, name);
+      pianos.set(name, device);
+      bluetooth.answerNextChooser({ device });
+    },
+    goOutOfReach(name) {
+      const device = piano(name);
+      if (!device) throw new Error(`No Bluetooth instrument "${name}" was brought.`);
+      device.goOutOfReach();
+    },
+    setBluetoothOn(on) {
+      bluetooth.setAvailability(on);
+    },
+    play(name, bytes) {
+      const device = piano(name);
+      if (!device) {
+        cable(name).input?.play(bytes);
+        return;
+      }
+      // A few milliseconds between messages, as a piano sends key by key.
+      pianoClockMs += 3;
+      for (const packet of encodeBleMidi(Uint8Array.from(bytes), pianoClockMs)) {
+        device.characteristic.notify(packet);
+      }
+    },
+    received(name) {
+      const device = piano(name);
+      if (!device) return cable(name).output?.received.map(hex) ?? [];
+      const decoder = new BleMidiDecoder();
+      return device.characteristic.written.flatMap((packet) => decoder.decode(packet).map(hex));
+    },
+  };
+}

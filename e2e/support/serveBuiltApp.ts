@@ -1,0 +1,36 @@
+import { createServer } from 'node:net';
+import { build, preview } from 'vite';
+
+export interface ServedApp {
+  /** The app's address, ending in "/". */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => {
+        if (address && typeof address === 'object') resolve(address.port);
+        else reject(new Error('Could not find a free port.'));
+      });
+    });
+  });
+}
+
+/** Builds the app and serves the built files on a free localhost port, as a static host would. */
+export async function serveBuiltApp(): Promise<ServedApp> {
+  await build({ logLevel: 'warn' });
+  const port = await freePort();
+  const server = await preview({
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    close: () => server.close(),
+  };
+}

@@ -1,0 +1,26 @@
+import type { Locator, Page } from 'playwright-core';
+
+// What a person sees and taps in the wizard, as locators. Role-based, so a page that is leaving
+// after "Try again" (hidden from assistive technology) is never matched.
+
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true });
+}
+
+export function heading(page: Page, name: string): Locator {
+  return page.getByRole('heading', { name, exact: true });
+}
+
+/** The announcement of the current step, "Step 3 of 6". */
+export function stepAnnouncement(page: Page): Locator {
+  return page.getByRole('status').filter({ hasText: /^Step \d of 6$/ });
+}
+
+export async function nextStep(page: Page): Promise<void> {
+  await button(page, 'Next step').click();
+}
+
+/** The text of the step's status region: device area, receive or send status, verdict. */
+export function text(page: Page, content: string): Locator {
+  return page.getByText(content, { exact: true });
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { useBrowser } from './support/useBrowser';
+import { button, nextStep, text } from './support/wizard';
+
+// What the app does over time, on Playwright's clock: the 500 ms test note, the Bluetooth
+// permission tries after 500, 1000, 1500 and 2000 ms, and the scan restarted every 5 s.
+
+const browser = useBrowser();
+
+const piano = 'Digital Piano';
+
+/** From the welcome step to the send step with the cable piano connected. */
+async function toSendStep(app: AppWithFakes): Promise<void> {
+  const { page, fakes } = app;
+  await fakes.plugIn(piano);
+  await nextStep(page);
+  await nextStep(page);
+  await button(page, `Cable ${piano}`).click();
+  await text(page, `Connected to ${piano}`).waitFor();
+  await nextStep(page);
+  await nextStep(page);
+}
+
+describe('the test note', () => {
+  it('goes out at once, is released 500 ms later, and two presses overlap', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toSendStep(app);
+    const sent = () => fakes.received(piano);
+
+    await button(page, 'Send note').click();
+    expect(await sent()).toEqual(['90 3c 42']);
+    await app.advance(200);
+    await button(page, 'Send note').click();
+    expect(await sent()).toEqual(['90 3c 42', '90 3c 42']);
+    await app.advance(299);
+    expect(await sent()).toHaveLength(2);
+    await app.advance(1);
+    expect(await sent()).toEqual(['90 3c 42', '90 3c 42', '80 3c 42']);
+    await app.advance(199);
+    expect(await sent()).toHaveLength(3);
+    await app.advance(1);
+    expect(await sent()).toEqual(['90 3c 42', '90 3c 42', '80 3c 42', '80 3c 42']);
+  });
+
+  it('is released on the channel the instrument was heard on during the wait', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toSendStep(app);
+    await button(page, 'Send note').click();
+    await app.advance(100);
+    // A control change on channel 6 (status 0xB5), say the sustain pedal.
+    await fakes.play(piano, [0xb5, 0x40, 0x7f]);
+    await app.advance(400);
+    expect(await fakes.received(piano)).toEqual(['90 3c 42', '85 3c 42']);
+  });
+});
+
+describe('"Yes" on the Bluetooth choice', () => {
+  it('asks for Bluetooth after 500, 1000, 1500 and 2000 ms, then not again until the next "Yes"', async () => {
+    // Switched off, so every try is refused. In the browser each try asks the adapter once per
+    // permission (Bluetooth, scan, connect); starting Bluetooth at the tap asks once more.
+    const app = await openAppWithFakes(browser(), { webBluetooth: 'off' });
+    const { page, fakes } = app;
+    await nextStep(page);
+    await button(page, 'Yes').click();
+    const asked = () => fakes.availabilityQueries();
+    expect(await asked()).toBe(1);
+
+    const tries: [pause: number, askedBy: number][] = [
+      [500, 4],
+      [1000, 7],
+      [1500, 10],
+      [2000, 13],
+    ];
+    for (const [pause, askedBy] of tries) {
+      await app.advance(pause - 1);
+      expect(await asked()).toBe(askedBy - 3);
+      await app.advance(1);
+      expect(await asked()).toBe(askedBy);
+    }
+    await app.advance(30_000);
+    expect(await asked()).toBe(13);
+
+    await button(page, 'Yes').click();
+    await app.advance(500);
+    expect(await asked()).toBe(16);
+  });
+
+  it('restarts the scan every 5 s while nothing is connected, and no more once connected', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    const scans = () => fakes.chooserRequests();
+    await nextStep(page);
+    await button(page, 'Yes').click();
+    // The scan at the tap; the granted try at 500 ms scans again and starts the loop.
+    expect(await scans()).toBe(1);
+    await app.advance(500);
+    expect(await scans()).toBe(3);
+    await app.advance(4999);
+    expect(await scans()).toBe(3);
+    await app.advance(1);
+    expect(await scans()).toBe(4);
+    await app.advance(5000);
+    expect(await scans()).toBe(5);
+
+    await fakes.plugIn(piano);
+    await nextStep(page);
+    await button(page, `Cable ${piano}`).click();
+    await text(page, `Connected to ${piano}`).waitFor();
+    await app.advance(30_000);
+    expect(await scans()).toBe(5);
+  });
+});

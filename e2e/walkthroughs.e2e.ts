@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { useBrowser } from './support/useBrowser';
+import { button, nextStep, stepAnnouncement, text } from './support/wizard';
+
+// Whole runs through the six steps against the real Web MIDI and Web Bluetooth adapters, driven
+// through fakes of the browser's interfaces, the way a person with an instrument meets the app.
+
+const browser = useBrowser();
+
+const allMet = 'Everything looks just fine. Ready to go!';
+const notAllMet = 'Not all criteria could be verified.';
+
+interface Route {
+  /** The answer on the Bluetooth choice step. */
+  answer: 'No' | 'Yes';
+  piano: string;
+  /** The device tile's accessible name: its kind icon, then its name. */
+  tile: string;
+  /** Makes the piano reachable: plugged in, or switched on and picked in the chooser. */
+  bring(app: AppWithFakes): Promise<void>;
+  /** Takes it away: unplugged, or switched off so its link drops. */
+  lose(app: AppWithFakes): Promise<void>;
+}
+
+const cable: Route = {
+  answer: 'No',
+  piano: 'Digital Piano',
+  tile: 'Cable Digital Piano',
+  bring: ({ fakes }) => fakes.plugIn('Digital Piano'),
+  lose: ({ fakes }) => fakes.unplug('Digital Piano'),
+};
+
+const bluetooth: Route = {
+  answer: 'Yes',
+  piano: 'BLE Piano',
+  tile: 'Bluetooth BLE Piano',
+  bring: ({ fakes }) => fakes.bringBluetoothPiano('BLE Piano'),
+  lose: ({ fakes }) => fakes.goOutOfReach('BLE Piano'),
+};
+
+/** From the welcome step to a connected piano on the device connection step. */
+async function connect(app: AppWithFakes, route: Route): Promise<void> {
+  const { page } = app;
+  await nextStep(page);
+  // A Bluetooth piano is picked in the chooser that the tap on "Yes" opens.
+  await route.bring(app);
+  await button(page, route.answer).click();
+  await nextStep(page);
+  await button(page, route.tile).click();
+  await text(page, `Connected to ${route.piano}`).waitFor();
+}
+
+async function sendNote(app: AppWithFakes): Promise<void> {
+  await button(app.page, 'Send note').click();
+  await text(app.page, 'Note sent! Finish this step if you heard it.').waitFor();
+  // The note-off follows 500 ms later; a Bluetooth write takes a few milliseconds.
+  await app.advance(520);
+}
+
+async function expectVerdict(page: Page, verdict: string): Promise<void> {
+  await text(page, verdict).waitFor();
+  expect(await button(page, 'Try again').count()).toBe(verdict === allMet ? 0 : 1);
+}
+
+describe.each([
+  ['cable', cable],
+  ['Bluetooth', bluetooth],
+])('a %s run', (_, route) => {
+  it(`ends on "${allMet}", follows the instrument on the finished step`, async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await connect(app, route);
+    await nextStep(page);
+
+    await text(page, 'Listening...').waitFor();
+    // Channel 4 (status 0x93): the test note follows the channel the instrument was heard on.
+    await fakes.play(route.piano, [0x93, 0x3c, 0x64]);
+    await text(page, 'Release the note.').waitFor();
+    await fakes.play(route.piano, [0x83, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+
+    await sendNote(app);
+    expect(await fakes.received(route.piano)).toEqual(['93 3c 42', '83 3c 42']);
+    await nextStep(page);
+
+    await expectVerdict(page, allMet);
+    // The finished step offers the store button alone: no Back, no "Next step".
+    expect(await button(page, 'Notara!').isVisible()).toBe(true);
+    expect(await button(page, 'Back').count()).toBe(0);
+    expect(await button(page, 'Next step').count()).toBe(0);
+
+    // The connection watch checks a Bluetooth piano every 10 s; one still in reach stays.
+    await app.advance(35_000);
+    await expectVerdict(page, allMet);
+
+    await route.lose(app);
+    await expectVerdict(page, notAllMet);
+  });
+});
+
+interface Gap {
+  missing: string;
+  /** The run with that one criterion left out; it ends on the finished step. */
+  run: (app: AppWithFakes) => Promise<void>;
+  /** Whether the piano is still connected at the end. */
+  connected: boolean;
+}
+
+async function playAndRelease(app: AppWithFakes): Promise<void> {
+  await app.fakes.play(cable.piano, [0x90, 0x40, 0x50], [0x80, 0x40, 0x40]);
+  await text(app.page, "That's it! So far so good.").waitFor();
+}
+
+const withoutRelease: Gap = {
+  missing: 'the release',
+  connected: true,
+  async run(app) {
+    await connect(app, cable);
+    await nextStep(app.page);
+    await app.fakes.play(cable.piano, [0x90, 0x40, 0x50]);
+    await text(app.page, 'Release the note.').waitFor();
+    await nextStep(app.page);
+    await sendNote(app);
+    await nextStep(app.page);
+  },
+};
+
+const gaps: Gap[] = [
+  {
+    missing: 'the connection',
+    connected: false,
+    async run(app) {
+      await connect(app, cable);
+      await nextStep(app.page);
+      await playAndRelease(app);
+      await nextStep(app.page);
+      await sendNote(app);
+      await cable.lose(app);
+      await nextStep(app.page);
+    },
+  },
+  {
+    missing: 'the played note',
+    connected: true,
+    async run(app) {
+      await connect(app, cable);
+      await nextStep(app.page);
+      await nextStep(app.page);
+      // The test note's own echo does not count as the instrument's note.
+      await sendNote(app);
+      await nextStep(app.page);
+    },
+  },
+  withoutRelease,
+  {
+    missing: 'the sent note',
+    connected: true,
+    async run(app) {
+      await connect(app, cable);
+      await nextStep(app.page);
+      await playAndRelease(app);
+      await nextStep(app.page);
+      await nextStep(app.page);
+    },
+  },
+];
+
+describe('a run with one criterion missing', () => {
+  it.each(gaps)(
+    `without $missing ends on "${notAllMet}"; "Try again" starts afresh on the connection as it was`,
+    async ({ run, connected }) => {
+      const app = await openAppWithFakes(browser());
+      const { page } = app;
+      await run(app);
+      await expectVerdict(page, notAllMet);
+
+      await button(page, 'Try again').click();
+      // The old page stays for its transition, hidden, and goes when it is over.
+      await app.advance(400);
+      await text(page, 'Hi there!').waitFor();
+      await stepAnnouncement(page).filter({ hasText: 'Step 1 of 6' }).waitFor();
+      await nextStep(page);
+      // The cable choice carried over.
+      expect(await button(page, 'No').getAttribute('aria-pressed')).toBe('true');
+      await nextStep(page);
+      await (
+        connected ? text(page, `Connected to ${cable.piano}`) : text(page, 'No MIDI device found.')
+      ).waitFor();
+      await nextStep(page);
+      // The new page's checks start afresh.
+      await text(page, 'Listening...').waitFor();
+    },
+  );
+
+  it('turns positive when the missing release is played on the finished step', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await withoutRelease.run(app);
+    await expectVerdict(page, notAllMet);
+    await fakes.play(cable.piano, [0x80, 0x40, 0x40]);
+    await expectVerdict(page, allMet);
+  });
+});
