@@ -19,10 +19,20 @@ function versionMark(version: string): Plugin {
  * module, and so a page and a service worker, of its own.
  */
 export async function buildVersion(version: string, outDir: string): Promise<void> {
-  await build({
-    root: projectRoot,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-    plugins: [versionMark(version)],
-  });
+  // Vitest runs with NODE_ENV "test", which Vite keeps: the JSX would be compiled for
+  // development, with source paths, and Workbox would bundle its logging worker. A static host
+  // gets a production build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: projectRoot,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+      plugins: [versionMark(version)],
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
