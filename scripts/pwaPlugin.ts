@@ -5,6 +5,18 @@ import { lazyFilesPlugin } from './lazyFiles.js';
 // The theme's primary colour; the launcher and the browser's title bar take it.
 const themeColour = '#36618E';
 
+/** The worker's registration, a script file of its own (the policy forbids inline scripts). */
+function registerWorkerPlugin(): Plugin {
+  return {
+    name: 'notara:register-worker',
+    // Only builds register a worker; the dev server and unit tests never do.
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
+    ],
+  };
+}
+
 /** The links in index.html that name the app's icons. */
 function iconLinksPlugin(): Plugin {
   return {
@@ -39,12 +51,12 @@ export function pwaPlugin(): Plugin[] {
   const { plugin: findLazyFiles, lazy } = lazyFilesPlugin();
   return [
     iconLinksPlugin(),
+    registerWorkerPlugin(),
     findLazyFiles,
     ...VitePWA({
       registerType: 'prompt',
-      // A script file of its own (the policy forbids inline scripts), run after parsing. Only
-      // builds register a worker; the dev server and unit tests never do.
-      injectRegister: 'script-defer',
+      // Ours, public/registerSW.js, which catches a failed registration.
+      injectRegister: false,
       includeAssets: ['icon.svg'],
       // The PNGs matter only when installing, which needs the network anyway; precaching them
       // would double what a first visit downloads.
@@ -77,6 +89,9 @@ export function pwaPlugin(): Plugin[] {
         ],
       },
       workbox: {
+        // Without it the worker's build follows NODE_ENV, and a build run from a test would ship
+        // Workbox's logging build.
+        mode: 'production',
         globPatterns: ['**/*.{js,css,html}'],
         globIgnores: ['sw-on-demand.js'],
         importScripts: ['sw-on-demand.js'],
