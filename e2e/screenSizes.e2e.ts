@@ -174,6 +174,17 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   });
 });
 
+describe('the building blocks', () => {
+  it('sets an instruction in bold and a paragraph in the regular weight', async () => {
+    const { page } = await openApp(browser());
+    const weight = (element: Element): string => getComputedStyle(element).fontWeight;
+    expect(await text(page, welcomeText).evaluate(weight)).toBe('400');
+    await nextStep(page);
+    const instruction = 'Does your MIDI device support Bluetooth MIDI (wireless connection)?';
+    expect(await text(page, instruction).evaluate(weight)).toBe('700');
+  });
+});
+
 describe('turning the screen', () => {
   it('follows the orientation: the title goes in landscape and comes back in portrait', async () => {
     const { page } = await openApp(browser(), { size: { width: 390, height: 844 } });

@@ -1,6 +1,8 @@
 import { inject, onTestFinished } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { FakeBrowser, fakeBrowserScript, type FakeBrowserOptions } from './fakeBrowser/FakeBrowser';
+import { fakeBrowserScriptFrom } from './fakeBrowser/bundleFakeBrowser';
+import { FakeBrowser } from './fakeBrowser/FakeBrowser';
+import type { FakeBrowserOptions } from './fakeBrowser/installFakeBrowser';
 import { openAppAt, type OpenedApp, type OpenOptions } from './openAppAt';
 
 export { phone, type OpenedApp, type OpenOptions, type ScreenSize } from './openAppAt';
@@ -13,6 +15,11 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const app = await openAppAt(browser, inject('baseUrl'), options);
   onTestFinished(() => app.close());
   return app;
+}
+
+/** The init script of the fake browser interfaces, from the bundle that the test run made. */
+export function fakeBrowserScript(options: Partial<FakeBrowserOptions> = {}): string {
+  return fakeBrowserScriptFrom(inject('fakeBrowserBundle'), options);
 }
 
 export interface AppWithFakes extends OpenedApp {

@@ -1,14 +1,4 @@
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fakeBrowserScriptFrom } from './bundleFakeBrowser';
-import type { FakeBrowserOptions } from './installFakeBrowser';
-
-export type { FakeBrowserOptions } from './installFakeBrowser';
-
-/** `fakeBrowserScriptFrom` with the bundle that the test run made. */
-export function fakeBrowserScript(options: Partial<FakeBrowserOptions> = {}): string {
-  return fakeBrowserScriptFrom(inject('fakeBrowserBundle'), options);
-}
 
 /**
  * The test's side of the fake browser interfaces in one page: instruments that are plugged in,

@@ -1,0 +1,77 @@
+// `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
+// phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
+// README.
+
+import { mkdir } from 'node:fs/promises';
+import { launchChromium } from './support/chromium';
+import { bundleFakeBrowser, fakeBrowserScriptFrom } from './support/fakeBrowser/bundleFakeBrowser';
+import { FakeBrowser } from './support/fakeBrowser/FakeBrowser';
+import { openAppAt, phone, type OpenedApp } from './support/openAppAt';
+import { serveBuiltApp } from './support/serveBuiltApp';
+import { button, nextStep, text } from './support/wizard';
+
+const folder = new URL('../docs/screenshots/', import.meta.url);
+const piano = 'Digital Piano';
+
+/** The steps in order, each with the file it is saved to and what leads to the state shown. */
+const shots: [file: string, reach: (app: OpenedApp, fakes: FakeBrowser) => Promise<void>][] = [
+  ['1-welcome.png', async () => {}],
+  ['2-bluetooth-choice.png', ({ page }) => nextStep(page)],
+  [
+    '3-device-connection.png',
+    async ({ page }, fakes) => {
+      await fakes.plugIn(piano);
+      await nextStep(page);
+      await button(page, `Cable ${piano}`).waitFor();
+    },
+  ],
+  [
+    '4-receive-check.png',
+    async ({ page }, fakes) => {
+      await button(page, `Cable ${piano}`).click();
+      await text(page, `Connected to ${piano}`).waitFor();
+      await nextStep(page);
+      await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+      await text(page, "That's it! So far so good.").waitFor();
+    },
+  ],
+  [
+    '5-send-check.png',
+    async (app) => {
+      await nextStep(app.page);
+      await button(app.page, 'Send note').click();
+      await app.advance(500);
+    },
+  ],
+  [
+    '6-finished.png',
+    async ({ page }) => {
+      await nextStep(page);
+      await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    },
+  ],
+];
+
+const [served, bundle] = await Promise.all([serveBuiltApp(), bundleFakeBrowser()]);
+const browser = await launchChromium();
+try {
+  await mkdir(folder, { recursive: true });
+  const app = await openAppAt(browser, served.baseUrl, {
+    size: phone,
+    fakeClock: true,
+    initScripts: [fakeBrowserScriptFrom(bundle)],
+  });
+  const fakes = new FakeBrowser(app.page);
+  for (const [file, reach] of shots) {
+    await reach(app, fakes);
+    // Away from the last button pressed, so no hover shadow shows.
+    await app.page.mouse.move(0, 0);
+    // Transitions finished, so each run saves the same pictures.
+    await app.page.screenshot({ path: new URL(file, folder).pathname, animations: 'disabled' });
+    console.log(`docs/screenshots/${file}`);
+  }
+  await app.close();
+} finally {
+  await browser.close();
+  await served.close();
+}
