@@ -4,7 +4,14 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const benchmarks = ['incoming.ts', 'decoder.ts', 'size.ts'];
+const benchmarks = [
+  'incoming.ts',
+  'decoder.ts',
+  'size.ts',
+  'startup.ts',
+  'midiToScreen.ts',
+  'flood.ts',
+];
 
 let failed = 0;
 for (const name of benchmarks) {

@@ -1,0 +1,59 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { projectRoot, type BuiltSite } from './builtSite';
+
+/** What the hello-world page shows first, and after its one button has been pressed. */
+export const helloWorldTexts = {
+  first: 'Hello, world!',
+  button: 'Next step',
+  afterPress: 'Step 1',
+} as const;
+
+const source = `import { render } from 'preact';
+import { useState } from 'preact/hooks';
+
+function Hello() {
+  const [step, setStep] = useState(0);
+  return (
+    <main>
+      <h1>{step === 0 ? ${JSON.stringify(helloWorldTexts.first)} : ${JSON.stringify(helloWorldTexts.afterPress)}}</h1>
+      <button onClick={() => setStep(1)}>${helloWorldTexts.button}</button>
+    </main>
+  );
+}
+
+render(<Hello />, document.getElementById('app'));
+`;
+
+/**
+ * A hello-world Preact page with one button, built by the same Vite and target as the app but
+ * without the app's plugins. Its sources sit under node_modules so that `preact` resolves.
+ */
+export async function buildHelloWorldPage(): Promise<BuiltSite> {
+  const root = await mkdtemp(join(projectRoot, 'node_modules', '.notara-bench-hello-'));
+  await writeFile(join(root, 'main.jsx'), source);
+  await writeFile(
+    join(root, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Hello</title>' +
+      '<script type="module" src="./main.jsx"></script></head>' +
+      '<body><div id="app"></div></body></html>\n',
+  );
+  const outDir = join(root, 'dist');
+  await build({
+    root,
+    base: './',
+    configFile: false,
+    publicDir: false,
+    logLevel: 'silent',
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: { outDir, target: 'es2022' },
+  });
+  return {
+    root,
+    outDir,
+    usesAppConfig: false,
+    remove: () => rm(root, { recursive: true, force: true }),
+  };
+}

@@ -1,0 +1,215 @@
+// Runs in the page before the app's own scripts, after the end-to-end suite's fake browser
+// interfaces (`window.__fakeBrowser`): leaves on `window.__benchMidi` what the MIDI benchmarks do
+// inside the page, where their timing does not cross to Node and back. Instruments are known by
+// their names, as the fake knows them.
+
+import { FakeMidiAccess } from '../../../src/midi/platforms/testing/fakeWebMidi';
+import { hasText } from './findText';
+import { nextFrame } from './nextFrame';
+
+/** Milliseconds, `performance.now()` of the page. */
+export interface ShownTiming {
+  /** From the message to the text in the document, ready for the next frame. */
+  toDocument: number;
+  /** From the message to the start of the first animation frame that holds the text. */
+  toFrame: number;
+  /** Whether the text was there in the very first frame after the message. */
+  inFirstFrame: boolean;
+}
+
+export interface FloodOptions {
+  messagesPerSecond: number;
+  seconds: number;
+  /** How often the page's timer hands the due messages over. */
+  batchEveryMs: number;
+}
+
+export interface FloodResult {
+  messages: number;
+  batches: number;
+  /** Time spent inside the batches: the fake's dispatch and everything the app does with it. */
+  batchMs: number;
+  longestBatchMs: number;
+  /** Mutation records of the app's document during the flood: what it changed on screen. */
+  domMutations: number;
+  longTasks: number;
+  longTaskMs: number;
+}
+
+export interface BenchMidi {
+  /** The instrument sends `bytes` from a task of its own; resolves once `text` is on screen. */
+  timeUntilShown(name: string, bytes: number[], text: string): Promise<ShownTiming>;
+  /** The median time between animation frames over `frames` frames, in milliseconds. */
+  frameLength(frames: number): Promise<number>;
+  /** The instrument sends the flood's mix at the given rate, timed by the page's own timer. */
+  flood(name: string, options: FloodOptions): Promise<FloodResult>;
+  /** Nanoseconds per message of the fake alone: dispatch to one listener that does nothing. */
+  bareDispatchNs(messages: number): number;
+}
+
+declare global {
+  interface Window {
+    __benchMidi: BenchMidi;
+  }
+}
+
+/**
+ * A clock source's traffic with a player on top: mostly clock (0xF8), some active sensing
+ * (0xFE), and a note-on and note-off pair in every sixteen messages.
+ */
+const floodMix: number[][] = [
+  ...Array.from({ length: 12 }, () => [0xf8]),
+  [0xfe],
+  [0x90, 0x3c, 0x64],
+  [0xfe],
+  [0x80, 0x3c, 0x40],
+];
+
+const shownTimeoutMs = 5000;
+
+function appRoot(): HTMLElement {
+  const root = document.getElementById('app');
+  if (!root) throw new Error('The page has no element with the id "app"; is the app loaded?');
+  return root;
+}
+
+function timeUntilShown(name: string, bytes: number[], text: string) {
+  return new Promise<ShownTiming>((resolve, reject) => {
+    const root = appRoot();
+    if (hasText(root, text)) {
+      reject(new Error(`"${text}" is on screen before the message was sent.`));
+      return;
+    }
+    let sentAt = 0;
+    let inDocumentAt: number | undefined;
+    const observer = new MutationObserver(() => {
+      if (inDocumentAt === undefined && hasText(root, text)) inDocumentAt = performance.now();
+    });
+    const giveUp = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`"${text}" did not appear within ${shownTimeoutMs} ms.`));
+    }, shownTimeoutMs);
+    const watchFrames = async (): Promise<void> => {
+      let frames = 0;
+      for (;;) {
+        const frameAt = await nextFrame();
+        frames++;
+        if (inDocumentAt === undefined) continue;
+        clearTimeout(giveUp);
+        observer.disconnect();
+        resolve({
+          toDocument: inDocumentAt - sentAt,
+          toFrame: frameAt - sentAt,
+          inFirstFrame: frames === 1,
+        });
+        return;
+      }
+    };
+    // A task of its own, as the browser delivers each MIDI message.
+    setTimeout(() => {
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+      void watchFrames();
+      sentAt = performance.now();
+      window.__fakeBrowser.play(name, bytes);
+    }, 0);
+  });
+}
+
+async function frameLength(frames: number): Promise<number> {
+  const gaps: number[] = [];
+  let previous = await nextFrame();
+  for (let frame = 0; frame < frames; frame++) {
+    const now = await nextFrame();
+    gaps.push(now - previous);
+    previous = now;
+  }
+  gaps.sort((a, b) => a - b);
+  return gaps[Math.floor(gaps.length / 2)] ?? Number.NaN;
+}
+
+interface LongTaskTally {
+  count: number;
+  ms: number;
+}
+
+/** Counts the page's long tasks from now on, until `stop`. */
+function tallyLongTasks(): { tally: LongTaskTally; stop: () => void } {
+  const tally: LongTaskTally = { count: 0, ms: 0 };
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tally.count++;
+      tally.ms += entry.duration;
+    }
+  });
+  observer.observe({ type: 'longtask' });
+  return {
+    tally,
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
+function flood(name: string, options: FloodOptions): Promise<FloodResult> {
+  return new Promise((resolve) => {
+    const total = Math.round(options.messagesPerSecond * options.seconds);
+    const result = { messages: 0, batches: 0, batchMs: 0, longestBatchMs: 0 };
+    let domMutations = 0;
+    const observer = new MutationObserver((records) => {
+      domMutations += records.length;
+    });
+    observer.observe(appRoot(), {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+    const longTasks = tallyLongTasks();
+    const startedAt = performance.now();
+    const timer = setInterval(() => {
+      const batchStart = performance.now();
+      // However late the timer fires, the messages due by now go out, so the rate holds.
+      const due = Math.min(
+        total,
+        Math.floor(((batchStart - startedAt) / 1000) * options.messagesPerSecond),
+      );
+      for (; result.messages < due; result.messages++) {
+        window.__fakeBrowser.play(name, floodMix[result.messages % floodMix.length] ?? [0xf8]);
+      }
+      const batchMs = performance.now() - batchStart;
+      result.batches++;
+      result.batchMs += batchMs;
+      result.longestBatchMs = Math.max(result.longestBatchMs, batchMs);
+      if (result.messages < total) return;
+      clearInterval(timer);
+      // Mutation records and long-task entries arrive after the task that caused them.
+      setTimeout(() => {
+        observer.disconnect();
+        longTasks.stop();
+        resolve({
+          ...result,
+          domMutations,
+          longTasks: longTasks.tally.count,
+          longTaskMs: longTasks.tally.ms,
+        });
+      }, 100);
+    }, options.batchEveryMs);
+  });
+}
+
+function bareDispatchNs(messages: number): number {
+  const ports = new FakeMidiAccess().plugIn('Bare');
+  const input = ports.input;
+  if (!input) throw new Error('The bare instrument has no input.');
+  input.addEventListener('midimessage', () => undefined);
+  void input.open();
+  const start = performance.now();
+  for (let index = 0; index < messages; index++) {
+    input.play(floodMix[index % floodMix.length] ?? [0xf8]);
+  }
+  return ((performance.now() - start) * 1e6) / messages;
+}
+
+export function installBenchMidi(): void {
+  window.__benchMidi = { timeUntilShown, frameLength, flood, bareDispatchNs };
+}
