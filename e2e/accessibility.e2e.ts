@@ -139,4 +139,18 @@ describe('with the keyboard alone', () => {
     await press(page, button(page, 'Next step'));
     await text(page, 'Everything looks just fine. Ready to go!').waitFor();
   });
+
+  it('after "Try again" the focus is in the new page, its first Tab on "Next step"', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    for (let step = 0; step < 5; step++) await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Try again'));
+    // The new page takes the focus once it is shown; the old one leaves after its transition.
+    await app.advance(400);
+    await stepAnnouncement(page).filter({ hasText: 'Step 1 of 6' }).waitFor();
+    await page.keyboard.press('Tab');
+    expect(
+      await button(page, 'Next step').evaluate((element) => element === document.activeElement),
+    ).toBe(true);
+  });
 });

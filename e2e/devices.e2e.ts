@@ -48,6 +48,20 @@ describe('a cable piano', () => {
   });
 });
 
+describe.each([
+  ['without a name', '', 'unnamed MIDI device'],
+  ['named "-"', '-', '-'],
+])('a cable piano %s', (_, name, connectedName) => {
+  it(`is listed as "Unnamed device" and shown connected as "${connectedName}"`, async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn(name);
+    await toDeviceStep(app);
+    await button(page, 'Cable Unnamed device').click();
+    await text(page, `Connected to ${connectedName}`).waitFor();
+  });
+});
+
 describe('a Bluetooth piano', () => {
   it('is listed beside a cable piano in either mode, each with its own icon', async () => {
     const app = await openAppWithFakes(browser());
@@ -65,12 +79,16 @@ describe('a Bluetooth piano', () => {
     await button(page, 'Cable Digital Piano').waitFor();
   });
 
-  it('whose link drops is dropped, and is found again by the next "Yes"', async () => {
+  it('stays connected on "No", is dropped when its link drops, and is found again by "Yes"', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
     await fakes.bringBluetoothPiano('BLE Piano');
     await toDeviceStep(app, 'Yes');
     await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'No').click();
+    await nextStep(page);
     await text(page, 'Connected to BLE Piano').waitFor();
 
     await fakes.goOutOfReach('BLE Piano');

@@ -146,6 +146,9 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   it('the frame has the sizes of its rules', async () => {
     const { page } = await openApp(browser(), { size });
     expectSizes(await frameSizes(page), expected);
+    // The hidden Back button keeps its place, so "Next step" stands in the middle.
+    const next = await button(page, 'Next step').boundingBox();
+    expect((next?.x ?? 0) + (next?.width ?? 0) / 2).toBeCloseTo(size.width / 2, 0);
   });
 
   it('every step fits: nothing cut off, every control on screen above the demo panel', async () => {
@@ -170,6 +173,9 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     await nextStep(page);
     await heading(page, 'Finished').waitFor();
     await look('finished');
+    // The panel starts collapsed on a short screen; open or collapsed, it leaves the page room.
+    await page.getByRole('button', { name: /the demo keyboard$/ }).click();
+    await look('finished, demo panel toggled');
     expect(faults).toEqual([]);
   });
 });

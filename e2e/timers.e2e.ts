@@ -57,6 +57,81 @@ describe('the test note', () => {
   });
 });
 
+describe('"Send note"', () => {
+  it('with no piano connected confirms all the same, sends nothing and leaves the receive check', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn(piano);
+    for (let step = 0; step < 4; step++) await nextStep(page);
+    await button(page, 'Send note').click();
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await button(page, "Help, it didn't work!").waitFor();
+    await app.advance(500);
+    expect(await fakes.received(piano)).toEqual([]);
+    await button(page, 'Back').click();
+    await text(page, 'Listening...').waitFor();
+  });
+
+  it('pulses from 0.3 to full opacity until pressed, also at its faintest, then stays steady', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toSendStep(app);
+    const sendButton = button(page, 'Send note');
+    // The pulse is a Web Animation on the button's wrapper; its clock is the page's frames.
+    const pulse = () =>
+      sendButton.evaluate((element) => {
+        const wrapper = element.parentElement;
+        if (!wrapper) throw new Error('The button has no wrapper.');
+        return {
+          opacity: getComputedStyle(wrapper).opacity,
+          animations: wrapper.getAnimations().map((animation) => {
+            const effect = animation.effect as KeyframeEffect;
+            const { duration, iterations, direction } = effect.getTiming();
+            const opacities = effect.getKeyframes().map((frame) => frame.opacity);
+            return { opacities, duration, iterations, direction };
+          }),
+        };
+      });
+    const sweep = {
+      opacities: ['0.3', '1'],
+      duration: 1000,
+      iterations: Infinity,
+      direction: 'alternate',
+    };
+    expect((await pulse()).animations).toEqual([sweep]);
+
+    // Left and shown again: a new pulse, starting over at 0.3.
+    await sendButton.evaluate((element) => {
+      (window as unknown as { firstPulse: unknown }).firstPulse =
+        element.parentElement?.getAnimations()[0];
+    });
+    await button(page, 'Back').click();
+    await nextStep(page);
+    const renewed = await sendButton.evaluate((element) => {
+      const first = (window as unknown as { firstPulse: Animation }).firstPulse;
+      const now = element.parentElement?.getAnimations()[0];
+      return { cancelled: first.playState === 'idle', another: now !== undefined && now !== first };
+    });
+    expect(renewed).toEqual({ cancelled: true, another: true });
+
+    // Held at its faintest, the button works as ever.
+    await sendButton.evaluate((element) => {
+      const animation = element.parentElement?.getAnimations()[0];
+      animation?.pause();
+      if (animation) animation.currentTime = 0;
+    });
+    expect((await pulse()).opacity).toBe('0.3');
+    await sendButton.click();
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    expect(await fakes.received(piano)).toEqual(['90 3c 42']);
+    expect(await pulse()).toEqual({ opacity: '1', animations: [] });
+
+    await button(page, 'Back').click();
+    await nextStep(page);
+    expect(await pulse()).toEqual({ opacity: '1', animations: [] });
+  });
+});
+
 describe('"Yes" on the Bluetooth choice', () => {
   it('asks for Bluetooth after 500, 1000, 1500 and 2000 ms, then not again until the next "Yes"', async () => {
     // Switched off, so every try is refused. In the browser each try asks the adapter once per
@@ -67,6 +142,8 @@ describe('"Yes" on the Bluetooth choice', () => {
     await button(page, 'Yes').click();
     const asked = () => fakes.availabilityQueries();
     expect(await asked()).toBe(1);
+    // Leaving the step stops none of it.
+    await nextStep(page);
 
     const tries: [pause: number, askedBy: number][] = [
       [500, 4],
@@ -83,9 +160,27 @@ describe('"Yes" on the Bluetooth choice', () => {
     await app.advance(30_000);
     expect(await asked()).toBe(13);
 
+    await button(page, 'Back').click();
     await button(page, 'Yes').click();
     await app.advance(500);
     expect(await asked()).toBe(16);
+  });
+
+  it('with a piano connected only sets the choice: nothing is asked, nothing scanned', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn(piano);
+    await nextStep(page);
+    await nextStep(page);
+    await button(page, `Cable ${piano}`).click();
+    await text(page, `Connected to ${piano}`).waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'Yes').click();
+    await app.advance(30_000);
+    expect(await fakes.availabilityQueries()).toBe(0);
+    expect(await fakes.chooserRequests()).toBe(0);
+    await nextStep(page);
+    await text(page, `Connected to ${piano}`).waitFor();
   });
 
   it('restarts the scan every 5 s while nothing is connected, and no more once connected', async () => {

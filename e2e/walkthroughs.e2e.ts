@@ -22,6 +22,8 @@ interface Route {
   bring(app: AppWithFakes): Promise<void>;
   /** Takes it away: unplugged, or switched off so its link drops. */
   lose(app: AppWithFakes): Promise<void>;
+  /** Whether the run may touch Bluetooth at all. */
+  usesBluetooth: boolean;
 }
 
 const cable: Route = {
@@ -30,6 +32,7 @@ const cable: Route = {
   tile: 'Cable Digital Piano',
   bring: ({ fakes }) => fakes.plugIn('Digital Piano'),
   lose: ({ fakes }) => fakes.unplug('Digital Piano'),
+  usesBluetooth: false,
 };
 
 const bluetooth: Route = {
@@ -38,6 +41,7 @@ const bluetooth: Route = {
   tile: 'Bluetooth BLE Piano',
   bring: ({ fakes }) => fakes.bringBluetoothPiano('BLE Piano'),
   lose: ({ fakes }) => fakes.goOutOfReach('BLE Piano'),
+  usesBluetooth: true,
 };
 
 /** From the welcome step to a connected piano on the device connection step. */
@@ -98,6 +102,28 @@ describe.each([
 
     await route.lose(app);
     await expectVerdict(page, notAllMet);
+    // Without a "Yes", nothing asks for Bluetooth or opens its chooser.
+    expect((await fakes.availabilityQueries()) > 0).toBe(route.usesBluetooth);
+    expect((await fakes.chooserRequests()) > 0).toBe(route.usesBluetooth);
+  });
+});
+
+describe('the checks', () => {
+  it('count a note played before the receive step, and keep their state going back', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await connect(app, cable);
+    await fakes.play(cable.piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await nextStep(page);
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+    await sendNote(app);
+    await button(page, 'Back').click();
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await nextStep(page);
+    await expectVerdict(page, allMet);
   });
 });
 

@@ -39,6 +39,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   reducedMotion?: 'reduce' | 'no-preference';
   colorScheme?: 'light' | 'dark';
+  /** The browser's user agent string, to be taken for another system. */
+  userAgent?: string;
 }
 
 /**
@@ -57,6 +59,7 @@ export async function openAppAt(
     hasTouch: options.hasTouch ?? false,
     reducedMotion: options.reducedMotion ?? 'no-preference',
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
   });
   // Well under the test's own timeout, so a wait that fails names the locator it waited for.
   context.setDefaultTimeout(5000);
