@@ -148,6 +148,18 @@ describe('without MIDI', () => {
     await text(app.page, refused).waitFor();
   });
 
+  it('refused MIDI access is asked for once: the 10 s connection checks do not ask again', async () => {
+    const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
+    const { page, fakes } = app;
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await toDeviceStep(app, 'Yes');
+    await button(page, 'Bluetooth BLE Piano').click();
+    await text(page, 'Connected to BLE Piano').waitFor();
+    await app.advance(35_000);
+    expect(await fakes.midiAccessRequests()).toBe(1);
+    await text(page, 'Connected to BLE Piano').waitFor();
+  });
+
   it('a browser with neither Web MIDI nor Web Bluetooth says so, and "Yes" breaks nothing', async () => {
     const app = await openAppWithFakes(browser(), { webMidi: 'absent', webBluetooth: 'absent' });
     const { page } = app;

@@ -160,6 +160,18 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     await look('welcome');
     await nextStep(page);
     await look('Bluetooth choice');
+    // The longest help: its body scrolls where the screen is short, and "Close" stays in reach.
+    await button(page, 'What is Bluetooth MIDI?').click();
+    const close = button(page, 'Close');
+    const closeBox = await close.boundingBox();
+    const onScreen =
+      closeBox !== null &&
+      closeBox.y >= 0 &&
+      closeBox.y + closeBox.height <= size.height &&
+      closeBox.x >= 0 &&
+      closeBox.x + closeBox.width <= size.width;
+    if (!onScreen) faults.push(`help: "Close" at ${JSON.stringify(closeBox)} is off screen`);
+    await close.click();
     await nextStep(page);
     await look('device list');
     await button(page, 'Cable Virtual piano (USB)').click();
