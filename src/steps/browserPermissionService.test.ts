@@ -4,8 +4,14 @@ import {
   createBrowserPermissionService,
 } from './browserPermissionService';
 
-const allowing = { allowsFeature: () => true };
-const forbidding = { allowsFeature: (feature: string) => feature !== 'bluetooth' };
+const knownFeatures = () => ['bluetooth', 'midi'];
+const allowing = { allowsFeature: () => true, features: knownFeatures };
+const forbidding = {
+  allowsFeature: (feature: string) => feature !== 'bluetooth',
+  features: knownFeatures,
+};
+/** A browser that does not know the feature says false for it, though nothing forbids it. */
+const unaware = { allowsFeature: () => false, features: () => ['midi'] };
 const available = (answer: boolean) => ({ getAvailability: () => Promise.resolve(answer) });
 const failing = { getAvailability: () => Promise.reject(new Error('SecurityError')) };
 
@@ -25,6 +31,11 @@ describe('the browser permission service', () => {
       'the policy forbids it',
       { bluetooth: available(true), permissionsPolicy: forbidding },
       'restricted',
+    ],
+    [
+      'the browser does not know the policy feature',
+      { bluetooth: available(true), permissionsPolicy: unaware },
+      'granted',
     ],
     ['there is no adapter', { bluetooth: available(false), permissionsPolicy: allowing }, 'denied'],
     ['the availability check fails', { bluetooth: failing, permissionsPolicy: allowing }, 'denied'],

@@ -9,6 +9,8 @@ export interface BluetoothAvailability {
 /** `document.permissionsPolicy`, or the older `document.featurePolicy`, as far as read here. */
 export interface PermissionsPolicyReader {
   allowsFeature(feature: string): boolean;
+  /** The features this browser knows; one it does not know cannot be forbidden. */
+  features(): string[];
 }
 
 /** What the page may use, read afresh for every request; both are missing in many browsers. */
@@ -38,8 +40,15 @@ async function webBluetoothStatus(
 ): Promise<PermissionStatus> {
   const { bluetooth, permissionsPolicy } = environment;
   if (!bluetooth) return 'denied';
-  // Inside a frame whose embedder did not allow "bluetooth" the API is present but every call fails.
-  if (permissionsPolicy?.allowsFeature('bluetooth') === false) return 'restricted';
+  // Inside a frame whose embedder did not allow "bluetooth" the API is present but every call
+  // fails. A browser that does not know the feature (Chromium on Linux keeps it behind a flag)
+  // answers false for it all the same, so only a known feature counts.
+  if (
+    permissionsPolicy?.features().includes('bluetooth') === true &&
+    !permissionsPolicy.allowsFeature('bluetooth')
+  ) {
+    return 'restricted';
+  }
   try {
     // false when the device has no Bluetooth adapter or the user switched Web Bluetooth off.
     return (await bluetooth.getAvailability()) ? 'granted' : 'denied';

@@ -72,28 +72,6 @@ function putOnNavigator(name: string, value: unknown): void {
   Object.defineProperty(Navigator.prototype, name, { value, configurable: true, writable: true });
 }
 
-interface PolicyReader {
-  allowsFeature(feature: string, origin?: string): boolean;
-}
-
-/**
- * A browser with Web Bluetooth knows the "bluetooth" policy feature, which the app's headers
- * allow for its own origin; a Chromium built without Web Bluetooth (Linux) does not, and answers
- * false for it.
- */
-function allowBluetoothFeature(): void {
-  const documentPolicies = document as unknown as Record<string, PolicyReader | undefined>;
-  for (const policy of [documentPolicies.permissionsPolicy, documentPolicies.featurePolicy]) {
-    if (!policy) continue;
-    const prototype = Object.getPrototypeOf(policy) as PolicyReader;
-    const allowsFeature = prototype.allowsFeature.bind(policy);
-    Object.defineProperty(policy, 'allowsFeature', {
-      value: (feature: string, origin?: string) =>
-        feature === 'bluetooth' || allowsFeature(feature, origin),
-    });
-  }
-}
-
 export function installFakeBrowser(options: FakeBrowserOptions): void {
   const access = new FakeMidiAccess();
   const cables = new Map<string, FakeInstrumentPorts>();
@@ -123,7 +101,6 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
     removeFromNavigator('bluetooth');
   } else {
     putOnNavigator('bluetooth', bluetooth);
-    allowBluetoothFeature();
   }
 
   const cable = (name: string): FakeInstrumentPorts => {
