@@ -23,7 +23,15 @@ function freePort(): Promise<number> {
 
 /** Builds the app and serves the built files on a free localhost port, as a static host would. */
 export async function serveBuiltApp(): Promise<ServedApp> {
-  await build({ logLevel: 'warn' });
+  // Vitest sets NODE_ENV to "test", and Vite would keep it and build for development.
+  const testEnvironment = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn' });
+  } finally {
+    if (testEnvironment === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = testEnvironment;
+  }
   const port = await freePort();
   const server = await preview({
     logLevel: 'warn',
