@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
 import { useBrowser } from './support/useBrowser';
-import { button, nextStep, stepAnnouncement, text } from './support/wizard';
+import { button, connectTo, nextStep, stepAnnouncement, text } from './support/wizard';
 
 // Every step, its states and its help checked with axe at a phone's and a tablet's size, and a
 // whole run made with the keyboard alone.
@@ -62,8 +62,7 @@ describe.each(sizes)('on %s', (_, size) => {
     await fakes.plugIn(piano);
     await button(page, `Cable ${piano}`).waitFor();
     await check('device list');
-    await button(page, `Cable ${piano}`).click();
-    await text(page, `Connected to ${piano}`).waitFor();
+    await connectTo(page, 'Cable', piano);
     await check('connected');
     await nextStep(page);
     await check('listening');

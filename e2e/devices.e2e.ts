@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import { useBrowser } from './support/useBrowser';
-import { button, nextStep, text } from './support/wizard';
+import { button, connectTo, nextStep, text } from './support/wizard';
 
 // The device connection step as the browser's MIDI routes change under it: instruments plugged
 // in and out, a Bluetooth link that drops, a radio switched off, MIDI refused or missing.
@@ -17,6 +18,20 @@ async function toDeviceStep(app: AppWithFakes, answer: 'No' | 'Yes' = 'No'): Pro
   await nextStep(app.page);
 }
 
+/** From the device connection step back to the Bluetooth choice, answered anew, and on again. */
+async function answerAgain(page: Page, answer: 'No' | 'Yes'): Promise<void> {
+  await button(page, 'Back').click();
+  await button(page, answer).click();
+  await nextStep(page);
+}
+
+/** From the welcome step to the Bluetooth piano picked on "Yes" and connected. */
+async function connectBluetoothPiano(app: AppWithFakes): Promise<void> {
+  await app.fakes.bringBluetoothPiano('BLE Piano');
+  await toDeviceStep(app, 'Yes');
+  await connectTo(app.page, 'Bluetooth', 'BLE Piano');
+}
+
 describe('a cable piano', () => {
   it('joins the list when plugged in, is dropped when unplugged, and connects again', async () => {
     const app = await openAppWithFakes(browser());
@@ -26,8 +41,7 @@ describe('a cable piano', () => {
     await button(page, helpLink).waitFor();
 
     await fakes.plugIn('Digital Piano');
-    await button(page, 'Cable Digital Piano').click();
-    await text(page, 'Connected to Digital Piano').waitFor();
+    await connectTo(page, 'Cable', 'Digital Piano');
     // The step's help is for finding a device; with one connected there is none.
     expect(await button(page, helpLink).count()).toBe(0);
 
@@ -36,8 +50,7 @@ describe('a cable piano', () => {
     await button(page, helpLink).waitFor();
 
     await fakes.plugBackIn('Digital Piano');
-    await button(page, 'Cable Digital Piano').click();
-    await text(page, 'Connected to Digital Piano').waitFor();
+    await connectTo(page, 'Cable', 'Digital Piano');
     await nextStep(page);
     // A note-on of velocity 0 counts as the played note; delivered twice (one listener per
     // connection made), it would count as its own release too.
@@ -72,9 +85,7 @@ describe('a Bluetooth piano', () => {
     await button(page, 'Bluetooth BLE Piano').waitFor();
     await button(page, 'Cable Digital Piano').waitFor();
 
-    await button(page, 'Back').click();
-    await button(page, 'No').click();
-    await nextStep(page);
+    await answerAgain(page, 'No');
     await button(page, 'Bluetooth BLE Piano').waitFor();
     await button(page, 'Cable Digital Piano').waitFor();
   });
@@ -82,13 +93,8 @@ describe('a Bluetooth piano', () => {
   it('stays connected on "No", is dropped when its link drops, and is found again by "Yes"', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
-    await fakes.bringBluetoothPiano('BLE Piano');
-    await toDeviceStep(app, 'Yes');
-    await button(page, 'Bluetooth BLE Piano').click();
-    await text(page, 'Connected to BLE Piano').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'No').click();
-    await nextStep(page);
+    await connectBluetoothPiano(app);
+    await answerAgain(page, 'No');
     await text(page, 'Connected to BLE Piano').waitFor();
 
     await fakes.goOutOfReach('BLE Piano');
@@ -98,20 +104,14 @@ describe('a Bluetooth piano', () => {
     // Switched on again: the browser shows a Bluetooth device only in the chooser that a tap
     // opens.
     await fakes.bringBluetoothPiano('BLE Piano');
-    await button(page, 'Back').click();
-    await button(page, 'Yes').click();
-    await nextStep(page);
-    await button(page, 'Bluetooth BLE Piano').click();
-    await text(page, 'Connected to BLE Piano').waitFor();
+    await answerAgain(page, 'Yes');
+    await connectTo(page, 'Bluetooth', 'BLE Piano');
   });
 
   it('is dropped when Bluetooth is switched off, the last list shown again at once', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
-    await fakes.bringBluetoothPiano('BLE Piano');
-    await toDeviceStep(app, 'Yes');
-    await button(page, 'Bluetooth BLE Piano').click();
-    await text(page, 'Connected to BLE Piano').waitFor();
+    await connectBluetoothPiano(app);
 
     await fakes.setBluetoothOn(false);
     await button(page, 'Bluetooth BLE Piano').waitFor();
@@ -137,8 +137,7 @@ describe('without MIDI', () => {
     await app.reload();
     await fakes.plugIn('Digital Piano');
     await toDeviceStep(app);
-    await button(page, 'Cable Digital Piano').click();
-    await text(page, 'Connected to Digital Piano').waitFor();
+    await connectTo(page, 'Cable', 'Digital Piano');
   });
 
   it('refused MIDI access is told also where the browser has Web Bluetooth', async () => {
@@ -151,10 +150,7 @@ describe('without MIDI', () => {
   it('refused MIDI access is asked for once: the 10 s connection checks do not ask again', async () => {
     const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
     const { page, fakes } = app;
-    await fakes.bringBluetoothPiano('BLE Piano');
-    await toDeviceStep(app, 'Yes');
-    await button(page, 'Bluetooth BLE Piano').click();
-    await text(page, 'Connected to BLE Piano').waitFor();
+    await connectBluetoothPiano(app);
     await app.advance(35_000);
     expect(await fakes.midiAccessRequests()).toBe(1);
     await text(page, 'Connected to BLE Piano').waitFor();
@@ -180,10 +176,6 @@ describe('without MIDI', () => {
 
   it('a browser without Web MIDI still reaches a Bluetooth piano', async () => {
     const app = await openAppWithFakes(browser(), { webMidi: 'absent' });
-    const { page, fakes } = app;
-    await fakes.bringBluetoothPiano('BLE Piano');
-    await toDeviceStep(app, 'Yes');
-    await button(page, 'Bluetooth BLE Piano').click();
-    await text(page, 'Connected to BLE Piano').waitFor();
+    await connectBluetoothPiano(app);
   });
 });

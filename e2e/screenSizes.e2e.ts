@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type ScreenSize } from './support/app';
 import { layoutProblems } from './support/layoutProblems';
 import { useBrowser } from './support/useBrowser';
-import { button, heading, nextStep, text } from './support/wizard';
+import { button, connectTo, heading, nextStep, text } from './support/wizard';
 
 // The page frame's size rules as the browser draws them, and every step, with the demo panel
 // docked below, at the sizes of a small phone, a phone, a tablet, a phone held sideways and a
@@ -174,8 +174,7 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     await close.click();
     await nextStep(page);
     await look('device list');
-    await button(page, 'Cable Virtual piano (USB)').click();
-    await text(page, 'Connected to Virtual piano (USB)').waitFor();
+    await connectTo(page, 'Cable', 'Virtual piano (USB)');
     await look('device connected');
     await nextStep(page);
     await look('receive check');

@@ -8,7 +8,7 @@ import { bundleFakeBrowser, fakeBrowserScriptFrom } from './support/fakeBrowser/
 import { FakeBrowser } from './support/fakeBrowser/FakeBrowser';
 import { openAppAt, phone, type OpenedApp } from './support/openAppAt';
 import { serveBuiltApp } from './support/serveBuiltApp';
-import { button, nextStep, text } from './support/wizard';
+import { button, connectTo, nextStep, text } from './support/wizard';
 
 const folder = new URL('../docs/screenshots/', import.meta.url);
 const piano = 'Digital Piano';
@@ -28,8 +28,7 @@ const shots: [file: string, reach: (app: OpenedApp, fakes: FakeBrowser) => Promi
   [
     '4-receive-check.png',
     async ({ page }, fakes) => {
-      await button(page, `Cable ${piano}`).click();
-      await text(page, `Connected to ${piano}`).waitFor();
+      await connectTo(page, 'Cable', piano);
       await nextStep(page);
       await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
       await text(page, "That's it! So far so good.").waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import { useBrowser } from './support/useBrowser';
-import { button, nextStep, text } from './support/wizard';
+import { button, connectTo, nextStep, text } from './support/wizard';
 
 // What the app does over time, on Playwright's clock: the 500 ms test note, the Bluetooth
 // permission tries after 500, 1000, 1500 and 2000 ms, and the scan restarted every 5 s.
@@ -10,16 +10,20 @@ const browser = useBrowser();
 
 const piano = 'Digital Piano';
 
-/** From the welcome step to the send step with the cable piano connected. */
-async function toSendStep(app: AppWithFakes): Promise<void> {
+/** From the welcome step to the cable piano connected on the device connection step. */
+async function connectPiano(app: AppWithFakes): Promise<void> {
   const { page, fakes } = app;
   await fakes.plugIn(piano);
   await nextStep(page);
   await nextStep(page);
-  await button(page, `Cable ${piano}`).click();
-  await text(page, `Connected to ${piano}`).waitFor();
-  await nextStep(page);
-  await nextStep(page);
+  await connectTo(page, 'Cable', piano);
+}
+
+/** From the welcome step to the send step with the cable piano connected. */
+async function toSendStep(app: AppWithFakes): Promise<void> {
+  await connectPiano(app);
+  await nextStep(app.page);
+  await nextStep(app.page);
 }
 
 describe('the test note', () => {
@@ -169,11 +173,7 @@ describe('"Yes" on the Bluetooth choice', () => {
   it('with a piano connected only sets the choice: nothing is asked, nothing scanned', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
-    await fakes.plugIn(piano);
-    await nextStep(page);
-    await nextStep(page);
-    await button(page, `Cable ${piano}`).click();
-    await text(page, `Connected to ${piano}`).waitFor();
+    await connectPiano(app);
     await button(page, 'Back').click();
     await button(page, 'Yes').click();
     await app.advance(30_000);
@@ -202,8 +202,7 @@ describe('"Yes" on the Bluetooth choice', () => {
 
     await fakes.plugIn(piano);
     await nextStep(page);
-    await button(page, `Cable ${piano}`).click();
-    await text(page, `Connected to ${piano}`).waitFor();
+    await connectTo(page, 'Cable', piano);
     await app.advance(30_000);
     expect(await scans()).toBe(5);
   });

@@ -24,3 +24,13 @@ export async function nextStep(page: Page): Promise<void> {
 export function text(page: Page, content: string): Locator {
   return page.getByText(content, { exact: true });
 }
+
+/** Taps a piano's tile on the device connection step and waits until it is shown connected. */
+export async function connectTo(
+  page: Page,
+  kind: 'Cable' | 'Bluetooth',
+  piano: string,
+): Promise<void> {
+  await button(page, `${kind} ${piano}`).click();
+  await text(page, `Connected to ${piano}`).waitFor();
+}
