@@ -7,12 +7,13 @@
 // that both the page and the precache fetch are counted once: hashed assets come from the HTTP
 // cache the second time. Home-screen icons are left out: a browser fetches them only to install.
 
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { buildJsxPage } from './support/helloWorldPage';
 
 /** 1 kB is 1000 bytes, as Vite reports sizes. */
 const budgetBytes = 30_000;
@@ -111,31 +112,15 @@ createRoot(document.getElementById('app')).render(<p>Hello, world!</p>);
 };
 type Framework = keyof typeof helloWorlds;
 
-/**
- * Builds a one-paragraph page with the same Vite and target as the app, without the app's own
- * plugins. Its sources sit under node_modules so that `preact` and `react` resolve from there.
- */
+/** A one-paragraph page. Its sources sit under node_modules so that `preact` and `react` resolve. */
 async function buildHelloWorld(framework: Framework, scratch: string): Promise<string> {
   const root = join(scratch, framework);
   await mkdir(root, { recursive: true });
-  await writeFile(join(root, 'main.jsx'), helloWorlds[framework]);
-  await writeFile(
-    join(root, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Hello</title>' +
-      '<script type="module" src="./main.jsx"></script></head>' +
-      '<body><div id="app"></div></body></html>\n',
-  );
-  const outDir = join(root, 'dist');
-  await build({
-    root,
-    base: './',
-    configFile: false,
-    publicDir: false,
-    logLevel: 'silent',
-    oxc: { jsx: { runtime: 'automatic', importSource: framework.toLowerCase() } },
-    build: { outDir, target: 'es2022' },
+  return buildJsxPage(root, {
+    head: '<meta charset="utf-8"><title>Hello</title>',
+    main: helloWorlds[framework],
+    jsxImportSource: framework.toLowerCase(),
   });
-  return outDir;
 }
 
 function total(sizes: FileSize[]): Omit<FileSize, 'file' | 'fetchedBy'> {

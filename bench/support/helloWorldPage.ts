@@ -27,16 +27,18 @@ render(<Hello />, document.getElementById('app'));
 `;
 
 /**
- * A hello-world Preact page with one button, built by the same Vite and target as the app but
- * without the app's plugins. Its sources sit under node_modules so that `preact` resolves.
+ * A page of one `main.jsx` under an index.html with the given head, built by the same Vite and
+ * target as the app but without the app's plugins. `root` sits under node_modules so that the JSX
+ * runtime (`jsxImportSource`) resolves from there. Returns the output folder.
  */
-export async function buildHelloWorldPage(): Promise<BuiltSite> {
-  const root = await mkdtemp(join(projectRoot, 'node_modules', '.notara-bench-hello-'));
-  await writeFile(join(root, 'main.jsx'), source);
+export async function buildJsxPage(
+  root: string,
+  page: { head: string; main: string; jsxImportSource: string },
+): Promise<string> {
+  await writeFile(join(root, 'main.jsx'), page.main);
   await writeFile(
     join(root, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Hello</title>' +
+    `<!doctype html><html lang="en"><head>${page.head}` +
       '<script type="module" src="./main.jsx"></script></head>' +
       '<body><div id="app"></div></body></html>\n',
   );
@@ -47,8 +49,21 @@ export async function buildHelloWorldPage(): Promise<BuiltSite> {
     configFile: false,
     publicDir: false,
     logLevel: 'silent',
-    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    oxc: { jsx: { runtime: 'automatic', importSource: page.jsxImportSource } },
     build: { outDir, target: 'es2022' },
+  });
+  return outDir;
+}
+
+/** A hello-world Preact page with one button, for a phone's screen. */
+export async function buildHelloWorldPage(): Promise<BuiltSite> {
+  const root = await mkdtemp(join(projectRoot, 'node_modules', '.notara-bench-hello-'));
+  const outDir = await buildJsxPage(root, {
+    head:
+      '<meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Hello</title>',
+    main: source,
+    jsxImportSource: 'preact',
   });
   return {
     root,
