@@ -25,19 +25,19 @@ export function findChromium(): string {
   );
 }
 
+/**
+ * Flags for every Chromium the tests and benchmarks start. Without them Chromium keeps trying to
+ * reach its own services, which a closed network refuses many times a second.
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Without these Chromium keeps trying to reach its own services, which a closed network
-    // refuses many times a second.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }

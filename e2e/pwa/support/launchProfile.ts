@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { findChromium } from '../../support/chromium';
+import { chromiumArgs, findChromium } from '../../support/chromium';
 
 export interface Profile {
   context: BrowserContext;
@@ -19,15 +19,7 @@ export async function launchProfile(): Promise<Profile> {
   const context = await chromium.launchPersistentContext(folder, {
     executablePath: findChromium(),
     headless: true,
-    // The same as launchChromium: no traffic to Chromium's own services.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return {
     context,
