@@ -145,16 +145,22 @@ describe('handleSetupChange', () => {
 });
 
 describe('handleRadioState', () => {
+  /** The Bluetooth piano connected in Bluetooth mode, calls and notifications so far forgotten. */
+  async function bluetoothPianoConnected() {
+    const parts = setUp();
+    parts.service.bluetoothMode = true;
+    parts.platform.currentRadioState = 'poweredOn';
+    parts.platform.devices = [piano];
+    await connectNow(parts.service, piano);
+    parts.platform.clearCalls();
+    parts.counter.notifications = 0;
+    return parts;
+  }
+
   it.each<BluetoothRadioState>(['resetting', 'unauthorized', 'unknown', 'unsupported', 'other'])(
     '%s changes nothing and notifies nobody',
     async (state) => {
-      const { platform, service, counter } = setUp();
-      service.bluetoothMode = true;
-      platform.currentRadioState = 'poweredOn';
-      platform.devices = [piano];
-      await connectNow(service, piano);
-      platform.clearCalls();
-      counter.notifications = 0;
+      const { platform, service, counter } = await bluetoothPianoConnected();
 
       platform.emitRadioState(state);
       await pass();
@@ -166,13 +172,7 @@ describe('handleRadioState', () => {
   );
 
   it('poweredOff drops a Bluetooth device without asking for the list', async () => {
-    const { platform, service, counter } = setUp();
-    service.bluetoothMode = true;
-    platform.currentRadioState = 'poweredOn';
-    platform.devices = [piano];
-    await connectNow(service, piano);
-    platform.clearCalls();
-    counter.notifications = 0;
+    const { platform, service, counter } = await bluetoothPianoConnected();
 
     platform.emitRadioState('poweredOff');
 
