@@ -112,7 +112,7 @@ createRoot(document.getElementById('app')).render(<p>Hello, world!</p>);
 };
 type Framework = keyof typeof helloWorlds;
 
-/** A one-paragraph page. Its sources sit under node_modules so that `preact` and `react` resolve. */
+/** A one-paragraph page, its sources under node_modules so that `preact` and `react` resolve. */
 async function buildHelloWorld(framework: Framework, scratch: string): Promise<string> {
   const root = join(scratch, framework);
   await mkdir(root, { recursive: true });
