@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type PluginOption } from 'vite';
-import { freePort } from './freePort';
+import { freePort } from '../../e2e/support/freePort';
 
 export const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 

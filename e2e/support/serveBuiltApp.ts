@@ -1,24 +1,10 @@
-import { createServer } from 'node:net';
 import { build, preview } from 'vite';
+import { freePort } from './freePort';
 
 export interface ServedApp {
   /** The app's address, ending in "/". */
   baseUrl: string;
   close(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => {
-        if (address && typeof address === 'object') resolve(address.port);
-        else reject(new Error('Could not find a free port.'));
-      });
-    });
-  });
 }
 
 /** Builds the app and serves the built files on a free localhost port, as a static host would. */
