@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   bundleFakeBrowser,
   fakeBrowserScriptFrom,
 } from '../../e2e/support/fakeBrowser/bundleFakeBrowser';
+import { button, text } from '../../e2e/support/wizard';
 import { bundlePageScript } from './bundlePageScript';
 
 /** The cable instrument the MIDI benchmarks play; plugged in before the app starts. */
@@ -36,14 +37,6 @@ export async function benchMidiScript(): Promise<string> {
     bench,
     `${benchMidiGlobal}.installBenchMidi();`,
   ].join('\n');
-}
-
-export function button(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
-}
-
-export function text(page: Page, content: string): Locator {
-  return page.getByText(content, { exact: true });
 }
 
 /** From the welcome step through the cable choice and the connection to the receive step. */
