@@ -134,6 +134,20 @@ describe('WebMidiPlatform devices', () => {
     expect(devices.every((device) => device.type === 'native')).toBe(true);
   });
 
+  it('keeps each of two identical pianos on its own ports when one loses its output', async () => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const first = access.plugIn('Piano');
+    access.plugIn('Piano');
+    const [, second] = await platform.listDevices();
+    access.unplug({ input: undefined, output: first.output });
+    const after = await platform.listDevices();
+    expect(after.map((device) => `${device.inputs}/${device.outputs}`)).toEqual(['1/0', '1/1']);
+    expect(after[1]?.id).toBe(second?.id);
+    access.plugBackIn({ input: undefined, output: first.output });
+    expect((await platform.listDevices())[1]?.id).toBe(second?.id);
+  });
+
   it('keeps the id of a device that was unplugged and plugged back in', async () => {
     const { access, platform } = granted();
     await platform.listDevices();

@@ -80,6 +80,8 @@ export class WebMidiPlatform implements MidiPlatform {
   readonly #packets = new Emitter<MidiDataPacket>();
   readonly #changes = new Emitter<SetupChange>();
   readonly #portsSeen = new Map<string, PortSeen>();
+  /** Input id to the id of the output it was paired with, kept while the page runs. */
+  readonly #pairedOutputs = new Map<string, string>();
   readonly #connections = new Map<string, Connection>();
 
   constructor(requestMidiAccess: RequestMidiAccess | undefined = browserRequestMidiAccess()) {
@@ -226,18 +228,43 @@ export class WebMidiPlatform implements MidiPlatform {
     }
   }
 
-  /** Connected ports grouped into instruments; ids stay the same while the ports are there. */
+  /**
+   * Connected ports grouped into instruments; ids stay the same while the ports are there. An
+   * input keeps the output it was first paired with, so two instruments of one name and maker
+   * never swap outputs when one of them loses a port.
+   */
   #instruments(access: MIDIAccess): Ports[] {
     const connected = (port: MIDIPort): boolean => port.state === 'connected';
-    const outputsLeft = [...access.outputs.values()].filter(connected);
-    const instruments: Ports[] = [...access.inputs.values()].filter(connected).map((input) => {
-      const index = outputsLeft.findIndex(
-        (output) => output.name === input.name && output.manufacturer === input.manufacturer,
+    const outputsLeft = new Map(
+      [...access.outputs.values()].filter(connected).map((output) => [output.id, output]),
+    );
+    const inputs = [...access.inputs.values()].filter(connected);
+    const pairs = new Map<MIDIInput, MIDIOutput | undefined>();
+    for (const input of inputs) {
+      const output = outputsLeft.get(this.#pairedOutputs.get(input.id) ?? '');
+      if (output) {
+        pairs.set(input, output);
+        outputsLeft.delete(output.id);
+      }
+    }
+    for (const input of inputs.filter((input) => !pairs.has(input))) {
+      const output = [...outputsLeft.values()].find(
+        (candidate) =>
+          candidate.name === input.name && candidate.manufacturer === input.manufacturer,
       );
-      const output = index >= 0 ? outputsLeft.splice(index, 1)[0] : undefined;
+      pairs.set(input, output);
+      if (!output) continue;
+      outputsLeft.delete(output.id);
+      for (const [inputId, outputId] of this.#pairedOutputs) {
+        if (outputId === output.id) this.#pairedOutputs.delete(inputId);
+      }
+      this.#pairedOutputs.set(input.id, output.id);
+    }
+    const instruments: Ports[] = inputs.map((input) => {
+      const output = pairs.get(input);
       return { id: portsId(input, output), input, output };
     });
-    for (const output of outputsLeft) {
+    for (const output of outputsLeft.values()) {
       instruments.push({ id: portsId(undefined, output), input: undefined, output });
     }
     return instruments;
