@@ -1,9 +1,9 @@
 import type { PermissionService } from './permissionService';
 
 /** Permission codes of the permission service. */
-export const bluetoothPermission = 21;
-export const bluetoothScanPermission = 28;
-export const bluetoothConnectPermission = 30;
+const bluetoothPermission = 21;
+const bluetoothScanPermission = 28;
+const bluetoothConnectPermission = 30;
 
 export const bluetoothPermissionCodes: readonly number[] = [
   bluetoothPermission,

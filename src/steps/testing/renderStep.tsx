@@ -8,7 +8,7 @@ import { PermissionServiceContext } from '../PermissionServiceContext';
 import { ScriptedPermissions } from './ScriptedPermissions';
 
 /** A phone in portrait: no size rule applies, every base size is used as it is. */
-export const phoneScreen: Screen = { width: 400, height: 800 };
+const phoneScreen: Screen = { width: 400, height: 800 };
 
 export interface RenderStepOptions {
   platform?: FakeMidiPlatform;
