@@ -11,6 +11,7 @@ export type {
   MidiPlatform,
   SetupChange,
 } from './platform';
+export type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 export { processMidiPlatform } from './processPlatform';
 export { ShortMessage } from './ShortMessage';
 export { TryoutModel } from './TryoutModel';
