@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
@@ -5,6 +7,19 @@ import { readStaticHeaders } from './scripts/staticHeaders.js';
 
 // What a static host sends with every file; the preview server sends the same.
 const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url));
+
+const { version } = JSON.parse(
+  readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
+) as { version: string };
+
+/** The commit built from, so that a report names the exact build; "unknown" outside git. */
+function buildCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
 
 export default defineConfig({
   // Relative addresses, so the built files run from any folder of a static host.
@@ -14,6 +29,10 @@ export default defineConfig({
     // Browsers without <link rel="modulepreload"> still load every module, only later; the
     // polyfill would cost every visitor 0.6 kB.
     modulePreload: { polyfill: false },
+  },
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+    __APP_BUILD__: JSON.stringify(buildCommit()),
   },
   plugins: [cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
   preview: { headers },

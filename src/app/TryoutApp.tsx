@@ -1,11 +1,13 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { TryoutModel } from '../midi';
+import { SupportEmailContext } from '../steps';
 import { TryoutModelContext } from '../wizard';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { browserLinkOpener } from './linkOpener';
 import { browserOperatingSystem } from './operatingSystem';
 import { PageStack } from './PageStack';
+import { supportEmail } from './settings';
 import './themeTokens.css';
 import './theme.css';
 
@@ -33,7 +35,9 @@ export function TryoutApp({ model: givenModel, links: givenLinks }: TryoutAppPro
   );
   return (
     <TryoutModelContext.Provider value={model}>
-      <PageStack model={model} links={links} />
+      <SupportEmailContext.Provider value={supportEmail}>
+        <PageStack model={model} links={links} />
+      </SupportEmailContext.Provider>
     </TryoutModelContext.Provider>
   );
 }

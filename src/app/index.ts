@@ -6,4 +6,10 @@ export {
   type NavigatorIdentity,
   type OperatingSystem,
 } from './operatingSystem';
-export { applicationId, appStoreAddress, privacyPolicyAddress, seedColour } from './settings';
+export {
+  applicationId,
+  appStoreAddress,
+  privacyPolicyAddress,
+  seedColour,
+  supportEmail,
+} from './settings';

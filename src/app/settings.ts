@@ -24,5 +24,11 @@ export const appStoreAddress = fromBuild(
   `https://apps.example.com/app/id${applicationId}`,
 );
 
+/**
+ * The support desk's address that "Email report" on the finished step writes to
+ * (VITE_SUPPORT_EMAIL). Without one the step offers no email, only copying and sharing.
+ */
+export const supportEmail = import.meta.env.VITE_SUPPORT_EMAIL?.trim() ?? '';
+
 /** The seed of the colour scheme, as 32-bit ARGB. */
 export const seedColour = 0xff2196f3;

@@ -1,6 +1,8 @@
+import { RunRecord } from '../record';
 import { ChangeNotifier } from './ChangeNotifier';
 import { MidiService } from './MidiService';
 import type { MidiPlatform } from './platform';
+import { recordRun } from './recordRun';
 import * as testNote from './testNote';
 
 /**
@@ -8,18 +10,27 @@ import * as testNote from './testNote';
  * the rest of the run; its notifications make the screens redraw.
  */
 export class TryoutModel extends ChangeNotifier {
+  /** What the app saw in this run, from the model's making on. */
+  readonly record: RunRecord;
   readonly #platform: MidiPlatform | undefined;
   #midiService: MidiService | undefined;
 
-  /** Without a platform, the service uses the process-wide one. */
-  constructor(platform?: MidiPlatform) {
+  /**
+   * Without a platform, the service uses the process-wide one. The clock gives the record's
+   * times, milliseconds since the page started.
+   */
+  constructor(platform?: MidiPlatform, clock: () => number = () => performance.now()) {
     super();
     this.#platform = platform;
+    this.record = new RunRecord(clock);
   }
 
   /** The MIDI service, made on the first call; the same object after. */
   midiService(): MidiService {
-    this.#midiService ??= new MidiService(this, this.#platform);
+    if (this.#midiService === undefined) {
+      this.#midiService = new MidiService(this, this.#platform);
+      recordRun(this.#midiService, this.record);
+    }
     return this.#midiService;
   }
 

@@ -11,6 +11,8 @@ export interface DeviceRecord {
   name: string;
   /** "BLE" for a Bluetooth MIDI device, "native" for a cable device. */
   type: string;
+  /** The maker's name, where the platform tells it (Web MIDI does, Bluetooth does not). */
+  manufacturer?: string;
   connected: boolean;
   inputs: number;
   outputs: number;

@@ -56,6 +56,7 @@ export async function handleBluetoothChoice(
 ): Promise<void> {
   const { service } = dependencies;
   if (index === noSegment) {
+    service.model.record.recordRoute('cable');
     // A connected device stays connected and a scan under way runs out by itself.
     service.stopScanLoop();
     service.bluetoothMode = false;
@@ -63,6 +64,7 @@ export async function handleBluetoothChoice(
   }
   if (index !== yesSegment) return;
 
+  service.model.record.recordRoute('bluetooth');
   service.bluetoothMode = true;
   if (service.connectedDevice === undefined && !service.startAttemptBusy) {
     // Neither the attempt nor the loop ever fails: each ignores the platform's failures itself.

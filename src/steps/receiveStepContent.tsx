@@ -1,11 +1,12 @@
 import { Icon, stepHeading, stepInstruction, stepParagraph, type StepContent } from '../wizard';
+import { LiveTraffic } from './LiveTraffic';
 import './stepStatus.css';
 
 /** The icon's edge, fixed whatever the screen. */
 const statusIconSize = 60;
 
 /** Step 3: play a note and release it; shows how far the receive check has come. */
-export const receiveStepContent: StepContent = ({ page, screen }) => {
+export const receiveStepContent: StepContent = ({ page, model, screen }) => {
   const { noteOnReceived, noteOffReceived } = page;
   const status = !noteOnReceived
     ? { icon: 0xf269, colour: undefined, text: 'Listening...' }
@@ -24,6 +25,7 @@ export const receiveStepContent: StepContent = ({ page, screen }) => {
         )}
         {stepParagraph(screen, status.text)}
       </div>
+      <LiveTraffic record={model.record} screen={screen} />
     </>
   );
 };

@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { scaledSize, type Screen } from './sizeRules';
 import './HelpDialog.css';
@@ -11,15 +11,18 @@ export interface HelpDialogProps {
   screen: Screen;
   /** Told once the dialog has closed, however that happened. */
   onClose: () => void;
+  /** Shown before "Close" in the row of actions. */
+  actions?: ComponentChildren;
 }
 
 /**
- * A modal dialog with a centred title, a scrolling body and one "Close" button. It closes on
- * "Close", on Escape or the system back action (the browser's close request for a modal
- * dialog) and on a tap on the backdrop. It shows the texts it is given and nothing else, so the
- * caller freezes them by handing over the texts of the moment the dialog was opened.
+ * A modal dialog with a centred title, a scrolling body and a "Close" button, after the caller's
+ * own actions if it has any. It closes on "Close", on Escape or the system back action (the
+ * browser's close request for a modal dialog) and on a tap on the backdrop. It shows the texts
+ * it is given and nothing else, so the caller freezes them by handing over the texts of the
+ * moment the dialog was opened.
  */
-export function HelpDialog({ title, body, screen, onClose }: HelpDialogProps): VNode {
+export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialogProps): VNode {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const modal = useRef(false);
   const titleId = useId();
@@ -72,6 +75,7 @@ export function HelpDialog({ title, body, screen, onClose }: HelpDialogProps): V
           {body}
         </div>
         <div class="help-dialog-actions">
+          {actions}
           <button type="button" class="help-dialog-close" onClick={close}>
             Close
           </button>

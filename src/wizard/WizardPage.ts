@@ -55,6 +55,7 @@ export class WizardPage extends ChangeNotifier {
     if (message.isEcho) return;
     if (!this.noteOnReceived && !this.noteOffReceived && message.isNoteOn) {
       this.noteOnReceived = true;
+      this.model.record.recordCheck('notePlayed', true);
       this.notifyListeners();
     } else if (
       this.noteOnReceived &&
@@ -62,12 +63,14 @@ export class WizardPage extends ChangeNotifier {
       (message.isNoteOff || message.isZeroVelocityNoteOn)
     ) {
       this.noteOffReceived = true;
+      this.model.record.recordCheck('noteReleased', true);
       this.notifyListeners();
     }
   }
 
   /** "Send note": counts every press, and plays the test note when a device is connected. */
   onSendNotePressed(): void {
+    if (!this.noteSent) this.model.record.recordCheck('noteSent', true);
     this.noteSent = true;
     this.notifyListeners();
     if (this.model.midiService().connectedDevice === undefined) return;
@@ -79,6 +82,7 @@ export class WizardPage extends ChangeNotifier {
   /** Once, when the page is first shown: follow incoming messages from now on. */
   setUp(): void {
     if (this.#subscribed) return;
+    this.model.record.recordWizardStarted();
     this.model.midiService().messageReceived.subscribe(this.#incomingHandler);
     this.#subscribed = true;
   }

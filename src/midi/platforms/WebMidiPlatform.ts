@@ -97,14 +97,18 @@ export class WebMidiPlatform implements MidiPlatform {
 
   async listDevices(): Promise<DeviceRecord[]> {
     const access = await this.#accessOnce();
-    return this.#instruments(access).map((ports): DeviceRecord => ({
-      id: ports.id,
-      name: (ports.input ?? ports.output)?.name ?? '',
-      type: 'native',
-      connected: this.#connections.has(ports.id),
-      inputs: ports.input ? 1 : 0,
-      outputs: ports.output ? 1 : 0,
-    }));
+    return this.#instruments(access).map((ports): DeviceRecord => {
+      const port = ports.input ?? ports.output;
+      return {
+        id: ports.id,
+        name: port?.name ?? '',
+        type: 'native',
+        ...(port?.manufacturer ? { manufacturer: port.manufacturer } : {}),
+        connected: this.#connections.has(ports.id),
+        inputs: ports.input ? 1 : 0,
+        outputs: ports.output ? 1 : 0,
+      };
+    });
   }
 
   startBluetooth(): Promise<void> {

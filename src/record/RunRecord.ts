@@ -1,0 +1,245 @@
+import {
+  messageKindIndex,
+  messageKindIndexOf,
+  messageKinds,
+  type MessageKind,
+} from './messageKinds';
+
+/** The way to the instrument the person chose: a USB cable or Bluetooth MIDI. */
+export type Route = 'cable' | 'bluetooth';
+
+/** A device as the record keeps it: what helps a support desk, never its id. */
+export interface RecordedDevice {
+  /** "" or "-" when the device has none. */
+  readonly name: string;
+  /** Only where the platform tells it (Web MIDI does, Bluetooth does not). */
+  readonly manufacturer?: string;
+  readonly kind: Route;
+  readonly inputs: number;
+  readonly outputs: number;
+}
+
+/** A finding of the diagnosis, the browser's error name and message verbatim. */
+export interface RecordedFinding {
+  /** Where it failed, as the diagnosis names the layer. */
+  readonly layer: string;
+  readonly errorName?: string;
+  readonly errorMessage?: string;
+  /** What the person was told. */
+  readonly text: string;
+}
+
+export type SendOutcome = 'sent' | 'failed';
+
+/** The checks of the wizard, in its order; "noteHeard" only where the microphone was used. */
+export const checkNames = ['notePlayed', 'noteReleased', 'noteSent', 'noteHeard'] as const;
+export type CheckName = (typeof checkNames)[number];
+
+/** The connection and the wizard's checks, as a report lists them. */
+export const runChecks = ['deviceConnected', ...checkNames] as const;
+export type RunCheck = (typeof runChecks)[number];
+
+/** "notDone": nothing was seen of it; "failed": it was tried and did not pass, or was lost. */
+export type CheckResult = 'passed' | 'failed' | 'notDone';
+
+/** A note-on with a velocity above 0. */
+export interface NoteSeen {
+  /** 0..127; 60 is middle C. */
+  readonly note: number;
+  /** 1..127. */
+  readonly velocity: number;
+  /** 0..15; 0 is the instrument's channel 1. */
+  readonly channel: number;
+  /** Milliseconds since the page started. */
+  readonly at: number;
+}
+
+/** One thing the app saw, at a time in whole milliseconds since the page started. */
+export type RecordEntry =
+  | { readonly at: number; readonly type: 'wizardStarted' }
+  | { readonly at: number; readonly type: 'routeChosen'; readonly route: Route }
+  | { readonly at: number; readonly type: 'connected'; readonly device: RecordedDevice }
+  | { readonly at: number; readonly type: 'disconnected'; readonly device: RecordedDevice }
+  | { readonly at: number; readonly type: 'finding'; readonly finding: RecordedFinding }
+  | {
+      readonly at: number;
+      readonly type: 'sent';
+      readonly bytes: readonly number[];
+      readonly outcome: SendOutcome;
+    }
+  | {
+      readonly at: number;
+      readonly type: 'check';
+      readonly check: CheckName;
+      readonly passed: boolean;
+    };
+
+/**
+ * Entries kept at most; later ones are only counted. A loop that fails every few seconds for
+ * hours must not fill the memory.
+ */
+export const maxEntries = 1000;
+
+const noteOnIndex = messageKindIndexOf('noteOn');
+
+/** The first or last note, kept in numbers so that counting allocates nothing. */
+class NoteSlot {
+  note = -1;
+  velocity = 0;
+  channel = 0;
+  at = 0;
+
+  snapshot(): NoteSeen | undefined {
+    if (this.note < 0) return undefined;
+    return { note: this.note, velocity: this.velocity, channel: this.channel, at: this.at };
+  }
+}
+
+/**
+ * What the app saw in this run, in memory only and append-only: the route chosen, devices
+ * connected and lost, findings, sends and the checks' results as entries, and incoming
+ * messages counted by kind with the first and the last note. Times come from the clock it is
+ * given, milliseconds since the page started (`performance.now`), never the time of day. It
+ * keeps no device or port ids. The checklist, the live view and the report all read it.
+ */
+export class RunRecord {
+  readonly #clock: () => number;
+  readonly #entries: RecordEntry[] = [];
+  #entriesLeftOut = 0;
+  readonly #results = new Map<RunCheck, CheckResult>();
+  #route: Route | undefined = undefined;
+  #device: RecordedDevice | undefined = undefined;
+  readonly #counts = new Float64Array(messageKinds.length);
+  readonly #firstNote = new NoteSlot();
+  readonly #lastNote = new NoteSlot();
+  readonly #incomingListeners: (() => void)[] = [];
+
+  constructor(clock: () => number) {
+    this.#clock = clock;
+  }
+
+  /** Milliseconds since the page started, whole. */
+  now(): number {
+    return Math.round(this.#clock());
+  }
+
+  /** A wizard page started: the checks of the previous one no longer count. */
+  recordWizardStarted(): void {
+    for (const check of checkNames) this.#results.delete(check);
+    this.#append({ at: this.now(), type: 'wizardStarted' });
+  }
+
+  recordRoute(route: Route): void {
+    this.#route = route;
+    this.#append({ at: this.now(), type: 'routeChosen', route });
+  }
+
+  recordConnected(device: RecordedDevice): void {
+    this.#results.set('deviceConnected', 'passed');
+    this.#device = device;
+    this.#append({ at: this.now(), type: 'connected', device });
+  }
+
+  recordDisconnected(device: RecordedDevice): void {
+    this.#results.set('deviceConnected', 'failed');
+    this.#append({ at: this.now(), type: 'disconnected', device });
+  }
+
+  recordFinding(finding: RecordedFinding): void {
+    this.#append({ at: this.now(), type: 'finding', finding });
+  }
+
+  /** The bytes are copied: the caller may reuse its array. */
+  recordSend(bytes: Uint8Array, outcome: SendOutcome): void {
+    this.#append({ at: this.now(), type: 'sent', bytes: [...bytes], outcome });
+  }
+
+  recordCheck(check: CheckName, passed: boolean): void {
+    this.#results.set(check, passed ? 'passed' : 'failed');
+    this.#append({ at: this.now(), type: 'check', check, passed });
+  }
+
+  /**
+   * Counts one message from the instrument, status byte first. It runs for every incoming
+   * message, so it allocates nothing and reads the clock only for a note.
+   */
+  countIncoming(bytes: Uint8Array): void {
+    const kind = messageKindIndex(bytes);
+    this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
+    if (kind === noteOnIndex) {
+      if (this.#firstNote.note < 0) this.#keepNote(this.#firstNote, bytes);
+      this.#keepNote(this.#lastNote, bytes);
+    }
+    const listeners = this.#incomingListeners;
+    for (let index = 0; index < listeners.length; index++) listeners[index]?.();
+  }
+
+  /** Told after each counted message; returns the unsubscribe. */
+  subscribeIncoming(listener: () => void): () => void {
+    this.#incomingListeners.push(listener);
+    return () => {
+      const index = this.#incomingListeners.indexOf(listener);
+      if (index >= 0) this.#incomingListeners.splice(index, 1);
+    };
+  }
+
+  /** In the order they happened; at most `maxEntries`. */
+  get entries(): readonly RecordEntry[] {
+    return this.#entries;
+  }
+
+  /** How many entries came after the first `maxEntries` and were only counted. */
+  get entriesLeftOut(): number {
+    return this.#entriesLeftOut;
+  }
+
+  /** The route chosen last, if any. */
+  get route(): Route | undefined {
+    return this.#route;
+  }
+
+  /** The device connected last, also once it is lost. */
+  get device(): RecordedDevice | undefined {
+    return this.#device;
+  }
+
+  count(kind: MessageKind): number {
+    return this.#counts[messageKindIndexOf(kind)] ?? 0;
+  }
+
+  /** Every kind with its count, in the order of `messageKinds`. */
+  counts(): Record<MessageKind, number> {
+    return Object.fromEntries(messageKinds.map((kind) => [kind, this.count(kind)])) as Record<
+      MessageKind,
+      number
+    >;
+  }
+
+  firstNote(): NoteSeen | undefined {
+    return this.#firstNote.snapshot();
+  }
+
+  lastNote(): NoteSeen | undefined {
+    return this.#lastNote.snapshot();
+  }
+
+  /**
+   * The connection's result over the whole run; the wizard's checks since the last wizard page
+   * started, as each was last recorded.
+   */
+  checkResult(check: RunCheck): CheckResult {
+    return this.#results.get(check) ?? 'notDone';
+  }
+
+  #append(entry: RecordEntry): void {
+    if (this.#entries.length < maxEntries) this.#entries.push(entry);
+    else this.#entriesLeftOut++;
+  }
+
+  #keepNote(slot: NoteSlot, bytes: Uint8Array): void {
+    slot.note = bytes[1] ?? 0;
+    slot.velocity = bytes[2] ?? 0;
+    slot.channel = (bytes[0] ?? 0) & 0x0f;
+    slot.at = this.now();
+  }
+}

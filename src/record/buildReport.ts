@@ -1,0 +1,11 @@
+import type { ReportContext } from './ReportContext';
+import type { RunRecord } from './RunRecord';
+
+/**
+ * The whole report of the run so far: words for a person, then the same as JSON for tools. The
+ * code that words it loads on demand: most runs never make a report.
+ */
+export async function buildReport(record: RunRecord, context: ReportContext): Promise<string> {
+  const { report } = await import('./report');
+  return report(record, context);
+}

@@ -1,0 +1,86 @@
+import type { FunctionComponent, VNode } from 'preact';
+import { useContext, useRef, useState } from 'preact/hooks';
+import { format } from '../i18n';
+import type { RunRecord } from '../record';
+import { linkButton, type Screen } from '../wizard';
+import { reportActionTexts as texts } from './reportActionTexts';
+import type { ReportPreviewProps, ReportWay } from './ReportPreview';
+import { SupportEmailContext } from './SupportEmailContext';
+import './ReportActions.css';
+
+interface OpenPreview {
+  readonly way: ReportWay;
+  readonly text: string;
+  readonly View: FunctionComponent<ReportPreviewProps>;
+}
+
+export interface ReportActionsProps {
+  record: RunRecord;
+  screen: Screen;
+}
+
+/**
+ * "Copy report", "Share report" where the browser can share, and "Email report" where the build
+ * names a support desk. Each first shows the whole report in a preview, which holds the actual
+ * copy, share or send, so nothing leaves the device unseen. The report and its preview load on
+ * demand.
+ */
+export function ReportActions({ record, screen }: ReportActionsProps): VNode {
+  const supportEmail = useContext(SupportEmailContext);
+  const [preview, setPreview] = useState<OpenPreview | undefined>(undefined);
+  const [failure, setFailure] = useState('');
+  const opening = useRef(false);
+
+  const open = (way: ReportWay): void => {
+    // A second tap while the first is still loading would open a second preview.
+    if (opening.current) return;
+    opening.current = true;
+    setFailure('');
+    const load = async (): Promise<void> => {
+      try {
+        const { prepareReport, ReportPreview } = await import('./ReportPreview');
+        // The words of this moment: what the preview shows is what leaves.
+        setPreview({ way, text: await prepareReport(record), View: ReportPreview });
+      } catch (error) {
+        setFailure(format(texts.notLoaded, { reason: String(error) }));
+      } finally {
+        opening.current = false;
+      }
+    };
+    void load();
+  };
+
+  const action = (text: string, way: ReportWay): VNode =>
+    linkButton(screen, {
+      text,
+      fontSize: 14,
+      onPress: () => {
+        open(way);
+      },
+    });
+  return (
+    <div class="report-actions">
+      <div class="report-actions-row">
+        {action(texts.copyReport, 'copy')}
+        {'share' in navigator && action(texts.shareReport, 'share')}
+        {supportEmail !== '' && action(texts.emailReport, 'email')}
+      </div>
+      {failure !== '' && (
+        <p class="report-actions-failure" role="alert">
+          {failure}
+        </p>
+      )}
+      {preview !== undefined && (
+        <preview.View
+          way={preview.way}
+          text={preview.text}
+          supportEmail={supportEmail}
+          screen={screen}
+          onClose={() => {
+            setPreview(undefined);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import type { VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { format } from '../i18n';
+import { buildReport, type RunRecord } from '../record';
+import { HelpDialog, type Screen } from '../wizard';
+import { readReportContext } from './readReportContext';
+import { reportPreviewTexts as texts } from './reportPreviewTexts';
+import './ReportPreview.css';
+
+/** How the person hands the report on. */
+export type ReportWay = 'copy' | 'share' | 'email';
+
+/** The report of the run so far, with what this browser tells of itself. */
+export async function prepareReport(record: RunRecord): Promise<string> {
+  return buildReport(record, await readReportContext());
+}
+
+/** A failure's own words, for a person; a refusal's name says most ("NotAllowedError"). */
+function reason(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+async function copy(text: string): Promise<void> {
+  // Missing outside a secure page.
+  if (!('clipboard' in navigator)) {
+    throw new Error('this browser offers no clipboard here');
+  }
+  await navigator.clipboard.writeText(text);
+}
+
+/** A mail to the support desk with the report as its body. */
+export function reportMailAddress(supportEmail: string, text: string): string {
+  const subject = encodeURIComponent(texts.subject);
+  return `mailto:${supportEmail}?subject=${subject}&body=${encodeURIComponent(text)}`;
+}
+
+export interface ReportPreviewProps {
+  way: ReportWay;
+  /** The whole report, as it will leave. */
+  text: string;
+  supportEmail: string;
+  screen: Screen;
+  onClose: () => void;
+}
+
+/**
+ * The whole report, selectable, in the app's dialog, with the one way out the person chose:
+ * copy to the clipboard, the system's share sheet, or a mail to the support desk.
+ */
+export function ReportPreview({
+  way,
+  text,
+  supportEmail,
+  screen,
+  onClose,
+}: ReportPreviewProps): VNode {
+  const [outcome, setOutcome] = useState('');
+
+  const copyPressed = (): void => {
+    setOutcome('');
+    copy(text).then(
+      () => {
+        setOutcome(texts.copied);
+      },
+      (error: unknown) => {
+        setOutcome(format(texts.notCopied, { reason: reason(error) }));
+      },
+    );
+  };
+  const sharePressed = (): void => {
+    setOutcome('');
+    navigator.share({ title: texts.subject, text }).then(
+      () => undefined,
+      (error: unknown) => {
+        // The person closed the share sheet: nothing to tell.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        setOutcome(format(texts.notShared, { reason: reason(error) }));
+      },
+    );
+  };
+
+  const action =
+    way === 'email' ? (
+      <a
+        class="help-dialog-close report-preview-action"
+        href={reportMailAddress(supportEmail, text)}
+      >
+        {texts.sendEmail}
+      </a>
+    ) : (
+      <button
+        type="button"
+        class="help-dialog-close report-preview-action"
+        onClick={way === 'copy' ? copyPressed : sharePressed}
+      >
+        {way === 'copy' ? texts.copy : texts.share}
+      </button>
+    );
+  return (
+    <HelpDialog
+      title={texts.title}
+      body={text}
+      screen={screen}
+      onClose={onClose}
+      actions={
+        <>
+          {/* In the document from the start, so that its words are read out when they come. */}
+          <span class="report-preview-outcome" role="status">
+            {outcome}
+          </span>
+          {action}
+        </>
+      }
+    />
+  );
+}
