@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { maxEntries, RunRecord } from './RunRecord';
+
+/** A record on a clock the test sets by hand. */
+function recordAt(start = 0) {
+  const clock = { now: start };
+  return { clock, record: new RunRecord(() => clock.now) };
+}
+
+const piano = { name: 'Digital Piano', kind: 'cable', inputs: 1, outputs: 1 } as const;
+
+describe('RunRecord', () => {
+  it('stamps entries in whole milliseconds of its clock', () => {
+    const { clock, record } = recordAt(12.6);
+    record.recordRoute('cable');
+    clock.now = 1500.4;
+    record.recordConnected(piano);
+    expect(record.entries).toEqual([
+      { at: 13, type: 'routeChosen', route: 'cable' },
+      { at: 1500, type: 'connected', device: piano },
+    ]);
+    expect(record.route).toBe('cable');
+    expect(record.device).toBe(piano);
+  });
+
+  it('keeps the first and the last note-on, not releases or velocity 0', () => {
+    const { clock, record } = recordAt();
+    const play = (...bytes: number[]) => {
+      clock.now += 100;
+      record.countIncoming(Uint8Array.from(bytes));
+    };
+    expect(record.firstNote()).toBeUndefined();
+    play(0x99, 0x3c, 87);
+    play(0x99, 0x40, 90);
+    play(0x89, 0x40, 64);
+    play(0x92, 0x41, 0);
+    expect(record.firstNote()).toEqual({ note: 0x3c, velocity: 87, channel: 9, at: 100 });
+    expect(record.lastNote()).toEqual({ note: 0x40, velocity: 90, channel: 9, at: 200 });
+    expect(record.count('noteOn')).toBe(2);
+    expect(record.count('noteOff')).toBe(2);
+  });
+
+  it('copies the bytes of a send', () => {
+    const { record } = recordAt();
+    const bytes = Uint8Array.from([0x90, 0x3c, 0x42]);
+    record.recordSend(bytes, 'sent');
+    bytes[0] = 0x80;
+    expect(record.entries).toEqual([
+      { at: 0, type: 'sent', bytes: [0x90, 0x3c, 0x42], outcome: 'sent' },
+    ]);
+  });
+
+  it('starts the checks afresh with each wizard page, but keeps the connection', () => {
+    const { record } = recordAt();
+    record.recordWizardStarted();
+    record.recordConnected(piano);
+    record.recordCheck('notePlayed', true);
+    record.recordCheck('noteHeard', false);
+    expect(record.checkResult('notePlayed')).toBe('passed');
+    expect(record.checkResult('noteHeard')).toBe('failed');
+    expect(record.checkResult('noteSent')).toBe('notDone');
+
+    record.recordWizardStarted();
+    expect(record.checkResult('notePlayed')).toBe('notDone');
+    expect(record.checkResult('noteHeard')).toBe('notDone');
+    expect(record.checkResult('deviceConnected')).toBe('passed');
+    record.recordDisconnected(piano);
+    expect(record.checkResult('deviceConnected')).toBe('failed');
+  });
+
+  it('keeps at most its limit of entries and counts the rest, whose results still count', () => {
+    const { record } = recordAt();
+    for (let index = 0; index < maxEntries + 5; index++) {
+      record.recordFinding({ layer: 'midiAccess', text: 'Web MIDI was refused.' });
+    }
+    record.recordDisconnected(piano);
+    expect(record.entries).toHaveLength(maxEntries);
+    expect(record.entriesLeftOut).toBe(6);
+    expect(record.checkResult('deviceConnected')).toBe('failed');
+  });
+
+  it('tells its incoming listeners after each message, until they unsubscribe', () => {
+    const { record } = recordAt();
+    const seen: number[] = [];
+    const unsubscribe = record.subscribeIncoming(() => seen.push(record.count('clock')));
+    record.countIncoming(Uint8Array.of(0xf8));
+    record.countIncoming(Uint8Array.of(0xf8));
+    unsubscribe();
+    record.countIncoming(Uint8Array.of(0xf8));
+    expect(seen).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TryoutModel } from '../midi';
+import { FakeMidiPlatform } from '../midi/testing';
+import { ReportActions } from './ReportActions';
+import { SupportEmailContext } from './SupportEmailContext';
+
+const phoneScreen = { width: 400, height: 800 };
+
+/** Puts a browser interface on the navigator for one test. */
+function provide(name: 'share' | 'clipboard', value: unknown): void {
+  Object.defineProperty(navigator, name, { value, configurable: true, writable: true });
+}
+
+const provided: string[] = [];
+
+function renderActions(supportEmail = '') {
+  const model = new TryoutModel(new FakeMidiPlatform());
+  model.record.recordRoute('cable');
+  model.record.countIncoming(Uint8Array.of(0x99, 0x3c, 87));
+  render(
+    <SupportEmailContext.Provider value={supportEmail}>
+      <ReportActions record={model.record} screen={phoneScreen} />
+    </SupportEmailContext.Provider>,
+  );
+  return model;
+}
+
+const button = (name: string) => screen.queryByRole('button', { name });
+
+async function openPreview(action: string): Promise<HTMLElement> {
+  const opener = button(action);
+  if (opener === null) throw new Error(`No "${action}" here.`);
+  fireEvent.click(opener);
+  const dialog = await screen.findByRole('dialog', { name: 'Your report' });
+  return dialog;
+}
+
+/** The report as the preview shows it. */
+const shownReport = (dialog: HTMLElement): string =>
+  dialog.querySelector('.help-dialog-body')?.textContent ?? '';
+
+afterEach(() => {
+  cleanup();
+  for (const name of provided.splice(0)) Reflect.deleteProperty(navigator, name);
+});
+
+describe('the report actions', () => {
+  it.each([
+    ['a browser without Web Share and a build without a support desk', false, '', ['Copy report']],
+    ['a browser with Web Share', true, '', ['Copy report', 'Share report']],
+    [
+      'a build with a support desk',
+      true,
+      'desk@example.com',
+      ['Copy report', 'Share report', 'Email report'],
+    ],
+  ])('offer in %s: %j', (_, share, supportEmail, offered) => {
+    if (share) {
+      provide('share', vi.fn());
+      provided.push('share');
+    }
+    renderActions(supportEmail);
+    const names = screen.getAllByRole('button').map((element) => element.textContent);
+    expect(names).toEqual(offered);
+  });
+
+  it('copies exactly the report the preview shows, and says so', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    provide('clipboard', { writeText });
+    provided.push('clipboard');
+    renderActions();
+    const dialog = await openPreview('Copy report');
+    const report = shownReport(dialog);
+    expect(report).toMatch(/^Notara! {2}try-out: what the app saw\n/);
+    expect(report).toContain('First note: C4 (middle C), velocity 87, channel 10');
+    expect(writeText).not.toHaveBeenCalled();
+
+    fireEvent.click(button('Copy') ?? dialog);
+    expect(
+      await screen.findByText('Copied. Paste it into a message to the support desk.'),
+    ).toBeTruthy();
+    expect(writeText).toHaveBeenCalledWith(report);
+  });
+
+  it('tells a person what to do when the clipboard refuses', async () => {
+    const refusal = new DOMException('Write permission denied.', 'NotAllowedError');
+    provide('clipboard', { writeText: () => Promise.reject(refusal) });
+    provided.push('clipboard');
+    renderActions();
+    await openPreview('Copy report');
+    fireEvent.click(button('Copy') ?? document.body);
+    expect(
+      await screen.findByText(
+        'Could not copy (NotAllowedError: Write permission denied.). Select the text above and copy it yourself.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shares the report shown, and says nothing when the person closes the share sheet', async () => {
+    const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
+    provide('share', share);
+    provided.push('share');
+    renderActions();
+    const dialog = await openPreview('Share report');
+    fireEvent.click(button('Share') ?? dialog);
+    await vi.waitFor(() => {
+      expect(share).toHaveBeenCalledWith({
+        title: 'Notara!  try-out report',
+        text: shownReport(dialog),
+      });
+    });
+    expect(dialog.querySelector('[role="status"]')?.textContent).toBe('');
+  });
+
+  it('writes the report shown into a mail to the support desk', async () => {
+    renderActions('desk@example.com');
+    const dialog = await openPreview('Email report');
+    const link = screen.getByRole('link', { name: 'Send email' });
+    const address = new URL(link.getAttribute('href') ?? '');
+    expect(address.protocol).toBe('mailto:');
+    expect(address.pathname).toBe('desk@example.com');
+    expect(address.searchParams.get('subject')).toBe('Notara!  try-out report');
+    expect(address.searchParams.get('body')).toBe(shownReport(dialog));
+  });
+
+  it('shows the report of the moment it was opened, and a fresh one the next time', async () => {
+    provide('clipboard', { writeText: vi.fn(() => Promise.resolve()) });
+    provided.push('clipboard');
+    const model = renderActions();
+    const dialog = await openPreview('Copy report');
+    model.record.countIncoming(Uint8Array.of(0x99, 0x40, 80));
+    expect(shownReport(dialog)).not.toContain('Last note: E4');
+    fireEvent.click(button('Close') ?? dialog);
+    await vi.waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(shownReport(await openPreview('Copy report'))).toContain('Last note: E4');
+  });
+});
