@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { violations } from './support/axe';
+import { press, tabTo } from './support/keyboard';
+import { useBrowser } from './support/useBrowser';
+import { button, connectTo, nextStep, text } from './support/wizard';
+
+// What the app saw: the receive step's line on incoming traffic, and the report on the finished
+// step, in Chromium against the fake Web MIDI.
+
+const browser = useBrowser();
+
+const piano = 'Digital Piano';
+/** One frame and a little more of the page's paused clock. */
+const frame = 20;
+
+/** The line on what arrived; not a live region, so it is found by its class. */
+const liveLine = (page: Page): Locator => page.locator('.live-traffic');
+
+/** From the welcome step over a cable to the receive step, the piano connected. */
+async function toReceiveStep(app: AppWithFakes): Promise<void> {
+  const { page, fakes } = app;
+  await fakes.plugIn(piano);
+  await nextStep(page);
+  await button(page, 'No').click();
+  await nextStep(page);
+  await connectTo(page, 'Cable', piano);
+  await nextStep(page);
+}
+
+/** Web Share in the page, or taken away, whatever this Chromium has of its own. */
+const webShare = (present: boolean): string =>
+  present
+    ? `Object.defineProperty(Navigator.prototype, 'share', { value: () => Promise.resolve(), configurable: true });`
+    : `delete Navigator.prototype.share;`;
+
+describe('the receive step', () => {
+  it('tells the last note in words, a note on channel 10 included, outside the live region', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toReceiveStep(app);
+    await fakes.play(piano, [0x99, 0x3c, 87]);
+    await app.advance(frame);
+    await text(page, 'Release the note.').waitFor();
+    expect(await liveLine(page).innerText()).toBe('Last: C4 (middle C), velocity 87, channel 10');
+    expect(await page.getByRole('status').filter({ hasText: 'Last:' }).count()).toBe(0);
+    await fakes.play(piano, [0x89, 0x3c, 64], [0x99, 0x45, 100]);
+    await app.advance(frame);
+    expect(await liveLine(page).innerText()).toBe('Last: A4, velocity 100, channel 10');
+  });
+
+  it('shows an instrument that sends only clock and active sensing as sending, without a note', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await toReceiveStep(app);
+    const beats = Array.from({ length: 96 }, () => [0xf8]);
+    await fakes.play(piano, ...beats, [0xfe], ...beats);
+    await app.advance(frame);
+    expect(await liveLine(page).innerText()).toBe('No note yet. Seen: clock, active sensing');
+    await text(page, 'Listening...').waitFor();
+  });
+});
+
+describe('the report', () => {
+  it('copies, after a failed run, the very report it showed, the failed checks in it', async () => {
+    const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
+    const { page, context } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await nextStep(page);
+    await button(page, 'No').click();
+    await nextStep(page);
+    await page.getByText(/^Error: /).waitFor();
+    for (let step = 0; step < 3; step++) await nextStep(page);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+
+    await button(page, 'Copy report').click();
+    const dialog = page.getByRole('dialog', { name: 'Your report' });
+    await dialog.waitFor();
+    const shown = await dialog.locator('.help-dialog-body').innerText();
+    await dialog.getByRole('button', { name: 'Copy', exact: true }).click();
+    await dialog.getByText('Copied. Paste it into a message to the support desk.').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+
+    expect(copied).toBe(shown);
+    expect(copied).toContain('- Device connected: not passed\n');
+    expect(copied).toContain('- Note played on the instrument: not passed\n');
+    expect(copied).toContain('Route chosen: USB cable\nDevice: none connected');
+    expect(copied).toContain('Interfaces: Web MIDI yes');
+    // Nothing that tells this browser apart beyond its brand and major version.
+    const userAgent = await page.evaluate(() => navigator.userAgent);
+    expect(copied).not.toContain(userAgent);
+    expect(copied).not.toContain('Mozilla/');
+    expect(copied).not.toMatch(/\b20\d\d-\d\d-\d\d/);
+  });
+
+  it('opens its preview from the keyboard, with no accessibility violation, and gives the focus back', async () => {
+    // axe paces its work with timers, so the clock flows here.
+    const app = await openAppWithFakes(
+      browser(),
+      {},
+      { fakeClock: false, initScripts: [webShare(true)] },
+    );
+    const { page } = app;
+    await toReceiveStep(app);
+    await app.fakes.play(piano, [0x90, 0x3c, 0x64]);
+    await liveLine(page).waitFor();
+    expect(await violations(page)).toEqual([]);
+    for (let step = 0; step < 2; step++) await nextStep(page);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+    expect(await violations(page)).toEqual([]);
+
+    const opener = button(page, 'Share report');
+    await press(page, opener);
+    const dialog = page.getByRole('dialog', { name: 'Your report' });
+    await dialog.waitFor();
+    expect(await violations(page)).toEqual([]);
+    // The report's text is selectable and, being long, scrolls from the keyboard.
+    const body = dialog.locator('.help-dialog-body');
+    expect(await body.evaluate((element) => getComputedStyle(element).userSelect)).not.toBe('none');
+    await tabTo(page, body);
+    await tabTo(page, dialog.getByRole('button', { name: 'Share', exact: true }));
+    await tabTo(page, dialog.getByRole('button', { name: 'Close', exact: true }));
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['without Web Share, offers copying only', false, ['Copy report']],
+    ['with Web Share, offers sharing too', true, ['Copy report', 'Share report']],
+  ])('%s', async (_, share, offered) => {
+    const app = await openAppWithFakes(browser(), {}, { initScripts: [webShare(share)] });
+    const { page } = app;
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+    const actions = page.locator('.report-actions-row').getByRole('button');
+    expect(await actions.allInnerTexts()).toEqual(offered);
+  });
+});
