@@ -1,17 +1,11 @@
-export { describeNote } from './describeNote';
-export { messageKindIndex, messageKinds, type MessageKind } from './messageKinds';
-export { middleC, noteName } from './noteName';
-export {
-  browserInterfaces,
-  type BrowserInterface,
-  type MidiPermission,
-  type ReportContext,
-} from './ReportContext';
-export type { ReportData } from './reportData';
 export { buildReport } from './buildReport';
+export { describeNote } from './describeNote';
+export { messageKinds, type MessageKind } from './messageKinds';
+export { noteName } from './noteName';
+export type { BrowserInterface, MidiPermission, ReportContext } from './ReportContext';
+export type { ReportData } from './reportData';
 export {
   checkNames,
-  maxEntries,
   RunRecord,
   runChecks,
   type CheckName,
@@ -25,4 +19,3 @@ export {
   type SendOutcome,
 } from './RunRecord';
 export { trafficTexts } from './trafficTexts';
-export { withoutAddresses } from './withoutAddresses';

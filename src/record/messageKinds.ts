@@ -24,35 +24,37 @@ const indexOf = Object.fromEntries(messageKinds.map((kind, index) => [kind, inde
   number
 >;
 
-// By the status byte's high nibble, 0x8 to 0xE: the kind and the length of the message.
-const channelKind = Uint8Array.from([
-  indexOf.noteOff,
-  indexOf.noteOn,
-  indexOf.aftertouch, // polyphonic
-  indexOf.controlChange,
-  indexOf.programChange,
-  indexOf.aftertouch, // channel
-  indexOf.pitchBend,
-]);
-const channelLength = Uint8Array.from([3, 3, 3, 3, 2, 2, 3]);
+/** By status byte: the kind's index, and the length a channel message must have (0: any). */
+const kindOfStatus = new Uint8Array(256).fill(indexOf.other);
+const lengthOfStatus = new Uint8Array(256);
+const channelKinds: readonly [MessageKind, number][] = [
+  ['noteOff', 3],
+  ['noteOn', 3],
+  ['aftertouch', 3], // polyphonic
+  ['controlChange', 3],
+  ['programChange', 2],
+  ['aftertouch', 2], // channel
+  ['pitchBend', 3],
+];
+channelKinds.forEach(([kind, length], offset) => {
+  const first = 0x80 + offset * 0x10;
+  kindOfStatus.fill(indexOf[kind], first, first + 0x10);
+  lengthOfStatus.fill(length, first, first + 0x10);
+});
+kindOfStatus[0xf0] = indexOf.sysex;
+kindOfStatus[0xf8] = indexOf.clock;
+kindOfStatus[0xfe] = indexOf.activeSensing;
 
 /**
- * The index in `messageKinds` of one whole message, status byte first. Allocates nothing: it
- * runs for every incoming message.
+ * The index in `messageKinds` of one whole message, status byte first. Two table look-ups and
+ * no allocation: it runs for every incoming message.
  */
 export function messageKindIndex(bytes: Uint8Array): number {
   const status = bytes[0] ?? 0;
-  if (status < 0x80) return indexOf.other;
-  if (status < 0xf0) {
-    const nibble = (status >> 4) - 8;
-    if (bytes.length !== channelLength[nibble]) return indexOf.other;
-    const kind = channelKind[nibble] ?? indexOf.other;
-    return kind === indexOf.noteOn && bytes[2] === 0 ? indexOf.noteOff : kind;
-  }
-  if (status === 0xf0) return indexOf.sysex;
-  if (status === 0xf8) return indexOf.clock;
-  if (status === 0xfe) return indexOf.activeSensing;
-  return indexOf.other;
+  const length = lengthOfStatus[status] ?? 0;
+  if (length !== 0 && bytes.length !== length) return indexOf.other;
+  const kind = kindOfStatus[status] ?? indexOf.other;
+  return kind === indexOf.noteOn && bytes[2] === 0 ? indexOf.noteOff : kind;
 }
 
 /** The index of a kind in `messageKinds`. */

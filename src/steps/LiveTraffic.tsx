@@ -10,7 +10,7 @@ import './LiveTraffic.css';
 const otherKinds = messageKinds.filter((kind) => kind !== 'noteOn' && kind !== 'noteOff');
 
 /** "Last: C4 (middle C), velocity 87, channel 1"; "" before the first note. */
-export function lastNoteLine(record: RunRecord): string {
+function lastNoteLine(record: RunRecord): string {
   const note = record.lastNote();
   if (note === undefined) return '';
   return format(liveTrafficTexts.lastNote, {
@@ -21,7 +21,7 @@ export function lastNoteLine(record: RunRecord): string {
 }
 
 /** "Also seen: clock, active sensing"; "" when nothing but notes arrived. */
-export function otherTrafficLine(record: RunRecord): string {
+function otherTrafficLine(record: RunRecord): string {
   const seen = otherKinds.filter((kind) => record.count(kind) > 0);
   if (seen.length === 0) return '';
   const kinds = seen.map((kind) => trafficTexts[kind]).join(trafficTexts.listSeparator);

@@ -29,7 +29,7 @@ async function copy(text: string): Promise<void> {
 }
 
 /** A mail to the support desk with the report as its body. */
-export function reportMailAddress(supportEmail: string, text: string): string {
+function reportMailAddress(supportEmail: string, text: string): string {
   const subject = encodeURIComponent(texts.subject);
   return `mailto:${supportEmail}?subject=${subject}&body=${encodeURIComponent(text)}`;
 }
