@@ -1,11 +1,12 @@
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
+import { CriteriaChecklist } from './CriteriaChecklist';
 import './finishStepContent.css';
 
 /**
  * Step 5: the verdict, worked out on every redraw, so it follows a lost device or a note played
  * late. The paragraph is a polite live region: a verdict that changes while shown is announced.
  */
-export const finishStepContent: StepContent = ({ page, screen }) => {
+export const finishStepContent: StepContent = ({ page, service, screen }) => {
   const allMet = page.allCriteriaMet();
   return (
     <>
@@ -18,6 +19,7 @@ export const finishStepContent: StepContent = ({ page, screen }) => {
             : 'Not all criteria could be verified.',
         )}
       </div>
+      <CriteriaChecklist page={page} service={service} screen={screen} />
     </>
   );
 };
