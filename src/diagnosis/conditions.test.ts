@@ -42,9 +42,14 @@ describe('welcomeNotice', () => {
       'Firefox cannot reach a MIDI instrument. On Linux, open the app in Chrome, Edge or Opera.',
     ],
     [
-      'chromeOs',
+      'samsungAndroid',
       { hasWebMidi: false, hasWebBluetooth: false },
-      'Chrome cannot reach a MIDI instrument. Open the app in Chrome.',
+      'This browser cannot reach a MIDI instrument. On this device, open the app in Chrome.',
+    ],
+    [
+      'edgeWindows',
+      { hasWebMidi: false, hasWebBluetooth: false },
+      'Edge has MIDI and Bluetooth switched off here, as apps that show web pages themselves and managed devices do. Open the app in the browser itself.',
     ],
     [
       'chromeWindows',

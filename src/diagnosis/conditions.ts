@@ -20,6 +20,7 @@ function noInterfaceText(environment: Environment): string {
   const texts = findingTexts.noInterface;
   if (environment.system === 'ios') return texts.ios;
   if (environment.browser === 'safari') return texts.safari;
+  if (['chrome', 'edge', 'opera'].includes(environment.browser)) return texts.switchedOff;
   switch (environment.system) {
     case 'android':
       return texts.android;

@@ -12,6 +12,9 @@ export const findingTexts = {
     ios: 'No browser on iPhone or iPad can reach a MIDI instrument, by cable or by Bluetooth. Use the app on an Android device or a computer, in Chrome or Edge.',
     safari:
       'Safari cannot reach a MIDI instrument. On this Mac, open the app in Chrome, Edge or Opera (or in Firefox, for a cable).',
+    /** A browser that has both elsewhere: an app showing the page itself, or a policy. */
+    switchedOff:
+      '{Browser} has MIDI and Bluetooth switched off here, as apps that show web pages themselves and managed devices do. Open the app in the browser itself.',
     android: '{Browser} cannot reach a MIDI instrument. On this device, open the app in Chrome.',
     chromeos: '{Browser} cannot reach a MIDI instrument. Open the app in Chrome.',
     computer:

@@ -38,3 +38,4 @@ export {
 } from './browserPermissionService';
 export type { PermissionService, PermissionStatus } from './permissionService';
 export { PermissionServiceContext } from './PermissionServiceContext';
+export { BrowserFactsContext } from './BrowserFactsContext';
