@@ -63,7 +63,8 @@ describe('the welcome step', () => {
     await nextStep(app.page);
     await button(app.page, 'Back').click();
     expect(await welcomeParagraphs(app)).toEqual([intro]);
-    expect(loaded.filter((url) => url.includes('onDemandDiagnosis'))).toEqual([]);
+    // Only what the page loads at start: the line's own part is never fetched.
+    expect(loaded.filter((url) => /\/assets\/(?!index-)/.test(url))).toEqual([]);
   });
 });
 

@@ -1,12 +1,11 @@
 import type { VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import { canReachAnInstrument } from '../diagnosis';
-import { scaledSize, type Screen } from '../wizard';
+import type { Screen } from '../wizard';
 import { BrowserFactsContext } from './BrowserFactsContext';
 import { useOnDemand } from './useOnDemand';
-import './WelcomeNotice.css';
 
-const loadDiagnosis = () => import('./onDemandDiagnosis');
+const loadLine = () => import('./WelcomeNoticeLine');
 
 /**
  * One quiet line on the welcome step, only where this browser cannot reach an instrument at
@@ -14,18 +13,6 @@ const loadDiagnosis = () => import('./onDemandDiagnosis');
  */
 export function WelcomeNotice({ screen }: { screen: Screen }): VNode | null {
   const facts = useContext(BrowserFactsContext);
-  const diagnosis = useOnDemand(canReachAnInstrument(facts) ? undefined : loadDiagnosis);
-  const notice = diagnosis?.welcomeNotice(diagnosis.environmentFrom(facts));
-  if (notice === undefined) return null;
-  return (
-    <p
-      class="welcome-notice type-body-medium"
-      style={{
-        fontSize: `${scaledSize(14, screen)}px`,
-        padding: `0 ${scaledSize(16, screen)}px`,
-      }}
-    >
-      {notice}
-    </p>
-  );
+  const loaded = useOnDemand(canReachAnInstrument(facts) ? undefined : loadLine);
+  return loaded ? <loaded.WelcomeNoticeLine facts={facts} screen={screen} /> : null;
 }

@@ -30,7 +30,7 @@ function renderWelcome(key: BrowserKey, facts: Partial<BrowserFacts> = {}): void
 async function paragraphs(): Promise<string[]> {
   await act(async () => {
     // Loaded here too, so the step's own import finds it and resolves within a few turns.
-    await import('./onDemandDiagnosis');
+    await import('./WelcomeNoticeLine');
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
   return [...document.querySelectorAll('.wizard-column p')].map((p) => p.textContent);
