@@ -60,7 +60,7 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
       style={{ fontSize: `${scaledSize(14, screen)}px` }}
     >
       {checks.map(({ criterion, met, label, remedy }) => (
-        <li key={criterion} class="criteria-check" data-met={met}>
+        <li key={criterion} class="criteria-check">
           <Icon
             code={met ? 0xe159 : 0xe237}
             size={scaledSize(24, screen)}
