@@ -15,8 +15,12 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { buildJsxPage } from './support/helloWorldPage';
 
-/** 1 kB is 1000 bytes, as Vite reports sizes. */
-const budgetBytes = 30_000;
+/**
+ * 1 kB is 1000 bytes, as Vite reports sizes. 31.5 kB since the finished step names each
+ * criterion with what to try (1.4 kB): it has to work offline after two visits, and what works
+ * offline is precached, so it counts here like the page's own files.
+ */
+const budgetBytes = 31_500;
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,6 +1,6 @@
 // `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
 // phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
-// README.
+// README, and one of the verdict after the piano was unplugged.
 
 import { mkdir } from 'node:fs/promises';
 import { launchChromium } from './support/chromium';
@@ -47,6 +47,13 @@ const shots: [file: string, reach: (app: OpenedApp, fakes: FakeBrowser) => Promi
     async ({ page }) => {
       await nextStep(page);
       await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    },
+  ],
+  [
+    '7-finished-not-verified.png',
+    async ({ page }, fakes) => {
+      await fakes.unplug(piano);
+      await text(page, 'Not all criteria could be verified.').waitFor();
     },
   ],
 ];

@@ -8,7 +8,10 @@ import type { Page } from 'playwright-core';
  */
 const designColours = ['.link-button', '.wizard-button[style*="rgb(76, 175, 80)"]'];
 
-/** axe's findings as one line per rule and element, so a failure says what and where. */
+/**
+ * axe's findings as one line per rule and element, so a failure says what and where. axe paces
+ * its work with timers: open the app with a flowing clock.
+ */
 export async function violations(page: Page): Promise<string[]> {
   const everythingButContrast = await new AxeBuilder({ page })
     .disableRules(['color-contrast'])

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cableDevice } from '../midi/testing';
+import { browserFacts } from '../diagnosis/testing/environments';
 import { renderWizardPage, setScreenSize, type RenderedWizardPage } from '../wizard/testing';
+import { BrowserFactsContext } from './BrowserFactsContext';
 import { finishStepContent } from './finishStepContent';
 
 beforeEach(() => {
@@ -13,8 +15,15 @@ afterEach(() => {
   cleanup();
 });
 
-function renderFinished(): RenderedWizardPage {
-  return renderWizardPage({ step: 5, stepContentFor: () => finishStepContent });
+function renderFinished(touch = false): RenderedWizardPage {
+  const facts = browserFacts(touch ? 'chromeAndroid' : 'chromeWindows');
+  return renderWizardPage({
+    step: 5,
+    stepContentFor: () => finishStepContent,
+    wrap: (page) => (
+      <BrowserFactsContext.Provider value={facts}>{page}</BrowserFactsContext.Provider>
+    ),
+  });
 }
 
 async function connect(rendered: RenderedWizardPage): Promise<void> {
@@ -79,5 +88,70 @@ describe('finishStepContent', () => {
       rendered.platform.emitPacket(0x90, 0x3c, 0x00);
     });
     expect(verdict()).toEqual(positive);
+  });
+});
+
+/** Each criterion as "glyph label: text", then its advice and help button where it has them. */
+function checklist(): string[] {
+  const list = screen.getByRole('list', { name: 'What was checked' });
+  return within(list)
+    .getAllByRole('listitem')
+    .map((item) => {
+      const glyph = within(item).getByRole('img');
+      const lines = [...item.querySelectorAll('.criteria-check-text > *')].map(
+        (line) => line.textContent,
+      );
+      return `${glyph.getAttribute('data-codepoint') ?? '?'} ${glyph.getAttribute('aria-label') ?? '?'}: ${lines.join(' | ')}`;
+    });
+}
+
+describe('the checklist of the finished step', () => {
+  it('follows the verdict criterion by criterion while shown, with what to try for each one missing', async () => {
+    const rendered = renderFinished();
+    expect(checklist()).toEqual([
+      '0xE237 Not verified: Connected to a MIDI device | Make sure the instrument is switched on and in reach, click "Try again" and connect it on the MIDI device step. | Connection help',
+      '0xE237 Not verified: A played note reached the app | Once the instrument is connected, a key played and let go counts here too. | Receiving help',
+      '0xE237 Not verified: Its release reached the app | Once the instrument is connected, a key played and let go counts here too. | Release help',
+      '0xE237 Not verified: The app\'s test note was sent | Click "Try again" and, on the send step, click "Send note". | Sending help',
+    ]);
+
+    await connect(rendered);
+    expect(checklist().slice(0, 2)).toEqual([
+      '0xE159 Done: Connected to Digital Piano',
+      '0xE237 Not verified: A played note reached the app | Play a key on the instrument now: this page still listens. | Receiving help',
+    ]);
+    await act(() => {
+      rendered.platform.emitPacket(0x90, 0x3c, 0x40);
+    });
+    expect(checklist()[2]).toBe(
+      '0xE237 Not verified: Its release reached the app | Let go of the key now: this page still listens. | Release help',
+    );
+    await act(() => {
+      rendered.platform.emitPacket(0x80, 0x3c, 0x40);
+      rendered.page.onSendNotePressed();
+    });
+    expect(checklist()).toEqual([
+      '0xE159 Done: Connected to Digital Piano',
+      '0xE159 Done: A played note reached the app',
+      '0xE159 Done: Its release reached the app',
+      "0xE159 Done: The app's test note was sent",
+    ]);
+    expect(verdict()).toEqual(positive);
+  });
+
+  it.each([
+    ['Connection help', 'Device not showing up?'],
+    ['Receiving help', 'Not receiving anything?'],
+    ['Release help', 'Not receiving anything?'],
+    ['Sending help', "Didn't hear anything?"],
+  ])('opens the help of its step from "%s"', (link, title) => {
+    renderFinished();
+    fireEvent.click(screen.getByRole('button', { name: link }));
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+  });
+
+  it('says "tap" on a touch screen', () => {
+    renderFinished(true);
+    expect(checklist()[3]).toContain('Tap "Try again" and, on the send step, tap "Send note".');
   });
 });

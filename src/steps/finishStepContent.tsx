@@ -1,12 +1,13 @@
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
 import { ReportActions } from './ReportActions';
+import { CriteriaChecklist } from './CriteriaChecklist';
 import './finishStepContent.css';
 
 /**
  * Step 5: the verdict, worked out on every redraw, so it follows a lost device or a note played
  * late. The paragraph is a polite live region: a verdict that changes while shown is announced.
  */
-export const finishStepContent: StepContent = ({ page, model, screen }) => {
+export const finishStepContent: StepContent = ({ page, model, service, screen }) => {
   const allMet = page.allCriteriaMet();
   return (
     <>
@@ -19,6 +20,7 @@ export const finishStepContent: StepContent = ({ page, model, screen }) => {
             : 'Not all criteria could be verified.',
         )}
       </div>
+      <CriteriaChecklist page={page} service={service} screen={screen} />
       <ReportActions record={model.record} screen={screen} />
     </>
   );

@@ -39,3 +39,4 @@ export {
 export type { PermissionService, PermissionStatus } from './permissionService';
 export { PermissionServiceContext } from './PermissionServiceContext';
 export { SupportEmailContext } from './SupportEmailContext';
+export { BrowserFactsContext } from './BrowserFactsContext';

@@ -81,3 +81,21 @@ export function sendCheckHelpBody(bluetoothMode: boolean): string {
     (bluetoothMode ? connectCable : differentCable)
   );
 }
+
+/** The troubleshooting help of a middle step, as its help link opens it, for other places. */
+export function troubleshootingHelp(
+  step: 'deviceConnection' | 'receiveCheck' | 'sendCheck',
+  bluetoothMode: boolean,
+): { readonly title: string; readonly body: string } {
+  switch (step) {
+    case 'deviceConnection':
+      return {
+        title: deviceConnectionHelpTitle,
+        body: deviceConnectionHelpBody(bluetoothMode),
+      };
+    case 'receiveCheck':
+      return { title: receiveCheckHelpTitle, body: receiveCheckHelpBody(bluetoothMode) };
+    case 'sendCheck':
+      return { title: sendCheckHelpTitle, body: sendCheckHelpBody(bluetoothMode) };
+  }
+}

@@ -25,6 +25,7 @@ export type { WizardActions } from './WizardActions';
 export { WizardPageView, type WizardPageViewProps } from './WizardPageView';
 export { footerLinkFor } from './footerLinkFor';
 export { StepHelpLink, type StepHelpLinkProps } from './StepHelpLink';
+export { troubleshootingHelp } from './helpTexts';
 export { HelpDialog, type HelpDialogProps } from './HelpDialog';
 export {
   TryoutModelContext,

@@ -14,5 +14,6 @@ export const fixedColours = {
   pageBackground: '#FFFFFF',
   linkBlue: '#2196F3',
   doneGreen: '#4CAF50',
+  errorRed: '#F44336',
   pendingGrey: '#9E9E9E',
 } as const;

@@ -1,4 +1,5 @@
 import { render, type RenderResult } from '@testing-library/preact';
+import type { VNode } from 'preact';
 import { vi } from 'vitest';
 import { TryoutModel } from '../../midi';
 import { FakeMidiPlatform } from '../../midi/testing';
@@ -29,7 +30,12 @@ export interface RenderedWizardPage extends RenderResult {
  * contents are given as a function of the step, like the app's; an empty one by default.
  */
 export function renderWizardPage(
-  options: { step?: number; stepContentFor?: (step: number) => StepContent } = {},
+  options: {
+    step?: number;
+    stepContentFor?: (step: number) => StepContent;
+    /** Puts the page inside providers of the steps' own contexts. */
+    wrap?: (page: VNode) => VNode;
+  } = {},
 ): RenderedWizardPage {
   const platform = new FakeMidiPlatform();
   const model = new TryoutModel(platform);
@@ -40,14 +46,15 @@ export function renderWizardPage(
     openStorePage: vi.fn<() => void>(),
     restartWizard: vi.fn<() => void>(),
   };
-  const rendered = render(
+  const view = (
     <TryoutModelContext.Provider value={model}>
       <WizardPageView
         page={page}
         stepContentFor={options.stepContentFor ?? (() => () => null)}
         actions={actions}
       />
-    </TryoutModelContext.Provider>,
+    </TryoutModelContext.Provider>
   );
+  const rendered = render(options.wrap ? options.wrap(view) : view);
   return { ...rendered, platform, model, page, actions };
 }

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { openAppWithFakes, type AppWithFakes, type OpenOptions } from './support/app';
+import { violations } from './support/axe';
+import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
+import { useBrowser } from './support/useBrowser';
+import { button, connectTo, nextStep, text } from './support/wizard';
+
+// What the app says where something stands in the way: the welcome step's line where this
+// browser cannot reach an instrument at all, and the finished step's checklist of the verdict.
+
+const browser = useBrowser();
+
+const piano = 'Digital Piano';
+const safariOnIPhone =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+/** The welcome step's paragraphs below the heading. */
+async function welcomeParagraphs(app: AppWithFakes): Promise<string[]> {
+  return app.page.locator('.wizard-column p').allTextContents();
+}
+
+const intro =
+  'In the next few steps connectivity with your MIDI device (e.g., digital piano) will be validated. This will take just a few moments.';
+
+describe('the welcome step', () => {
+  it.each<[string, Partial<FakeBrowserOptions>, OpenOptions, string]>([
+    [
+      'Chromium with both interfaces switched off',
+      { webMidi: 'absent', webBluetooth: 'absent' },
+      {},
+      'Chrome has MIDI and Bluetooth switched off here, as apps that show web pages themselves and managed devices do. Open the app in the browser itself.',
+    ],
+    [
+      'Safari on an iPhone',
+      { webMidi: 'absent', webBluetooth: 'absent' },
+      { userAgent: safariOnIPhone, hasTouch: true },
+      'No browser on iPhone or iPad can reach a MIDI instrument, by cable or by Bluetooth. Use the app on an Android device or a computer, in Chrome or Edge.',
+    ],
+  ])('says above "Next step" which browser can, on %s', async (_, fakes, options, notice) => {
+    // axe paces its work with timers, so the clock flows here.
+    const app = await openAppWithFakes(browser(), fakes, { ...options, fakeClock: false });
+    await text(app.page, notice).waitFor();
+    expect(await welcomeParagraphs(app)).toEqual([intro, notice]);
+    // The line stands right above the navigation row.
+    const [line, next] = await Promise.all([
+      text(app.page, notice).boundingBox(),
+      button(app.page, 'Next step').boundingBox(),
+    ]);
+    expect(line && next && line.y + line.height <= next.y).toBe(true);
+    expect(await violations(app.page)).toEqual([]);
+  });
+
+  it.each<[string, Partial<FakeBrowserOptions>]>([
+    ['both interfaces', {}],
+    ['Web Bluetooth alone', { webMidi: 'absent' }],
+    ['Web MIDI alone, as Firefox', { webBluetooth: 'absent' }],
+    ['MIDI refused: a route that fails later is not for this line', { webMidi: 'refuse' }],
+  ])('says nothing more and loads nothing more with %s', async (_, fakes) => {
+    const app = await openAppWithFakes(browser(), fakes);
+    const loaded: string[] = [];
+    app.page.on('request', (request) => loaded.push(request.url()));
+    await app.reload();
+    await nextStep(app.page);
+    await button(app.page, 'Back').click();
+    expect(await welcomeParagraphs(app)).toEqual([intro]);
+    // Only what the page loads at start: the line's own part is never fetched.
+    expect(loaded.filter((url) => /\/assets\/(?!index-)/.test(url))).toEqual([]);
+  });
+});
+
+type CheckedCriterion = 'connected' | 'noteStart' | 'noteRelease' | 'noteSent';
+
+/** A run with a USB piano that leaves out one criterion, up to the finished step. */
+async function runWithout(app: AppWithFakes, missing: CheckedCriterion): Promise<void> {
+  const { page, fakes } = app;
+  await fakes.plugIn(piano);
+  await nextStep(page);
+  await nextStep(page);
+  await connectTo(page, 'Cable', piano);
+  await nextStep(page);
+  if (missing !== 'noteStart') {
+    await fakes.play(piano, [0x90, 0x3c, 0x64]);
+    await text(page, 'Release the note.').waitFor();
+  }
+  if (missing !== 'noteStart' && missing !== 'noteRelease') {
+    await fakes.play(piano, [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+  }
+  await nextStep(page);
+  if (missing !== 'noteSent') await button(page, 'Send note').click();
+  await nextStep(page);
+  // Lost on the finished step itself: the verdict was positive a moment before.
+  if (missing === 'connected') await fakes.unplug(piano);
+  await text(page, 'Not all criteria could be verified.').waitFor();
+}
+
+const connected = `Done: Connected to ${piano}`;
+const noteStart = 'Done: A played note reached the app';
+const noteRelease = 'Done: Its release reached the app';
+const noteSent = "Done: The app's test note was sent";
+
+describe('the finished step', () => {
+  it.each<[CheckedCriterion, string[], help: string, title: string]>([
+    [
+      'connected',
+      [
+        'Not verified: Connected to a MIDI device | Make sure the instrument is switched on and in reach, click "Try again" and connect it on the MIDI device step. | Connection help',
+        'Done: A played note reached the app',
+        noteRelease,
+        noteSent,
+      ],
+      'Connection help',
+      'Device not showing up?',
+    ],
+    [
+      'noteStart',
+      [
+        connected,
+        'Not verified: A played note reached the app | Play a key on the instrument now: this page still listens. | Receiving help',
+        'Not verified: Its release reached the app | Play a key on the instrument now: this page still listens. | Release help',
+        noteSent,
+      ],
+      'Receiving help',
+      'Not receiving anything?',
+    ],
+    [
+      'noteRelease',
+      [
+        connected,
+        noteStart,
+        'Not verified: Its release reached the app | Let go of the key now: this page still listens. | Release help',
+        noteSent,
+      ],
+      'Release help',
+      'Not receiving anything?',
+    ],
+    [
+      'noteSent',
+      [
+        connected,
+        noteStart,
+        noteRelease,
+        'Not verified: The app\'s test note was sent | Click "Try again" and, on the send step, click "Send note". | Sending help',
+      ],
+      'Sending help',
+      "Didn't hear anything?",
+    ],
+  ])(
+    'without %s, names it in the checklist with what to try',
+    async (missing, items, help, title) => {
+      const app = await openAppWithFakes(browser(), {}, { fakeClock: false });
+      const { page } = app;
+      await runWithout(app, missing);
+
+      // As assistive technology reads the list: each glyph's name, then the item's lines.
+      const list = page.getByRole('list', { name: 'What was checked' });
+      const read = await list.getByRole('listitem').evaluateAll((elements) =>
+        elements.map((item) => {
+          const glyph = item.querySelector('[role="img"]')?.getAttribute('aria-label') ?? '?';
+          const lines = [...item.querySelectorAll('.criteria-check-text > *')].map(
+            (line) => line.textContent,
+          );
+          return `${glyph}: ${lines.join(' | ')}`;
+        }),
+      );
+      expect(read).toEqual(items);
+      expect(await violations(page)).toEqual([]);
+
+      await button(page, help).click();
+      await page.getByRole('dialog', { name: title }).waitFor();
+      expect(await violations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    },
+  );
+
+  it('follows the verdict: a note played late on the finished step turns its items done', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await runWithout(app, 'noteStart');
+    await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    const glyphs = page
+      .getByRole('list', { name: 'What was checked' })
+      .getByRole('img', { name: 'Done' });
+    expect(await glyphs.count()).toBe(4);
+    expect(await button(page, 'Receiving help').count()).toBe(0);
+  });
+});

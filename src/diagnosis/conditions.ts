@@ -1,0 +1,98 @@
+import type { Route } from '../midi';
+import { canReachAnInstrument } from './browserFacts';
+import type { Environment } from './Environment';
+import type { Finding, FindingAction, Layer } from './Finding';
+import { findingTexts } from './findingTexts';
+import { forSystem, worded } from './wording';
+
+// Findings for what stops a route without anything being thrown.
+
+function conditionFinding(
+  layer: Layer,
+  text: string,
+  environment: Environment,
+  action?: FindingAction,
+): Finding {
+  return { layer, error: undefined, advice: worded(text, environment), action };
+}
+
+function noInterfaceText(environment: Environment): string {
+  const texts = findingTexts.noInterface;
+  if (environment.system === 'ios') return texts.ios;
+  if (environment.browser === 'safari') return texts.safari;
+  if (['chrome', 'edge', 'opera'].includes(environment.browser)) return texts.switchedOff;
+  switch (environment.system) {
+    case 'android':
+      return texts.android;
+    case 'chromeos':
+      return texts.chromeos;
+    case 'other':
+      return texts.other;
+    default:
+      return texts.computer;
+  }
+}
+
+function noWebBluetoothText(environment: Environment): string {
+  const texts = findingTexts.noWebBluetooth;
+  if (environment.browser === 'firefox') return texts.firefox;
+  return forSystem(texts, environment);
+}
+
+/**
+ * Why the route cannot work in this browser at all (an insecure page, a missing interface), or
+ * undefined where it can. With neither interface the advice is the same for both routes: the
+ * other route is no way out.
+ */
+export function unreachableRouteFinding(
+  route: Route,
+  environment: Environment,
+): Finding | undefined {
+  if (!environment.isSecureContext) {
+    return conditionFinding('securePage', findingTexts.insecurePage, environment);
+  }
+  if (!environment.hasWebMidi && !environment.hasWebBluetooth) {
+    return conditionFinding('browserSupport', noInterfaceText(environment), environment);
+  }
+  if (route === 'cable' && !environment.hasWebMidi) {
+    return conditionFinding('browserSupport', findingTexts.noWebMidi, environment);
+  }
+  if (route === 'bluetooth' && !environment.hasWebBluetooth) {
+    return conditionFinding('browserSupport', noWebBluetoothText(environment), environment);
+  }
+  return undefined;
+}
+
+/** The line under "No MIDI device found.": what to check on this route and system. */
+export function emptyListFinding(route: Route, environment: Environment): Finding {
+  if (route === 'bluetooth') {
+    return conditionFinding('noDevice', findingTexts.noBluetoothDevice, environment, 'openChooser');
+  }
+  const texts = findingTexts.noCableDevice;
+  const text =
+    environment.system === 'android'
+      ? texts.android
+      : environment.browser === 'firefox'
+        ? texts.firefox
+        : texts.other;
+  return conditionFinding('noDevice', text, environment);
+}
+
+/** The radio reports Bluetooth switched off. */
+export function bluetoothOffFinding(environment: Environment): Finding {
+  return conditionFinding(
+    'bluetoothUnavailable',
+    forSystem(findingTexts.bluetoothOff, environment),
+    environment,
+    'openChooser',
+  );
+}
+
+/**
+ * The welcome step's quiet line: only where this browser cannot reach an instrument at all,
+ * saying which browser and system can; undefined where at least one route works.
+ */
+export function welcomeNotice(environment: Environment): string | undefined {
+  if (canReachAnInstrument(environment)) return undefined;
+  return unreachableRouteFinding('cable', environment)?.advice;
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
+
+const allMet: CriteriaState = {
+  connectedDeviceName: 'Digital Piano',
+  noteOnReceived: true,
+  noteOffReceived: true,
+  noteSent: true,
+};
+
+/** Each check as "label: what to try (help step)", or "label: met". */
+function lines(state: CriteriaState, touch = false): string[] {
+  return criteriaChecks(state, touch).map(({ label, met, remedy }) =>
+    met ? `${label}: met` : `${label}: ${remedy?.advice ?? '?'} (${remedy?.helpStep ?? '?'})`,
+  );
+}
+
+describe('criteriaChecks', () => {
+  it('names the connected device and counts all four met', () => {
+    expect(lines(allMet)).toEqual([
+      'Connected to Digital Piano: met',
+      'A played note reached the app: met',
+      'Its release reached the app: met',
+      "The app's test note was sent: met",
+    ]);
+  });
+
+  it.each<[string, Partial<CriteriaState>, boolean[], number, HelpStep, RegExp]>([
+    [
+      'no device connected',
+      { connectedDeviceName: undefined },
+      [false, true, true, true],
+      0,
+      'deviceConnection',
+      /click "Try again" and connect it/,
+    ],
+    [
+      'no note played',
+      { noteOnReceived: false, noteOffReceived: false },
+      [true, false, false, true],
+      1,
+      'receiveCheck',
+      /Play a key on the instrument now/,
+    ],
+    [
+      'a note held, never released',
+      { noteOffReceived: false },
+      [true, true, false, true],
+      2,
+      'receiveCheck',
+      /Let go of the key now/,
+    ],
+    [
+      'no note sent',
+      { noteSent: false },
+      [true, true, true, false],
+      3,
+      'sendCheck',
+      /Click "Try again" and, on the send step, click "Send note"/,
+    ],
+  ])(
+    'with %s, marks what is missing with what to try',
+    (_, missing, met, index, helpStep, advice) => {
+      const checks = criteriaChecks({ ...allMet, ...missing }, false);
+      expect(checks.map((check) => check.met)).toEqual(met);
+      expect(checks.filter((check) => check.met).every((check) => check.remedy === undefined)).toBe(
+        true,
+      );
+      expect(checks[index]?.remedy?.helpStep).toBe(helpStep);
+      expect(checks[index]?.remedy?.advice).toMatch(advice);
+    },
+  );
+
+  it('asks for a connection first where a note cannot come without one', () => {
+    const checks = criteriaChecks(
+      { ...allMet, connectedDeviceName: undefined, noteOnReceived: false, noteOffReceived: false },
+      true,
+    );
+    expect(checks.map(({ label }) => label)).toContain('Connected to a MIDI device');
+    expect(checks[0]?.remedy?.advice).toMatch(/tap "Try again"/);
+    expect(checks[1]?.remedy?.advice).toMatch(/Once the instrument is connected/);
+    expect(checks[2]?.remedy?.advice).toMatch(/Once the instrument is connected/);
+  });
+
+  it('calls a device without a name as the device step does', () => {
+    expect(criteriaChecks({ ...allMet, connectedDeviceName: '' }, false)[0]?.label).toBe(
+      'Connected to unnamed MIDI device',
+    );
+  });
+
+  it('gives each help button its own text', () => {
+    const none: CriteriaState = {
+      connectedDeviceName: undefined,
+      noteOnReceived: false,
+      noteOffReceived: false,
+      noteSent: false,
+    };
+    const texts = criteriaChecks(none, false).map(({ remedy }) => remedy?.helpLinkText);
+    expect(new Set(texts).size).toBe(4);
+  });
+});

@@ -1,0 +1,86 @@
+import { format } from '../i18n';
+import { criteriaTexts } from './criteriaTexts';
+import { pointerWords } from './pointerWords';
+
+/** The four criteria of the verdict, in the order the wizard meets them. */
+export type Criterion = 'connected' | 'noteStartReceived' | 'noteReleaseReceived' | 'noteSent';
+
+/** A middle step whose help dialog tells more about a criterion. */
+export type HelpStep = 'deviceConnection' | 'receiveCheck' | 'sendCheck';
+
+/** What the verdict is made of, read at each redraw. */
+export interface CriteriaState {
+  /** The connected device's name; undefined while none is connected. */
+  readonly connectedDeviceName: string | undefined;
+  readonly noteOnReceived: boolean;
+  readonly noteOffReceived: boolean;
+  readonly noteSent: boolean;
+}
+
+/** What to try for a criterion that is not met, and where its help is. */
+export interface Remedy {
+  readonly advice: string;
+  readonly helpStep: HelpStep;
+  readonly helpLinkText: string;
+}
+
+export interface CriterionCheck {
+  readonly criterion: Criterion;
+  readonly met: boolean;
+  readonly label: string;
+  /** Undefined for a criterion that is met. */
+  readonly remedy: Remedy | undefined;
+}
+
+/**
+ * The verdict criterion by criterion, met exactly when the page's verdict counts it met. A note
+ * played on the finished step still counts (the receive check keeps listening there), so the
+ * advice for the notes is to play now; the rest needs the wizard run again.
+ */
+export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionCheck[] {
+  const words = pointerWords(touch);
+  const connected = state.connectedDeviceName !== undefined;
+  const check = (
+    criterion: Criterion,
+    met: boolean,
+    label: string,
+    advice: string,
+    helpStep: HelpStep,
+    helpLinkText: string,
+  ): CriterionCheck => ({
+    criterion,
+    met,
+    label,
+    remedy: met ? undefined : { advice: format(advice, words), helpStep, helpLinkText },
+  });
+  const name =
+    state.connectedDeviceName === '' ? criteriaTexts.unnamedDevice : state.connectedDeviceName;
+  const t = criteriaTexts;
+  return [
+    check(
+      'connected',
+      connected,
+      name === undefined ? t.notConnected : format(t.connectedTo, { name }),
+      t.connectAdvice,
+      'deviceConnection',
+      t.connectHelp,
+    ),
+    check(
+      'noteStartReceived',
+      state.noteOnReceived,
+      t.noteStart,
+      connected ? t.playAdvice : t.connectFirstAdvice,
+      'receiveCheck',
+      t.playHelp,
+    ),
+    check(
+      'noteReleaseReceived',
+      state.noteOffReceived,
+      t.noteRelease,
+      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : t.playAdvice,
+      'receiveCheck',
+      t.releaseHelp,
+    ),
+    check('noteSent', state.noteSent, t.noteSent, t.sendAdvice, 'sendCheck', t.sendHelp),
+  ];
+}

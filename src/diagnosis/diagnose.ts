@@ -1,0 +1,205 @@
+import type { FailedOperation, PlatformFailure } from '../midi';
+import { unreachableRouteFinding } from './conditions';
+import type { Environment } from './Environment';
+import type { BrowserError, Finding, FindingAction, Layer } from './Finding';
+import { findingTexts } from './findingTexts';
+import { forSystem, worded } from './wording';
+
+// The one place that reads browsers' error names and messages. Names are what the Web MIDI and
+// Web Bluetooth specifications define; messages tell apart what one name covers, in Chrome's
+// wording ("User cancelled the requestDevice() chooser.", "GATT Error: Not paired.") and
+// Firefox's ("WebMIDI requires a site permission add-on to activate").
+
+function isBrowserError(value: unknown): value is BrowserError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { name?: unknown }).name === 'string' &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
+
+/** The browser's own error: the cause an adapter kept, or what was thrown. */
+function browserErrorOf(thrown: unknown): BrowserError {
+  const cause = isBrowserError(thrown) ? (thrown as { cause?: unknown }).cause : undefined;
+  const original = isBrowserError(cause) ? cause : thrown;
+  return isBrowserError(original)
+    ? { name: original.name, message: original.message }
+    : { name: '', message: String(original) };
+}
+
+/** The text shown today for a failure nothing here explains: the adapter's own message. */
+function ownText(thrown: unknown): string {
+  return isBrowserError(thrown) ? thrown.message : String(thrown);
+}
+
+interface Diagnosis {
+  readonly layer: Layer;
+  readonly text: string;
+  readonly action?: FindingAction;
+}
+
+function midiAccessDiagnosis(error: BrowserError, environment: Environment): Diagnosis | undefined {
+  const { name, message } = error;
+  if (name === 'NotAllowedError' || name === 'SecurityError') {
+    if (/permissions? policy/i.test(message)) {
+      return { layer: 'permission', text: findingTexts.embedded };
+    }
+    // Firefox refuses with SecurityError both when the add-on is declined and when it was never
+    // offered, because no instrument was plugged in when Firefox started.
+    const firefox = environment.browser === 'firefox' || /add-on/i.test(message);
+    const texts = findingTexts.midiRefused;
+    return { layer: 'permission', text: firefox ? texts.firefox : texts.other, action: 'reload' };
+  }
+  // Chrome on Linux without the ALSA sequencer: "Platform dependent initialization failed.".
+  // Chrome keeps the failed start until the browser restarts, so a reload does not help.
+  if (name === 'InvalidStateError' || /initiali[sz]ation failed/i.test(message)) {
+    return {
+      layer: 'systemMidiService',
+      text: forSystem(findingTexts.midiServiceFailed, environment),
+    };
+  }
+  if (name === 'NotSupportedError') {
+    return { layer: 'systemMidiService', text: findingTexts.midiNotSupported };
+  }
+  return undefined;
+}
+
+function cablePortDiagnosis(
+  { name, message }: BrowserError,
+  environment: Environment,
+): Diagnosis | undefined {
+  // Chrome: InvalidAccessError "Port is not available"; the specification now says
+  // NotAllowedError. Windows gives a USB MIDI device to one program at a time.
+  if (
+    name === 'InvalidAccessError' ||
+    name === 'NotAllowedError' ||
+    /not available/i.test(message)
+  ) {
+    return {
+      layer: 'portInUse',
+      text: forSystem(findingTexts.portInUse, environment),
+      action: 'retryConnection',
+    };
+  }
+  if (name === 'TimeoutError') {
+    return { layer: 'portInUse', text: findingTexts.portTimedOut, action: 'retryConnection' };
+  }
+  if (name === 'InvalidStateError') {
+    return {
+      layer: 'noDevice',
+      text: findingTexts.unpluggedWhileConnecting,
+      action: 'retryConnection',
+    };
+  }
+  return undefined;
+}
+
+function chooserDiagnosis({ name, message }: BrowserError, environment: Environment): Diagnosis {
+  if (name === 'NotFoundError') {
+    if (/adapter not available/i.test(message)) {
+      return {
+        layer: 'bluetoothUnavailable',
+        text: forSystem(findingTexts.bluetoothOff, environment),
+        action: 'openChooser',
+      };
+    }
+    if (/low energy/i.test(message)) {
+      return { layer: 'bluetoothUnavailable', text: findingTexts.noBluetoothLowEnergy };
+    }
+    if (/globally disabled|not supported on this platform/i.test(message)) {
+      // Where the browser keeps Web Bluetooth switched off, as Chrome on Linux without its flag.
+      return {
+        layer: 'browserSupport',
+        text: forSystem(findingTexts.noWebBluetooth, environment),
+      };
+    }
+    if (/policy|disabled web bluetooth/i.test(message)) {
+      return { layer: 'permission', text: findingTexts.bluetoothBlocked, action: 'reload' };
+    }
+    if (/permission to scan/i.test(message)) {
+      return {
+        layer: 'permission',
+        text: forSystem(findingTexts.scanRefused, environment),
+        action: 'openChooser',
+      };
+    }
+    if (/anymore|no longer/i.test(message)) {
+      return { layer: 'chooser', text: findingTexts.chosenDeviceGone, action: 'openChooser' };
+    }
+    // "User cancelled the requestDevice() chooser.", and any other list left without a choice.
+    return { layer: 'chooser', text: findingTexts.chooserCancelled, action: 'openChooser' };
+  }
+  if (/permissions? policy/i.test(message)) {
+    return { layer: 'permission', text: findingTexts.embedded };
+  }
+  if (name === 'NotAllowedError') {
+    return { layer: 'permission', text: findingTexts.bluetoothBlocked, action: 'reload' };
+  }
+  // SecurityError "Must be handling a user gesture to show a permission request."
+  return { layer: 'chooser', text: findingTexts.chooserNeedsTap, action: 'openChooser' };
+}
+
+function gattDiagnosis(
+  { name, message }: BrowserError,
+  environment: Environment,
+): Diagnosis | undefined {
+  // "GATT Error: Not paired." (NetworkError), a failed or refused pairing ("Authentication
+  // failed."), or "GATT operation not authorized." (SecurityError) when notifications start.
+  if (/not paired|authenticat|not authori[sz]ed/i.test(message) || name === 'SecurityError') {
+    return {
+      layer: 'pairing',
+      text: forSystem(findingTexts.pairing, environment),
+      action: 'retryConnection',
+    };
+  }
+  if (name === 'NotFoundError') {
+    return { layer: 'noDevice', text: findingTexts.notBluetoothMidi, action: 'openChooser' };
+  }
+  const linkNames = ['NetworkError', 'TimeoutError', 'NotSupportedError', 'InvalidStateError'];
+  if (linkNames.includes(name)) {
+    return { layer: 'bluetoothLink', text: findingTexts.linkLost, action: 'retryConnection' };
+  }
+  return undefined;
+}
+
+function diagnosisOf(
+  operation: FailedOperation,
+  cable: boolean,
+  error: BrowserError,
+  environment: Environment,
+): Diagnosis | undefined {
+  if (operation === 'send') return { layer: 'sending', text: findingTexts.sendFailed };
+  if (cable) {
+    if (operation === 'midiAccess' || operation === 'listDevices') {
+      return midiAccessDiagnosis(error, environment);
+    }
+    return operation === 'connect' ? cablePortDiagnosis(error, environment) : undefined;
+  }
+  if (operation === 'bluetoothChooser') return chooserDiagnosis(error, environment);
+  if (operation === 'connect' || operation === 'notifications') {
+    return gattDiagnosis(error, environment);
+  }
+  return undefined;
+}
+
+/**
+ * One failure the platform saw, made sense of for this system and browser. A route this browser
+ * cannot use at all is told as such whatever was thrown; a failure that nothing here explains
+ * keeps its own text as advice.
+ */
+export function diagnose(failure: PlatformFailure, environment: Environment): Finding {
+  const error = browserErrorOf(failure.error);
+  const unreachable = unreachableRouteFinding(failure.route, environment);
+  if (unreachable) return { ...unreachable, error };
+  const found = diagnosisOf(failure.operation, failure.route === 'cable', error, environment);
+  if (!found) {
+    return { layer: 'unrecognised', error, advice: ownText(failure.error), action: undefined };
+  }
+  return {
+    layer: found.layer,
+    error,
+    advice: worded(found.text, environment),
+    action: found.action,
+  };
+}

@@ -1,0 +1,31 @@
+export {
+  canReachAnInstrument,
+  readBrowserFacts,
+  type BrandVersion,
+  type BrowserFacts,
+  type UserAgentData,
+} from './browserFacts';
+export {
+  environmentFrom,
+  type BrowserName,
+  type Environment,
+  type SystemName,
+} from './Environment';
+export type { BrowserError, Finding, FindingAction, Layer } from './Finding';
+export { diagnose } from './diagnose';
+export {
+  bluetoothOffFinding,
+  emptyListFinding,
+  unreachableRouteFinding,
+  welcomeNotice,
+} from './conditions';
+export {
+  criteriaChecks,
+  type Criterion,
+  type CriteriaState,
+  type CriterionCheck,
+  type HelpStep,
+  type Remedy,
+} from './criteria';
+export { criteriaTexts } from './criteriaTexts';
+export { findingTexts } from './findingTexts';
