@@ -17,3 +17,11 @@ it('serves the app under its title, both blanks kept', async () => {
   expect(await app.page.locator('title').textContent()).toBe('Notara!  try-out');
   await app.close();
 });
+
+it('counts a console warning as a problem of the page, as an error', async () => {
+  const app = await openApp(browser);
+  await app.page.evaluate(() => {
+    console.warn('Something looks wrong.');
+  });
+  await expect(app.close()).rejects.toThrow(/console warning: Something looks wrong\./);
+});
