@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { scaledSize, type Screen } from './sizeRules';
+import { touchTargetClass } from './touchTarget';
 import './HelpDialog.css';
 import './scrollbar.css';
 import './typeScale.css';
@@ -72,7 +73,7 @@ export function HelpDialog({ title, body, screen, onClose }: HelpDialogProps): V
           {body}
         </div>
         <div class="help-dialog-actions">
-          <button type="button" class="help-dialog-close" onClick={close}>
+          <button type="button" class={`help-dialog-close ${touchTargetClass}`} onClick={close}>
             Close
           </button>
         </div>
