@@ -3,6 +3,7 @@ import { cspPlugin } from './scripts/cspPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
 import { readStaticHeaders } from './scripts/staticHeaders.js';
 import { svgInnerPlugin } from './scripts/svgInnerPlugin.js';
+import { thirdPartyNoticesPlugin } from './scripts/thirdPartyNotices.js';
 
 // What a static host sends with every file; the preview server sends the same.
 const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url));
@@ -16,6 +17,11 @@ export default defineConfig({
     // polyfill would cost every visitor 0.6 kB.
     modulePreload: { polyfill: false },
   },
-  plugins: [svgInnerPlugin(), cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
+  plugins: [
+    svgInnerPlugin(),
+    cspPlugin(headers['Content-Security-Policy']),
+    ...pwaPlugin(),
+    thirdPartyNoticesPlugin(),
+  ],
   preview: { headers },
 });
