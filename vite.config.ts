@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
 import { readStaticHeaders } from './scripts/staticHeaders.js';
+import { svgInnerPlugin } from './scripts/svgInnerPlugin.js';
+import { thirdPartyNoticesPlugin } from './scripts/thirdPartyNotices.js';
 
 // What a static host sends with every file; the preview server sends the same.
 const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url));
@@ -34,6 +36,11 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD__: JSON.stringify(buildCommit()),
   },
-  plugins: [cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
+  plugins: [
+    svgInnerPlugin(),
+    cspPlugin(headers['Content-Security-Policy']),
+    ...pwaPlugin(),
+    thirdPartyNoticesPlugin(),
+  ],
   preview: { headers },
 });

@@ -94,6 +94,37 @@ describe('the demo', () => {
     await finish(app);
   });
 
+  it('opens the keyboard on the receive step, asking for a key, and plays from the computer keys', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    await nextStep(page);
+    await nextStep(page);
+    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
+    const toggle = panel(page).getByRole('button', { name: /the demo keyboard$/ });
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await nextStep(page);
+    await text(page, 'Play a key: click one, or type its letter.').waitFor();
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    for (const entry of ['you played', 'the app played']) {
+      expect(await panel(page).getByText(entry, { exact: true }).isVisible()).toBe(true);
+    }
+
+    // With the help open the letters are the dialog's: nothing is played.
+    await button(page, "Help, it didn't work!").click();
+    await page.keyboard.press('KeyA');
+    await page.keyboard.press('Escape');
+    expect(await text(page, 'Listening...').isVisible()).toBe(true);
+
+    // F is F4; the focus is back on the help link, and a button leaves letters alone.
+    await page.keyboard.down('KeyF');
+    await text(page, 'Release the note.').waitFor();
+    expect(await key(page, 'F4').getAttribute('class')).toContain('demo-key--held');
+    await page.keyboard.up('KeyF');
+    await text(page, "That's it! So far so good.").waitFor();
+    await finish(app);
+  });
+
   it('takes a tap on a key as a note played and released', async () => {
     const app = await openDemo({ hasTouch: true });
     const { page } = app;

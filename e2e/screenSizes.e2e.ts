@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type ScreenSize } from './support/app';
 import { layoutProblems } from './support/layoutProblems';
+import { smallHitAreas } from './support/smallHitAreas';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, heading, nextStep, text } from './support/wizard';
 
-// The page frame's size rules as the browser draws them, and every step, with the demo panel
-// docked below, at the sizes of a small phone, a phone, a tablet, a phone held sideways and a
-// square window.
+// The page frame's size rules as the browser draws them, and every step beside the demo panel,
+// at the sizes of a small phone, a phone, a tablet, a phone held sideways and a square window.
 
 const browser = useBrowser();
 
@@ -151,11 +151,21 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     expect((next?.x ?? 0) + (next?.width ?? 0) / 2).toBeCloseTo(size.width / 2, 0);
   });
 
-  it('every step fits: nothing cut off, every control on screen above the demo panel', async () => {
+  it('every step fits beside the demo panel, open or collapsed: nothing cut off or covered, every touch target 48 × 48', async () => {
     const { page } = await openApp(browser(), { size, search: '?demo' });
+    const toggle = page.getByRole('button', { name: /the demo keyboard$/ });
     const faults: string[] = [];
+    const lookAt = async (state: string): Promise<void> => {
+      for (const fault of await layoutProblems(page)) faults.push(`${state}: ${fault}`);
+      for (const fault of await smallHitAreas(page)) faults.push(`${state}: ${fault}`);
+    };
+    /** Both ways: as the panel is, and after a tap on its toggle; then back as it was. */
     const look = async (step: string): Promise<void> => {
-      for (const fault of await layoutProblems(page)) faults.push(`${step}: ${fault}`);
+      const open = await toggle.getAttribute('aria-expanded');
+      await lookAt(`${step}, panel ${open === 'true' ? 'open' : 'collapsed'}`);
+      await toggle.click();
+      await lookAt(`${step}, panel ${open === 'true' ? 'collapsed' : 'open'}`);
+      await toggle.click();
     };
     await look('welcome');
     await nextStep(page);
@@ -171,12 +181,15 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
       closeBox.x >= 0 &&
       closeBox.x + closeBox.width <= size.width;
     if (!onScreen) faults.push(`help: "Close" at ${JSON.stringify(closeBox)} is off screen`);
+    for (const fault of await smallHitAreas(page)) faults.push(`help: ${fault}`);
     await close.click();
+    await button(page, 'Yes').click();
     await nextStep(page);
-    await look('device list');
+    await look('device list, Bluetooth mode');
     await connectTo(page, 'Cable', 'Virtual piano (USB)');
     await look('device connected');
     await nextStep(page);
+    await text(page, 'Play a key: click one, or type its letter.').waitFor();
     await look('receive check');
     await nextStep(page);
     await button(page, 'Send note').click();
@@ -184,9 +197,6 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     await nextStep(page);
     await heading(page, 'Finished').waitFor();
     await look('finished');
-    // The panel starts collapsed on a short screen; open or collapsed, it leaves the page room.
-    await page.getByRole('button', { name: /the demo keyboard$/ }).click();
-    await look('finished, demo panel toggled');
     expect(faults).toEqual([]);
   });
 });

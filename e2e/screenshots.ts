@@ -1,12 +1,13 @@
 // `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
 // phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
-// README, and one of the verdict after the piano was unplugged.
+// README, and one of the verdict after the piano was unplugged; then the demo, on a phone and on a
+// phone held sideways, 800 by 400.
 
 import { mkdir } from 'node:fs/promises';
 import { launchChromium } from './support/chromium';
 import { bundleFakeBrowser, fakeBrowserScriptFrom } from './support/fakeBrowser/bundleFakeBrowser';
 import { FakeBrowser } from './support/fakeBrowser/FakeBrowser';
-import { openAppAt, phone, type OpenedApp } from './support/openAppAt';
+import { openAppAt, phone, type OpenedApp, type ScreenSize } from './support/openAppAt';
 import { serveBuiltApp } from './support/serveBuiltApp';
 import { button, connectTo, nextStep, text } from './support/wizard';
 
@@ -58,6 +59,42 @@ const shots: [file: string, reach: (app: OpenedApp, fakes: FakeBrowser) => Promi
   ],
 ];
 
+/** Saves the page as it is, away from the last button pressed and with transitions done. */
+async function save(app: OpenedApp, file: string): Promise<void> {
+  // Away from the last button pressed, so no hover shadow shows.
+  await app.page.mouse.move(0, 0);
+  // Transitions finished, so each run saves the same pictures.
+  await app.page.screenshot({ path: new URL(file, folder).pathname, animations: 'disabled' });
+  console.log(`docs/screenshots/${file}`);
+}
+
+/** The demo, with its virtual piano connected, at a size and in the state `reach` leads to. */
+const demoShots: [file: string, size: ScreenSize, reach: (app: OpenedApp) => Promise<void>][] = [
+  [
+    '7-demo-phone.png',
+    phone,
+    // The receive step, a key held down: the app hears it.
+    async ({ page }) => {
+      await nextStep(page);
+      await page.getByRole('button', { name: 'E4', exact: true }).hover();
+      await page.mouse.down();
+      await text(page, 'Release the note.').waitFor();
+    },
+  ],
+  [
+    '8-demo-sideways.png',
+    { width: 800, height: 400 },
+    // The send step: the app's note lights its key.
+    async ({ page }) => {
+      await nextStep(page);
+      await page.keyboard.press('KeyD');
+      await nextStep(page);
+      await button(page, 'Send note').click();
+      await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    },
+  ],
+];
+
 const [served, bundle] = await Promise.all([serveBuiltApp(), bundleFakeBrowser()]);
 const browser = await launchChromium();
 try {
@@ -70,13 +107,22 @@ try {
   const fakes = new FakeBrowser(app.page);
   for (const [file, reach] of shots) {
     await reach(app, fakes);
-    // Away from the last button pressed, so no hover shadow shows.
-    await app.page.mouse.move(0, 0);
-    // Transitions finished, so each run saves the same pictures.
-    await app.page.screenshot({ path: new URL(file, folder).pathname, animations: 'disabled' });
-    console.log(`docs/screenshots/${file}`);
+    await save(app, file);
   }
   await app.close();
+  for (const [file, size, reach] of demoShots) {
+    const demo = await openAppAt(browser, served.baseUrl, {
+      size,
+      fakeClock: true,
+      search: '?demo',
+    });
+    await nextStep(demo.page);
+    await nextStep(demo.page);
+    await connectTo(demo.page, 'Cable', 'Virtual piano (USB)');
+    await reach(demo);
+    await save(demo, file);
+    await demo.close();
+  }
 } finally {
   await browser.close();
   await served.close();

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { headersForEveryPath, readStaticHeaders } from './staticHeaders';
+import { headersByPath, headersForEveryPath, readStaticHeaders } from './staticHeaders';
 
 describe('headersForEveryPath', () => {
   it('takes the headers of the /* block only, comments and other paths left out', () => {
@@ -16,6 +17,16 @@ describe('headersForEveryPath', () => {
       '  Cache-Control: no-cache',
     ].join('\r\n');
     expect(headersForEveryPath(text)).toEqual({ 'X-One': 'a', 'X-Two': "b; c 'd'" });
+  });
+
+  it('keeps the headers of every path apart', () => {
+    const text = '/a\n  X-One: a\n/b\n  X-One: b\n  X-Two: c\n';
+    expect(headersByPath(text)).toEqual(
+      new Map([
+        ['/a', { 'X-One': 'a' }],
+        ['/b', { 'X-One': 'b', 'X-Two': 'c' }],
+      ]),
+    );
   });
 
   it('names a line that is no header', () => {
@@ -63,5 +74,20 @@ describe('the headers in public/_headers', () => {
       'Referrer-Policy': 'no-referrer',
       'X-Content-Type-Options': 'nosniff',
     });
+  });
+});
+
+describe('the caching in public/_headers', () => {
+  it('has browsers check the same files for a new version as the nginx example of the README', () => {
+    const text = readFileSync(new URL('../public/_headers', import.meta.url), 'utf8');
+    const checkedEveryTime = [...headersByPath(text)]
+      .filter(([, headers]) => headers['Cache-Control'] === 'no-cache')
+      .map(([path]) => path);
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    // location ~ ^/(index\.html|sw\.js|...)?$ { expires -1; }: the names, or none for "/".
+    const names = /location ~ \^\/\(([^)]*)\)\?\$ \{ expires -1; \}/.exec(readme)?.[1];
+    expect(names, 'the nginx example has no "expires -1" location').toBeDefined();
+    const nginx = ['', ...(names ?? '').split('|')].map((name) => `/${name.replaceAll('\\', '')}`);
+    expect(checkedEveryTime.sort()).toEqual(nginx.sort());
   });
 });

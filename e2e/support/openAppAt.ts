@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { consoleProblem } from './consoleProblem';
 
 export interface ScreenSize {
   width: number;
@@ -10,7 +11,10 @@ export const phone: ScreenSize = { width: 390, height: 844 };
 export interface OpenedApp {
   page: Page;
   context: BrowserContext;
-  /** Everything that went wrong on the page: console errors, page errors, unhandled rejections. */
+  /**
+   * Everything that went wrong on the page: console errors, console warnings other than the
+   * known ones, page errors, unhandled rejections.
+   */
   problems: string[];
   /**
    * Runs the page's timers for this many milliseconds of its paused clock, firing each timer
@@ -45,8 +49,8 @@ export interface OpenOptions {
 
 /**
  * Opens the app at `baseUrl` in a fresh browser context and waits for its first step. Any
- * console error, page error or unhandled rejection is collected in `problems`; `close` fails
- * when there were any.
+ * console error or unknown console warning, page error or unhandled rejection is collected in
+ * `problems`; `close` fails when there were any.
  */
 export async function openAppAt(
   browser: Browser,
@@ -68,9 +72,8 @@ export async function openAppAt(
   if (options.fakeClock) await page.clock.install();
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
-    }
+    const problem = consoleProblem(message);
+    if (problem !== undefined) problems.push(problem);
   });
   // Chromium reports an unhandled rejection as a page error too ("Uncaught (in promise)").
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

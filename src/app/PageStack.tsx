@@ -18,6 +18,8 @@ interface StackEntry {
 export interface PageStackProps {
   model: TryoutModel;
   links: ExternalLinks;
+  /** Told the step of the page in front at first and after each change of that page. */
+  onStepShown?: ((step: number) => void) | undefined;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface PageStackProps {
  * discarded, and tears itself down, once the transition is over. No history entries are made:
  * the browser's back button is not tied to the wizard.
  */
-export function PageStack({ model, links }: PageStackProps): VNode {
+export function PageStack({ model, links, onStepShown }: PageStackProps): VNode {
   const nextKey = useRef(1);
   const [entries, setEntries] = useState<readonly StackEntry[]>(() => [
     { key: 0, page: new WizardPage(model), leaving: false },
@@ -40,6 +42,19 @@ export function PageStack({ model, links }: PageStackProps): VNode {
       { key, page, leaving: false },
     ]);
   }, [model]);
+
+  const front = entries.find((entry) => !entry.leaving)?.page;
+  useEffect(() => {
+    if (!front || !onStepShown) return;
+    const tell = (): void => {
+      onStepShown(front.currentStep);
+    };
+    tell();
+    front.addListener(tell);
+    return () => {
+      front.removeListener(tell);
+    };
+  }, [front, onStepShown]);
 
   const leaving = entries.some((entry) => entry.leaving);
   useEffect(() => {

@@ -87,6 +87,22 @@ describe('TryoutApp', () => {
     expect(history.length).toBe(historyLength);
   });
 
+  it('tells the step shown, from the first page and then from the page of a restart', async () => {
+    const steps: number[] = [];
+    render(
+      <TryoutApp
+        model={new TryoutModel(new FakeMidiPlatform())}
+        onStepShown={(step) => steps.push(step)}
+      />,
+    );
+    await pressNext(5);
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await pressNext(1);
+    expect(steps).toEqual([0, 1, 2, 3, 4, 5, 0, 1]);
+  });
+
   it('shows the title with both blanks', () => {
     render(<TryoutApp model={new TryoutModel(new FakeMidiPlatform())} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Notara!  try-out');

@@ -16,13 +16,19 @@ export interface TryoutAppProps {
   model?: TryoutModel;
   /** The privacy-policy and store links; the browser's when not given. */
   links?: ExternalLinks;
+  /** Told the step shown, at first and after each change of the wizard page. */
+  onStepShown?: (step: number) => void;
 }
 
 /**
  * The root: the one `TryoutModel`, reachable below it through `TryoutModelContext`, the theme,
  * and the page stack with the wizard page. A model the root made itself is disposed with it.
  */
-export function TryoutApp({ model: givenModel, links: givenLinks }: TryoutAppProps): VNode {
+export function TryoutApp({
+  model: givenModel,
+  links: givenLinks,
+  onStepShown,
+}: TryoutAppProps): VNode {
   const [model] = useState(() => givenModel ?? new TryoutModel());
   const [links] = useState(
     () => givenLinks ?? externalLinks(browserLinkOpener(), browserOperatingSystem()),
@@ -36,7 +42,7 @@ export function TryoutApp({ model: givenModel, links: givenLinks }: TryoutAppPro
   return (
     <TryoutModelContext.Provider value={model}>
       <SupportEmailContext.Provider value={supportEmail}>
-        <PageStack model={model} links={links} />
+        <PageStack model={model} links={links} onStepShown={onStepShown} />
       </SupportEmailContext.Provider>
     </TryoutModelContext.Provider>
   );

@@ -1,18 +1,24 @@
-import { render } from 'preact';
+import { render, type VNode } from 'preact';
+import { useState } from 'preact/hooks';
 import { TryoutModel } from '../midi';
 import { VirtualMidiPlatform } from '../midi/platforms/virtual';
+import { WizardStep } from '../wizard';
 import { DemoPanel, demoPanelClearanceClass } from './demo';
 import { TryoutApp } from './TryoutApp';
 
+function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
+  const [model] = useState(() => new TryoutModel(platform));
+  const [step, setStep] = useState<number>(WizardStep.welcome);
+  return (
+    <>
+      <TryoutApp model={model} onStepShown={setStep} />
+      <DemoPanel instrument={platform.instrument} asksForKey={step === WizardStep.receiveCheck} />
+    </>
+  );
+}
+
 /** The whole wizard against a virtual piano, with the panel that plays it. */
 export function renderDemoApp(root: HTMLElement): void {
-  const platform = new VirtualMidiPlatform();
   root.classList.add(demoPanelClearanceClass);
-  render(
-    <>
-      <TryoutApp model={new TryoutModel(platform)} />
-      <DemoPanel instrument={platform.instrument} />
-    </>,
-    root,
-  );
+  render(<DemoApp platform={new VirtualMidiPlatform()} />, root);
 }

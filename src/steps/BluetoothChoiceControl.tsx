@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { TryoutModel } from '../midi';
-import { scaledSize, type Screen } from '../wizard';
+import { scaledSize, touchTargetClass, type Screen } from '../wizard';
 import { handleBluetoothChoice, noSegment, yesSegment } from './handleBluetoothChoice';
 import { PermissionServiceContext } from './PermissionServiceContext';
 import './BluetoothChoiceControl.css';
@@ -57,7 +57,7 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
           <button
             key={index}
             type="button"
-            class="bluetooth-choice-segment"
+            class={`bluetooth-choice-segment ${touchTargetClass}`}
             aria-pressed={index === chosen}
             onClick={() => {
               report(index);

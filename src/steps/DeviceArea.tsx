@@ -8,6 +8,7 @@ import {
   verticalGap,
   type Screen,
 } from '../wizard';
+import { DeviceName } from './DeviceName';
 import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
 import type { RequestSnapshot } from './RequestFollower';
 import { useFollowedRequest } from './useFollowedRequest';
@@ -59,9 +60,13 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
       <ActivityIndicator size={scaledSize(60, screen)} />
       {verticalGap(16)}
       <span class="device-area-text">
-        {service.connecting
-          ? `Connecting to [${service.connectingName}]`
-          : 'Searching for MIDI devices...'}
+        {service.connecting ? (
+          <>
+            Connecting to [<DeviceName name={service.connectingName} />]
+          </>
+        ) : (
+          'Searching for MIDI devices...'
+        )}
       </span>
     </>
   );
@@ -93,7 +98,7 @@ function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildr
           class="device-area-connected-text"
           style={{ fontSize: `${scaledSize(14, screen)}px` }}
         >
-          {`Connected to ${device.name === '' ? 'unnamed MIDI device' : device.name}`}
+          Connected to <DeviceName name={device.name} />
         </span>
       </div>
     </>

@@ -1,5 +1,6 @@
 import type { DeviceRecord } from '../midi';
 import { Icon } from '../wizard';
+import { DeviceName } from './DeviceName';
 import './DeviceTile.css';
 
 export interface DeviceTileProps {
@@ -21,11 +22,14 @@ function tileTitle(name: string): string {
 /** One device of the list: a card whose whole entry is one button. */
 export function DeviceTile({ device, onTap }: DeviceTileProps) {
   const bluetooth = isBluetoothDevice(device);
+  const title = tileTitle(device.name);
   return (
     <div class="device-tile">
       <button
         type="button"
         class="device-tile-entry"
+        // A long name is cut to two lines on the tile; the tooltip shows all of it.
+        title={title}
         onClick={() => {
           onTap(device);
         }}
@@ -35,7 +39,9 @@ export function DeviceTile({ device, onTap }: DeviceTileProps) {
         ) : (
           <Icon code={0xe11e} label="Cable" />
         )}
-        <span class="device-tile-title">{tileTitle(device.name)}</span>
+        <span class="device-tile-title">
+          <DeviceName name={title} />
+        </span>
       </button>
     </div>
   );

@@ -157,7 +157,12 @@ describe('the device connection step', () => {
   });
 
   it.each([
-    ['', 'Unnamed device', 'Connecting to []', 'Connected to unnamed MIDI device'],
+    [
+      '',
+      'Unnamed device',
+      'Connecting to [unnamed MIDI device]',
+      'Connected to unnamed MIDI device',
+    ],
     ['-', 'Unnamed device', 'Connecting to [-]', 'Connected to -'],
   ])('names a device called "%s" by each rule', async (name, inList, connecting, connected) => {
     const { platform } = renderDeviceStep([cableDevice(name)], (platform) => {
@@ -170,6 +175,28 @@ describe('the device connection step', () => {
     platform.releaseConnects();
     await settle();
     expect(statusText()).toBe(connected);
+  });
+
+  it('isolates a name for bidirectional text in the list, while connecting and when connected', async () => {
+    // U+202E would turn the brackets and the words after it around, were it not isolated.
+    const name = `\u202Eevil ${'x'.repeat(500)}`;
+    const { container, platform } = renderDeviceStep([cableDevice(name)], (platform) => {
+      platform.holdConnects = true;
+    });
+    const isolatedNames = () =>
+      Array.from(container.querySelectorAll('bdi'), (element) => element.textContent);
+    await settle();
+    // The tile shows two lines of it; the tooltip and the accessible name carry all of it.
+    const tile = screen.getByRole('button', { name: `Cable ${name}` });
+    expect(tile.getAttribute('title')).toBe(name);
+    expect(isolatedNames()).toEqual([name]);
+    fireEvent.click(tile);
+    expect(statusText()).toBe(`Connecting to [${name}]`);
+    expect(isolatedNames()).toEqual([name]);
+    platform.releaseConnects();
+    await settle();
+    expect(statusText()).toBe(`Connected to ${name}`);
+    expect(isolatedNames()).toEqual([name]);
   });
 
   describe('with a device connected', () => {

@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { scaledSize, type Screen } from './sizeRules';
+import { touchTargetClass } from './touchTarget';
 import './HelpDialog.css';
 import './scrollbar.css';
 import './typeScale.css';
@@ -76,7 +77,7 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
         </div>
         <div class="help-dialog-actions">
           {actions}
-          <button type="button" class="help-dialog-close" onClick={close}>
+          <button type="button" class={`help-dialog-close ${touchTargetClass}`} onClick={close}>
             Close
           </button>
         </div>

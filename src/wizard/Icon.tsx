@@ -12,13 +12,6 @@ export interface IconProps {
   label?: string;
 }
 
-const innerMarkupByCode = new Map(
-  [...iconSvgs].map(([code, svg]) => [
-    code,
-    svg.replace(/^\s*<svg[^>]*>/, '').replace(/<\/svg>\s*$/, ''),
-  ]),
-);
-
 /** The code point as the icon's readable identity, e.g. "0xE15A". */
 export function codePointName(code: number): string {
   return `0x${code.toString(16).toUpperCase()}`;
@@ -26,7 +19,7 @@ export function codePointName(code: number): string {
 
 /** A Material Icons glyph as inline SVG, keeping its code point in `data-codepoint`. */
 export function Icon({ code, size = 24, colour, label }: IconProps): VNode {
-  const markup = innerMarkupByCode.get(code);
+  const markup = iconSvgs.get(code);
   if (markup === undefined) {
     throw new Error(`No icon for code point ${codePointName(code)}: add its SVG to iconSvgs.ts.`);
   }

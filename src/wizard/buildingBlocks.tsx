@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { Icon } from './Icon';
 import { isLandscape, isSmallScreen, scaledSize, type Screen } from './sizeRules';
 import { fixedColours, themeColours } from './themeColours';
+import { touchTargetClass } from './touchTarget';
 import './buildingBlocks.css';
 import './typeScale.css';
 
@@ -100,7 +101,7 @@ export function wizardButton(screen: Screen, options: WizardButtonOptions): VNod
   return (
     <button
       type="button"
-      class="wizard-button"
+      class={`wizard-button ${touchTargetClass}`}
       disabled={options.onPress === undefined}
       onClick={options.onPress}
       style={{
@@ -128,7 +129,7 @@ export function linkButton(screen: Screen, options: LinkButtonOptions): VNode {
   return (
     <button
       type="button"
-      class="link-button"
+      class={`link-button ${touchTargetClass}`}
       onClick={options.onPress}
       style={{
         fontSize: `${scaledSize(options.fontSize ?? 18, screen)}px`,

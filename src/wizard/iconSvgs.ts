@@ -1,25 +1,25 @@
-// The Material Icons glyphs this app shows, keyed by code point. Only these files are bundled;
-// each is a 24×24 SVG whose shapes take the icon's colour through `fill`.
-import bluetooth from '@material-design-icons/svg/filled/bluetooth.svg?raw';
-import cable from '@material-design-icons/svg/filled/cable.svg?raw';
-import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?raw';
-import checkCircleOutline from '@material-design-icons/svg/filled/check_circle_outline.svg?raw';
-import circle from '@material-design-icons/svg/filled/circle.svg?raw';
-import done from '@material-design-icons/svg/filled/done.svg?raw';
-import doneAll from '@material-design-icons/svg/filled/done_all.svg?raw';
-import doneOutline from '@material-design-icons/svg/filled/done_outline.svg?raw';
-import error from '@material-design-icons/svg/filled/error.svg?raw';
-import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
-import followTheSigns from '@material-design-icons/svg/filled/follow_the_signs.svg?raw';
-import musicNote from '@material-design-icons/svg/filled/music_note.svg?raw';
-import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?raw';
-import usb from '@material-design-icons/svg/filled/usb.svg?raw';
-import pendingOutlined from '@material-design-icons/svg/outlined/pending.svg?raw';
-import keyboardDoubleArrowDown from '@material-design-icons/svg/filled/keyboard_double_arrow_down.svg?raw';
-import keyboardDoubleArrowUp from '@material-design-icons/svg/filled/keyboard_double_arrow_up.svg?raw';
-import frontHandOutlined from '@material-design-icons/svg/outlined/front_hand.svg?raw';
+// The Material Icons glyphs this app shows, keyed by code point. Only these files are bundled,
+// each as the shapes inside its 24×24 <svg>, which take the icon's colour through `fill`.
+import bluetooth from '@material-design-icons/svg/filled/bluetooth.svg?inner';
+import cable from '@material-design-icons/svg/filled/cable.svg?inner';
+import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?inner';
+import checkCircleOutline from '@material-design-icons/svg/filled/check_circle_outline.svg?inner';
+import circle from '@material-design-icons/svg/filled/circle.svg?inner';
+import done from '@material-design-icons/svg/filled/done.svg?inner';
+import doneAll from '@material-design-icons/svg/filled/done_all.svg?inner';
+import doneOutline from '@material-design-icons/svg/filled/done_outline.svg?inner';
+import error from '@material-design-icons/svg/filled/error.svg?inner';
+import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?inner';
+import followTheSigns from '@material-design-icons/svg/filled/follow_the_signs.svg?inner';
+import musicNote from '@material-design-icons/svg/filled/music_note.svg?inner';
+import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?inner';
+import usb from '@material-design-icons/svg/filled/usb.svg?inner';
+import pendingOutlined from '@material-design-icons/svg/outlined/pending.svg?inner';
+import keyboardDoubleArrowDown from '@material-design-icons/svg/filled/keyboard_double_arrow_down.svg?inner';
+import keyboardDoubleArrowUp from '@material-design-icons/svg/filled/keyboard_double_arrow_up.svg?inner';
+import frontHandOutlined from '@material-design-icons/svg/outlined/front_hand.svg?inner';
 
-/** SVG markup by Material Icons code point. */
+/** The shapes of each icon, by Material Icons code point. */
 export const iconSvgs: ReadonlyMap<number, string> = new Map([
   [0xe0e4, bluetooth],
   [0xe11e, cable],

@@ -34,3 +34,5 @@ export {
 } from './tryoutModelContext';
 export { useNotifier } from './useNotifier';
 export { useScreen } from './useScreen';
+export { touchTargetClass } from './touchTarget';
+export { pointsByTouch } from './pointsByTouch';

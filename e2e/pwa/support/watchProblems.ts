@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
+import { consoleProblem } from '../../support/consoleProblem';
 
 /**
- * Collects what goes wrong on `page` from now on: console errors, page errors and unhandled
- * rejections (Chromium reports those as page errors too), for pages that `openApp` does not open.
+ * Collects what goes wrong on `page` from now on: console errors, unknown console warnings, page
+ * errors and unhandled rejections (Chromium reports those as page errors too), for pages that
+ * `openApp` does not open.
  */
 export function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
-      problems.push(`console error: ${message.text()} (${message.location().url})`);
-    }
+    const problem = consoleProblem(message);
+    if (problem !== undefined) problems.push(problem);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   return problems;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { VirtualMidiPlatform } from '../../midi/platforms/virtual';
@@ -40,8 +40,13 @@ describe('DemoPanel', () => {
     render(<DemoPanel instrument={platform.instrument} />);
     expect(screen.getByRole('complementary', { name: 'Demo instrument' })).toBeTruthy();
     const group = screen.getByRole('group', { name: 'Piano keys, C4 to C5' });
-    const names = Array.from(group.querySelectorAll('button'), (button) => button.textContent);
-    expect(names.join(' ')).toBe('C4 C♯4 D4 D♯4 E4 F4 F♯4 G4 G♯4 A4 A♯4 B4 C5');
+    const names = within(group)
+      .getAllByRole('button')
+      .map((button) => `${button.textContent}:${button.getAttribute('aria-keyshortcuts')}`);
+    // Each key shows the computer key that plays it, beside its note's name.
+    expect(names.join(' ')).toBe(
+      'AC4:A WC♯4:W SD4:S ED♯4:E DE4:D FF4:F TF♯4:T GG4:G YG♯4:Y HA4:H UA♯4:U JB4:J KC5:K',
+    );
   });
 
   it('plays note-on at a press and note-off at the release, on the chosen channel', async () => {
@@ -94,10 +99,97 @@ describe('DemoPanel', () => {
     expect(played).toEqual(['90 43 64', '80 43 40']);
   });
 
-  it('starts collapsed on a short screen', () => {
-    vi.stubGlobal('innerHeight', 400);
+  it.each([
+    { screen: 'a short portrait screen', width: 390, height: 460, starts: 'collapsed' },
+    { screen: 'a tall portrait screen', width: 390, height: 844, starts: 'open' },
+    // Open, it stands beside the page there and takes none of the height.
+    { screen: 'a short landscape screen', width: 800, height: 400, starts: 'open' },
+  ])('starts $starts on $screen', ({ width, height, starts }) => {
+    vi.stubGlobal('innerWidth', width);
+    vi.stubGlobal('innerHeight', height);
     render(<DemoPanel instrument={new VirtualMidiPlatform().instrument} />);
-    expect(screen.getByRole('button', { name: 'Show the demo keyboard' })).toBeTruthy();
+    const toggle = screen.getByRole('button', { name: /the demo keyboard$/ });
+    expect(toggle.getAttribute('aria-expanded')).toBe(String(starts === 'open'));
+  });
+
+  it.each([
+    { pointer: 'a mouse', coarse: false, prompt: 'Play a key: click one, or type its letter.' },
+    { pointer: 'a finger', coarse: true, prompt: 'Play a key: tap one.' },
+  ])(
+    'opens when the wizard asks for a key and says so, for $pointer',
+    async ({ coarse, prompt }) => {
+      vi.stubGlobal('innerWidth', 390);
+      vi.stubGlobal('innerHeight', 460);
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === '(pointer: coarse)' && coarse,
+      }));
+      const { platform } = await connectedPlatform();
+      const { rerender } = render(<DemoPanel instrument={platform.instrument} />);
+      const toggle = screen.getByRole('button', { name: 'Show the demo keyboard' });
+      rerender(<DemoPanel instrument={platform.instrument} asksForKey />);
+      await screen.findByText(prompt);
+      expect(toggle.getAttribute('aria-expanded')).toBe('true');
+      // Letters on the keys only where there is likely a keyboard to type them on.
+      expect(key('C4').textContent).toBe(coarse ? 'C4' : 'AC4');
+      expect(screen.getByText('you played')).toBeTruthy();
+      expect(screen.getByText('the app played')).toBeTruthy();
+    },
+  );
+
+  describe('played from the computer keyboard', () => {
+    const typeKey = (type: 'keyDown' | 'keyUp', code: string, init: KeyboardEventInit = {}) => {
+      fireEvent[type](document.activeElement ?? document.body, { code, ...init });
+    };
+
+    it('plays A to K as the white keys and W E T Y U as the black ones, on the chosen channel', async () => {
+      const { platform, played } = await connectedPlatform();
+      render(<DemoPanel instrument={platform.instrument} />);
+      fireEvent.change(screen.getByRole('combobox', { name: 'Channel' }), {
+        target: { value: '2' },
+      });
+      typeKey('keyDown', 'KeyA');
+      typeKey('keyDown', 'KeyA', { repeat: true });
+      typeKey('keyDown', 'KeyU');
+      await act(() => undefined);
+      expect(key('C4').classList.contains('demo-key--held')).toBe(true);
+      typeKey('keyUp', 'KeyA');
+      typeKey('keyUp', 'KeyU');
+      typeKey('keyDown', 'KeyK');
+      typeKey('keyUp', 'KeyK');
+      expect(played).toEqual([
+        '92 3c 64',
+        '92 46 64',
+        '82 3c 40',
+        '82 46 40',
+        '92 48 64',
+        '82 48 40',
+      ]);
+    });
+
+    it('leaves keys to shortcuts, menus and dialogs', async () => {
+      const { platform, played } = await connectedPlatform();
+      render(<DemoPanel instrument={platform.instrument} />);
+      typeKey('keyDown', 'KeyS', { ctrlKey: true });
+      typeKey('keyDown', 'KeyS', { metaKey: true });
+      fireEvent.keyDown(screen.getByRole('combobox', { name: 'Channel' }), { code: 'KeyD' });
+      const dialog = document.body.appendChild(document.createElement('dialog'));
+      dialog.setAttribute('open', '');
+      typeKey('keyDown', 'KeyF');
+      dialog.remove();
+      // A key played on a button: buttons take Space and Enter, not letters.
+      fireEvent.keyDown(key('E4'), { code: 'KeyG' });
+      fireEvent.keyUp(key('E4'), { code: 'KeyG' });
+      expect(played).toEqual(['90 43 64', '80 43 40']);
+    });
+
+    it('lets held keys go when the window loses the focus', async () => {
+      const { platform, played } = await connectedPlatform();
+      render(<DemoPanel instrument={platform.instrument} />);
+      typeKey('keyDown', 'KeyH');
+      fireEvent.blur(window);
+      typeKey('keyUp', 'KeyH');
+      expect(played).toEqual(['90 45 64', '80 45 40']);
+    });
   });
 
   it('lights the key of a note the app sends until its note-off, and says so', async () => {

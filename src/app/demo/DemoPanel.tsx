@@ -1,23 +1,29 @@
 import type { TargetedKeyboardEvent, TargetedPointerEvent, VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
-import { Icon } from '../../wizard';
+import { Icon, pointsByTouch } from '../../wizard';
+import { ChannelMenu } from './ChannelMenu';
+import { demoTexts } from './demoTexts';
 import { noteName, octaveKeys } from './pianoKeys';
 import type { PianoKey } from './pianoKeys';
 import { TonePlayer } from './TonePlayer';
+import { useComputerKeys } from './useComputerKeys';
+import { useHeldNotes } from './useHeldNotes';
 import './DemoPanel.css';
 
 /**
  * Put this class on the element that holds the whole app (the one whose height is the screen's):
- * in demo mode it gets bottom padding as high as the panel, so the panel never covers the
- * wizard. It is 0 when no panel is shown.
+ * in demo mode it gets padding where the panel is, at the bottom or, open on a landscape
+ * screen, at the right, so the panel never covers the wizard. It is 0 when no panel is shown.
  */
 export const demoPanelClearanceClass = 'demo-panel-clearance';
 
-/** Below this window height, in CSS pixels (a phone held sideways), the panel starts collapsed. */
+/**
+ * Below this window height, in CSS pixels, the panel starts collapsed in portrait, where it is
+ * docked at the bottom. In landscape it opens at the side and takes no height.
+ */
 const shortScreenHeight = 500;
 
-const channelCount = 16;
 const iconCollapse = 0xf052f;
 const iconExpand = 0xf0532;
 
@@ -36,26 +42,41 @@ const keySlots: readonly KeySlot[] = octaveKeys.reduce<KeySlot[]>((slots, key) =
 
 const isPressKey = (key: string): boolean => key === ' ' || key === 'Enter';
 
+function startsOpen(): boolean {
+  return window.innerWidth > window.innerHeight || window.innerHeight >= shortScreenHeight;
+}
+
 export interface DemoPanelProps {
   /** The virtual piano's side of the demo platform: `VirtualMidiPlatform.instrument`. */
   instrument: VirtualInstrument;
+  /**
+   * True while the wizard waits for a note played (its receive step): the keyboard opens, each
+   * time this turns true, and asks for a key.
+   */
+  asksForKey?: boolean;
 }
 
 /**
- * The demo's stand-in for a real instrument: a bar docked at the bottom of the screen with a
- * one-octave keyboard. Its keys play to the app on the chosen channel; the notes the app sends
- * light their keys and sound a short tone.
+ * The demo's stand-in for a real instrument: a panel with a one-octave keyboard, docked at the
+ * bottom of the screen, or at its right while open on a landscape screen. Its keys, and the
+ * computer's keys A to K, play to the app on the chosen channel; the notes the app sends light
+ * their keys and sound a short tone.
  */
-export function DemoPanel({ instrument }: DemoPanelProps): VNode {
-  const [open, setOpen] = useState(() => window.innerHeight >= shortScreenHeight);
+export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): VNode {
+  const [open, setOpen] = useState(startsOpen);
   const [channel, setChannel] = useState(0);
   const [connected, setConnected] = useState(instrument.isConnected);
-  const [heldNotes, setHeldNotes] = useState<ReadonlySet<number>>(new Set());
   const [litNotes, setLitNotes] = useState<ReadonlySet<number>>(new Set());
   const [announcement, setAnnouncement] = useState('');
   const [tones] = useState(() => new TonePlayer());
-  /** Each held note with the channel it was pressed on, so its release goes to the same one. */
-  const held = useRef(new Map<number, number>());
+  const { heldNotes, press, release, releaseAll } = useHeldNotes(instrument, channel);
+  useComputerKeys(press, release);
+  const byTouch = pointsByTouch();
+
+  // Before the paint, so the keyboard opens in the frame that shows the step.
+  useLayoutEffect(() => {
+    if (asksForKey) setOpen(true);
+  }, [asksForKey]);
 
   useEffect(() => {
     // Browsers let audio start only after the user has interacted with the page; a tap on
@@ -92,32 +113,8 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
     };
   }, [instrument, tones]);
 
-  useEffect(
-    () => () => {
-      // A key held while the panel goes away would otherwise sound on in the app.
-      for (const [note, pressedOn] of held.current) instrument.release(note, pressedOn);
-      held.current.clear();
-    },
-    [instrument],
-  );
-
-  const press = (note: number): void => {
-    if (held.current.has(note)) return;
-    held.current.set(note, channel);
-    setHeldNotes(new Set(held.current.keys()));
-    instrument.press(note, channel);
-  };
-
-  const release = (note: number): void => {
-    const pressedOn = held.current.get(note);
-    if (pressedOn === undefined) return;
-    held.current.delete(note);
-    setHeldNotes(new Set(held.current.keys()));
-    instrument.release(note, pressedOn);
-  };
-
   const toggle = (): void => {
-    if (open) for (const note of [...held.current.keys()]) release(note);
+    if (open) releaseAll();
     setOpen(!open);
   };
 
@@ -153,6 +150,7 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
       <button
         type="button"
         class={classes.filter((name) => name !== '').join(' ')}
+        aria-keyshortcuts={key.computerKey}
         onPointerDown={onPointerDown}
         onPointerUp={() => {
           release(key.note);
@@ -170,10 +168,23 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
           event.preventDefault();
         }}
       >
+        {!byTouch && (
+          <span class="demo-key-letter" aria-hidden="true">
+            {key.computerKey}
+          </span>
+        )}
         <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>{key.name}</span>
       </button>
     );
   };
+
+  const status = !connected
+    ? 'Not connected: pick a virtual piano in the wizard.'
+    : !asksForKey
+      ? 'Virtual piano connected. Play a key.'
+      : byTouch
+        ? demoTexts.playKeyByTouch
+        : demoTexts.playKeyByPointer;
 
   return (
     <aside
@@ -184,21 +195,7 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
         <h2 id="demo-panel-title" class="demo-panel-title">
           Demo instrument
         </h2>
-        <label class="demo-panel-channel">
-          Channel
-          <select
-            value={String(channel)}
-            onChange={(event) => {
-              setChannel(Number(event.currentTarget.value));
-            }}
-          >
-            {Array.from({ length: channelCount }, (_, channelValue) => (
-              <option key={channelValue} value={String(channelValue)}>
-                {channelValue + 1}
-              </option>
-            ))}
-          </select>
-        </label>
+        <ChannelMenu channel={channel} onChange={setChannel} />
         <button
           type="button"
           class="demo-panel-toggle"
@@ -211,10 +208,21 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
         </button>
       </div>
       <div id="demo-panel-keyboard" class="demo-panel-keyboard" hidden={!open}>
-        <p class="demo-panel-status">
-          {connected
-            ? 'Virtual piano connected. Play a key.'
-            : 'Not connected: pick a virtual piano in the wizard.'}
+        <p
+          class={`demo-panel-status${connected && asksForKey ? ' demo-panel-status--asking' : ''}`}
+        >
+          {status}
+        </p>
+        {/* The colours are for the eyes; a screen reader hears the app's notes announced. */}
+        <p class="demo-legend" aria-hidden="true">
+          <span class="demo-legend-entry">
+            <span class="demo-legend-swatch demo-legend-swatch--held" />
+            {demoTexts.youPlayed}
+          </span>
+          <span class="demo-legend-entry">
+            <span class="demo-legend-swatch demo-legend-swatch--lit" />
+            {demoTexts.appPlayed}
+          </span>
         </p>
         <div class="demo-keys" role="group" aria-label="Piano keys, C4 to C5">
           {keySlots.map((slot) => (

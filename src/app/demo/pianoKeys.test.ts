@@ -19,4 +19,14 @@ describe('piano keys', () => {
       'C4 (C♯4) D4 (D♯4) E4 F4 (F♯4) G4 (G♯4) A4 (A♯4) B4 C5',
     );
   });
+
+  it('lays the computer keys out like the piano: white on the middle row, black above', () => {
+    const row = (black: boolean): string =>
+      octaveKeys
+        .filter((key) => key.isBlack === black)
+        .map((key) => key.computerKey)
+        .join(' ');
+    expect(row(false)).toBe('A S D F G H J K');
+    expect(row(true)).toBe('W E T Y U');
+  });
 });

@@ -11,13 +11,21 @@ export interface PianoKey {
   note: number;
   name: string;
   isBlack: boolean;
+  /** The letter of the computer key that plays it, on a US keyboard. */
+  computerKey: string;
 }
 
 /** Middle C, the note the app's send check plays. */
 const lowestNote = 60;
 
+/**
+ * The computer keys of the octave, low to high: the white keys on the middle row of letters
+ * (A S D F G H J K), the black ones on the row above (W E, T Y U), where a piano has them.
+ */
+const computerKeys = 'AWSEDFTGYHUJK';
+
 /** One octave from middle C up to the next C: 13 keys, 8 white and 5 black, low to high. */
-export const octaveKeys: readonly PianoKey[] = Array.from({ length: 13 }, (_, index) => {
+export const octaveKeys: readonly PianoKey[] = Array.from(computerKeys, (computerKey, index) => {
   const note = lowestNote + index;
-  return { note, name: noteName(note), isBlack: blackPitches.has(note % 12) };
+  return { note, name: noteName(note), isBlack: blackPitches.has(note % 12), computerKey };
 });
