@@ -13,6 +13,12 @@ export class WizardPage extends ChangeNotifier {
   noteOnReceived = false;
   noteOffReceived = false;
   noteSent = false;
+  /**
+   * What the microphone made of the test note: undefined while it was not used, then whether
+   * the instrument was heard. Extra evidence beside `noteSent`, not part of the verdict; once
+   * heard it stays true, as a flag does.
+   */
+  noteHeard: boolean | undefined = undefined;
 
   #subscribed = false;
   // The same function object for subscribe and unsubscribe.
@@ -74,6 +80,14 @@ export class WizardPage extends ChangeNotifier {
     // The test note's writes are fire-and-forget; a platform that drops them is no failure of
     // the check, so nothing is reported.
     void this.model.playTestNote().catch(() => undefined);
+  }
+
+  /** The microphone listened to a test note and heard the instrument sound it, or not. */
+  recordNoteHeard(heard: boolean): void {
+    const noteHeard = this.noteHeard === true || heard;
+    if (noteHeard === this.noteHeard) return;
+    this.noteHeard = noteHeard;
+    this.notifyListeners();
   }
 
   /** Once, when the page is first shown: follow incoming messages from now on. */

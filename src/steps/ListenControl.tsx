@@ -1,0 +1,99 @@
+import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { fixedColours, scaledSize, type Screen, type WizardPage } from '../wizard';
+import { listenButtonTexts } from './listenButtonTexts';
+
+type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
+
+const loadListenSession = (): Promise<ListenSession> => import('./listenSession');
+
+/** Where the browser can hear: a microphone interface (on a secure page only) and Web Audio. */
+function canListen(): boolean {
+  return (
+    'mediaDevices' in navigator &&
+    'getUserMedia' in navigator.mediaDevices &&
+    'AudioContext' in globalThis
+  );
+}
+
+export interface ListenControlProps {
+  page: WizardPage;
+  screen: Screen;
+  /** Loads the rest of the check; a parameter so that a test hands in its own. */
+  load?: () => Promise<ListenSession>;
+}
+
+/**
+ * The send step's optional microphone check: a toggle that listens for the test note after
+ * each "Send note", and the line that says what it heard. Only the toggle is part of the first
+ * load; the rest, and the microphone itself, come at the first tap.
+ */
+export function ListenControl({
+  page,
+  screen,
+  load = loadListenSession,
+}: ListenControlProps): VNode | null {
+  const [on, setOn] = useState(false);
+  const [session, setSession] = useState<ListenSession>();
+  const [status, setStatus] = useState('');
+  const [refused, setRefused] = useState(false);
+
+  useEffect(() => {
+    if (!on || session === undefined) return undefined;
+    return session.startListening(page, {
+      status: setStatus,
+      closed: (text, wasRefused) => {
+        setOn(false);
+        setStatus(text);
+        setRefused(wasRefused);
+      },
+    });
+  }, [on, session, page]);
+
+  if (!canListen()) return null;
+
+  const toggle = (): void => {
+    setStatus('');
+    setOn(!on);
+    if (on || session !== undefined) return;
+    load().then(setSession, () => {
+      setOn(false);
+      setStatus(listenButtonTexts.loadFailed);
+    });
+  };
+
+  const text = (content: string, size: number): VNode => (
+    <p
+      class="step-text type-body-medium"
+      style={{
+        fontSize: `${scaledSize(size, screen)}px`,
+        padding: `${scaledSize(4, screen)}px ${scaledSize(16, screen)}px`,
+      }}
+    >
+      {content}
+    </p>
+  );
+  return (
+    <div class="step-status" style={{ marginTop: `${scaledSize(16, screen)}px` }}>
+      {!refused && (
+        <>
+          <button
+            type="button"
+            class="link-button listen-toggle"
+            aria-pressed={on}
+            onClick={toggle}
+            style={{
+              fontSize: `${scaledSize(14, screen)}px`,
+              // Blue as every text button while off; the check's own style fills it when on.
+              color: on ? undefined : fixedColours.linkBlue,
+            }}
+          >
+            {listenButtonTexts.button}
+          </button>
+          {text(listenButtonTexts.privacy, 12)}
+        </>
+      )}
+      <div role="status">{status && text(status, 14)}</div>
+    </div>
+  );
+}
