@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { fixedColours, scaledSize, type Screen, type WizardPage } from '../wizard';
 import { listenButtonTexts } from './listenButtonTexts';
 
@@ -38,7 +38,9 @@ export function ListenControl({
   const [status, setStatus] = useState('');
   const [refused, setRefused] = useState(false);
 
-  useEffect(() => {
+  // A layout effect, so the microphone opens in the same turn as the tap or the load, not after
+  // the next frame (which a page in the background may not draw for a long time).
+  useLayoutEffect(() => {
     if (!on || session === undefined) return undefined;
     return session.startListening(page, {
       status: setStatus,
@@ -68,6 +70,7 @@ export function ListenControl({
       style={{
         fontSize: `${scaledSize(size, screen)}px`,
         padding: `${scaledSize(4, screen)}px ${scaledSize(16, screen)}px`,
+        textAlign: 'center',
       }}
     >
       {content}
