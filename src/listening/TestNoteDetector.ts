@@ -1,4 +1,4 @@
-import { goertzelPower, hannWindow } from './goertzel';
+import { goertzelCoefficients, goertzelPowers, hannWindow } from './goertzel';
 import {
   frequencyOfNote,
   gridIndex,
@@ -42,6 +42,8 @@ const floorFactor = 15;
 const silentPower = 1e-8;
 /** "Confidently stronger": another pitch with more than twice the test note's harmonic power. */
 const rivalFactor = 2;
+/** Seconds between the frames analysed while no window is open; 10 of them make the floor. */
+const waitingInterval = 0.055;
 /** The moving average of the onset search, in seconds: short for timing, long enough to filter. */
 const onsetAverage = 0.02;
 
@@ -82,14 +84,14 @@ interface Window {
  */
 export class TestNoteDetector {
   readonly #sampleRate: number;
-  readonly #frequencies: Float64Array;
+  readonly #coefficients: Float64Array;
   #history: AnalysedFrame[] = [];
   #window: Window | undefined;
   #windowed = new Float32Array(0);
 
   constructor(sampleRate: number) {
     this.#sampleRate = sampleRate;
-    this.#frequencies = Float64Array.from(gridNotes, frequencyOfNote);
+    this.#coefficients = goertzelCoefficients(gridNotes.map(frequencyOfNote), sampleRate);
   }
 
   /**
@@ -104,7 +106,7 @@ export class TestNoteDetector {
     const before = this.#history.filter(
       (frame) => frame.endTime <= time && frame.endTime >= time - floorSpan,
     );
-    const floor = medianPowers(before, this.#frequencies.length);
+    const floor = medianPowers(before, this.#coefficients.length);
     const last = before.at(-1);
     this.#window = {
       noteOnTime: time,
@@ -118,12 +120,16 @@ export class TestNoteDetector {
 
   /** Analyses one frame. Returns the window's verdict from the frame that settles it, once. */
   push(frame: AudioFrame): TestNoteVerdict | undefined {
-    const analysed = { endTime: frame.endTime, powers: this.#powers(frame.samples) };
-    this.#remember(analysed);
     const window = this.#window;
-    if (window === undefined || window.decided || frame.endTime <= window.noteOnTime) {
+    const listening = window !== undefined && !window.decided && frame.endTime > window.noteOnTime;
+    // Between windows the frames only tell the room's level, and fewer of them do.
+    const last = this.#history.at(-1);
+    if (!listening && last !== undefined && frame.endTime - last.endTime < waitingInterval) {
       return undefined;
     }
+    const analysed = { endTime: frame.endTime, powers: this.#powers(frame.samples) };
+    this.#remember(analysed);
+    if (!listening) return undefined;
     if (frame.endTime >= window.noteOnTime + listeningWindow) {
       window.decided = true;
       return { heard: false };
@@ -172,15 +178,8 @@ export class TestNoteDetector {
       windowed[index] = (samples[index] ?? 0) * weight;
       windowSum += weight;
     }
-    const powers = new Float64Array(this.#frequencies.length);
-    for (let band = 0; band < powers.length; band++) {
-      powers[band] = goertzelPower(
-        windowed,
-        windowSum,
-        this.#frequencies[band] ?? 0,
-        this.#sampleRate,
-      );
-    }
+    const powers = new Float64Array(this.#coefficients.length);
+    goertzelPowers(windowed, windowSum, this.#coefficients, powers);
     return powers;
   }
 

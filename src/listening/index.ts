@@ -1,5 +1,5 @@
-export { MicrophoneCapture, type CapturePlatform } from './MicrophoneCapture';
-export { frequencyOfNote, testNote } from './pitchGrid';
+export type { CapturePlatform } from './MicrophoneCapture';
+export { frequencyOfNote } from './pitchGrid';
 export {
   listeningWindow,
   TestNoteDetector,

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frequencyOfNote } from '../listening/pitchGrid';
-import { FakeCapturePlatform, type FakeAudioContext } from '../listening/testing/fakeCapture';
-import { toneSound } from '../listening/testing/signals';
+import { frequencyOfNote } from '../listening';
+import { FakeCapturePlatform, toneSound, type FakeAudioContext } from '../listening/testing';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { TryoutModel } from '../midi';
 import { WizardPage, WizardStep } from '../wizard';

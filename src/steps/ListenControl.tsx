@@ -1,6 +1,13 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { fixedColours, scaledSize, type Screen, type WizardPage } from '../wizard';
+import {
+  fixedColours,
+  scaledSize,
+  stepParagraph,
+  themeColours,
+  type Screen,
+  type WizardPage,
+} from '../wizard';
 import { listenButtonTexts } from './listenButtonTexts';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
@@ -64,39 +71,28 @@ export function ListenControl({
     });
   };
 
-  const text = (content: string, size: number): VNode => (
-    <p
-      class="step-text type-body-medium"
-      style={{
-        fontSize: `${scaledSize(size, screen)}px`,
-        padding: `${scaledSize(4, screen)}px ${scaledSize(16, screen)}px`,
-        textAlign: 'center',
-      }}
-    >
-      {content}
-    </p>
-  );
   return (
-    <div class="step-status" style={{ marginTop: `${scaledSize(16, screen)}px` }}>
+    <div class="step-status">
       {!refused && (
         <>
           <button
             type="button"
-            class="link-button listen-toggle"
+            class="link-button"
             aria-pressed={on}
             onClick={toggle}
             style={{
               fontSize: `${scaledSize(14, screen)}px`,
-              // Blue as every text button while off; the check's own style fills it when on.
-              color: on ? undefined : fixedColours.linkBlue,
+              // A text button while off, filled while on, so that the state shows at a glance.
+              color: on ? themeColours.onPrimary : fixedColours.linkBlue,
+              backgroundColor: on ? themeColours.primary : undefined,
             }}
           >
             {listenButtonTexts.button}
           </button>
-          {text(listenButtonTexts.privacy, 12)}
+          {stepParagraph(screen, listenButtonTexts.privacy)}
         </>
       )}
-      <div role="status">{status && text(status, 14)}</div>
+      <div role="status">{status && stepParagraph(screen, status)}</div>
     </div>
   );
 }

@@ -6,7 +6,6 @@ import { TestNoteListener, type CapturePlatform, type ListeningOutcome } from '.
 import type { ShortMessage } from '../midi';
 import type { WizardPage } from '../wizard';
 import { listenResultTexts } from './listenResultTexts';
-import './ListenControl.css';
 
 /** How a session shows itself: the line under the button, and the end of the session. */
 export interface ListeningView {

@@ -4,7 +4,7 @@
 
 import type { CapturePlatform } from '../MicrophoneCapture';
 
-export class FakeTrack extends EventTarget {
+class FakeTrack extends EventTarget {
   readyState: MediaStreamTrackState = 'live';
 
   stop(): void {

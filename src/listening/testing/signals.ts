@@ -46,7 +46,7 @@ export function toneSound(
 }
 
 /** A small fixed-seed generator of numbers in [0, 1), so every run hears the same noise. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
