@@ -49,7 +49,7 @@ const onsetAverage = 0.02;
 
 interface AnalysedFrame {
   readonly endTime: number;
-  /** Power at each grid note; see `goertzelPower`. */
+  /** Power at each grid note; see `goertzelPowers`. */
   readonly powers: Float64Array;
 }
 
@@ -79,8 +79,8 @@ interface Window {
  * pitch from C3 to B5 is confidently stronger. The harmonics catch a piano, whose fundamental
  * is weak at middle C; asking for the 3rd beside the 2nd keeps C5, whose partials are all even
  * harmonics of C4, out. Each frame is reduced to the powers of 55 semitone bands (Goertzel
- * under a Hann window) and its samples are not kept, except those of the frame where the note
- * first stands out, until the onset has been found in them.
+ * under a Hann window) and its samples are not kept, except those of the first two frames in
+ * which the note stands out, until the onset has been found in them some 100 ms later.
  */
 export class TestNoteDetector {
   readonly #sampleRate: number;

@@ -2,9 +2,9 @@ import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
 import { WizardStep } from './WizardStep';
 
 /**
- * The wizard's state: the step shown and the three result flags. Each flag only ever goes from
- * false to true during the page's life; a restart makes a new page. Views follow it as a
- * `ChangeNotifier`.
+ * The wizard's state: the step shown, the three result flags and what the microphone heard.
+ * Each flag only ever goes from false to true during the page's life; a restart makes a new
+ * page. Views follow it as a `ChangeNotifier`.
  */
 export class WizardPage extends ChangeNotifier {
   readonly model: TryoutModel;
