@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const benchmarks = [
   'incoming.ts',
   'decoder.ts',
+  'detector.ts',
   'size.ts',
   'startup.ts',
   'midiToScreen.ts',

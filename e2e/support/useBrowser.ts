@@ -2,11 +2,14 @@ import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './chromium';
 
-/** One Chromium for the tests of this file; call at the file's top level, use inside tests. */
-export function useBrowser(): () => Browser {
+/**
+ * One Chromium for the tests of this file, started with `extraArgs` beyond the usual flags; call
+ * at the file's top level, use inside tests.
+ */
+export function useBrowser(extraArgs: readonly string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchChromium();
+    browser = await launchChromium(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -11,6 +11,7 @@ import {
   type StepContext,
 } from '../wizard';
 import { FadePulse } from './FadePulse';
+import { ListenControl } from './ListenControl';
 import './stepStatus.css';
 
 const sentGreen = '#4CAF50';
@@ -53,6 +54,7 @@ export const sendStepContent: StepContent = (context) => {
           <div class="send-placeholder" style={{ height: `${iconSize}px` }} />
         )}
       </div>
+      <ListenControl page={page} screen={screen} />
     </>
   );
 };

@@ -210,6 +210,21 @@ describe('WizardPage send note', () => {
   });
 });
 
+describe('WizardPage microphone check', () => {
+  it('is unknown until used, then records a hearing once heard, redrawing only on a change', () => {
+    const fixture = setUpPage();
+    const { page } = fixture;
+    expect(page.noteHeard).toBeUndefined();
+    const heard = [false, false, true, false].map((result) => {
+      page.recordNoteHeard(result);
+      return page.noteHeard;
+    });
+    expect(heard).toEqual([false, false, true, true]);
+    expect(fixture.redraws()).toBe(2);
+    expect(page.allCriteriaMet()).toBe(false);
+  });
+});
+
 describe('WizardPage set-up and tear-down', () => {
   it('subscribes once, stores the first device-list request after the first frame, and unsubscribes', async () => {
     const { platform, model, page } = setUpPage();

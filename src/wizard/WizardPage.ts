@@ -2,9 +2,9 @@ import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
 import { WizardStep } from './WizardStep';
 
 /**
- * The wizard's state: the step shown and the three result flags. Each flag only ever goes from
- * false to true during the page's life; a restart makes a new page. Views follow it as a
- * `ChangeNotifier`.
+ * The wizard's state: the step shown, the three result flags and what the microphone heard.
+ * Each flag only ever goes from false to true during the page's life; a restart makes a new
+ * page. Views follow it as a `ChangeNotifier`.
  */
 export class WizardPage extends ChangeNotifier {
   readonly model: TryoutModel;
@@ -13,6 +13,12 @@ export class WizardPage extends ChangeNotifier {
   noteOnReceived = false;
   noteOffReceived = false;
   noteSent = false;
+  /**
+   * What the microphone made of the test note: undefined while it was not used, then whether
+   * the instrument was heard. Extra evidence beside `noteSent`, not part of the verdict; once
+   * heard it stays true, as a flag does.
+   */
+  noteHeard: boolean | undefined = undefined;
 
   #subscribed = false;
   // The same function object for subscribe and unsubscribe.
@@ -77,6 +83,14 @@ export class WizardPage extends ChangeNotifier {
     // The test note's writes are fire-and-forget; a platform that drops them is no failure of
     // the check, so nothing is reported.
     void this.model.playTestNote().catch(() => undefined);
+  }
+
+  /** The microphone listened to a test note and heard the instrument sound it, or not. */
+  recordNoteHeard(heard: boolean): void {
+    const noteHeard = this.noteHeard === true || heard;
+    if (noteHeard === this.noteHeard) return;
+    this.noteHeard = noteHeard;
+    this.notifyListeners();
   }
 
   /** Once, when the page is first shown: follow incoming messages from now on. */

@@ -76,6 +76,25 @@ export class FakeBrowser {
     );
   }
 
+  /** How often the page asked for the fake microphone. */
+  microphoneRequests(): Promise<number> {
+    return this.#page.evaluate(() => window.__fakeBrowser.microphoneRequests);
+  }
+
+  /** Fake microphones handed out and not released yet. */
+  liveMicrophones(): Promise<number> {
+    return this.#page.evaluate(() => window.__fakeBrowser.liveMicrophones);
+  }
+
+  /** The person switches to another tab or app: the page is hidden, as the browser tells it. */
+  hidePage(): Promise<void> {
+    return this.#page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+  }
+
   /** What the instrument received, one hex string per message ("90 3c 42"). */
   received(name: string): Promise<string[]> {
     return this.#page.evaluate((instrument) => window.__fakeBrowser.received(instrument), name);

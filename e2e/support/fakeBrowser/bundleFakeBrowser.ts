@@ -25,12 +25,18 @@ export async function bundleFakeBrowser(): Promise<string> {
 
 /**
  * The init script that puts the fake Web MIDI and Web Bluetooth in place of the browser's. By
- * default MIDI access is granted and a Bluetooth adapter is there and switched on.
+ * default MIDI access is granted, a Bluetooth adapter is there and switched on, and the
+ * browser's own microphone is left as it is.
  */
 export function fakeBrowserScriptFrom(
   bundle: string,
   options: Partial<FakeBrowserOptions> = {},
 ): string {
-  const settled: FakeBrowserOptions = { webMidi: 'grant', webBluetooth: 'on', ...options };
+  const settled: FakeBrowserOptions = {
+    webMidi: 'grant',
+    webBluetooth: 'on',
+    microphone: 'browser',
+    ...options,
+  };
   return `${bundle}\n${fakeBrowserGlobal}.installFakeBrowser(${JSON.stringify(settled)});`;
 }

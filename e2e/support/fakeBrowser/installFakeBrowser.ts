@@ -1,6 +1,7 @@
 // Runs inside the page under test, before any of the app's own scripts: replaces the browser's
-// Web MIDI and Web Bluetooth by the fakes the adapters are unit-tested with, and leaves a handle
-// on `window` through which a test plugs instruments in, plays them and reads what they heard.
+// Web MIDI and Web Bluetooth by the fakes the adapters are unit-tested with, and, when asked, its
+// microphone by one that hears the instruments; it leaves a handle on `window` through which a
+// test plugs instruments in, plays them and reads what they heard.
 // Bundled into one script by `bundleFakeBrowser`; it may import nothing that needs Node.
 
 import { BleMidiDecoder } from '../../../src/midi/platforms/BleMidiDecoder';
@@ -13,15 +14,23 @@ import {
   failingMidiAccess,
   FakeMidiAccess,
   grantingMidiAccess,
+  type FakeMidiOutput,
   type FakeInstrumentPorts,
 } from '../../../src/midi/platforms/testing/fakeWebMidi';
 import { hex } from '../../../src/midi/platforms/testing/hex';
+import {
+  installFakeMicrophone,
+  type FakeMicrophone,
+  type FakeMicrophoneOption,
+} from './fakeMicrophone';
 
 export interface FakeBrowserOptions {
   /** "grant": access is given; "refuse": the person said no; "absent": the browser has none. */
   webMidi: 'grant' | 'refuse' | 'absent';
   /** "on": an adapter that is switched on; "off": switched off; "absent": the browser has none. */
   webBluetooth: 'on' | 'off' | 'absent';
+  /** The microphone; see `FakeMicrophoneOption`. Cable instruments sound in its room. */
+  microphone: FakeMicrophoneOption;
 }
 
 /** What a test reaches through `window.__fakeBrowser`. Instruments are known by their names. */
@@ -50,6 +59,10 @@ export interface FakeBrowserControl {
   play(name: string, bytes: number[]): void;
   /** The messages the instrument received, each as hex ("90 3c 42"). */
   received(name: string): string[];
+  /** How often the page asked for the fake microphone. */
+  readonly microphoneRequests: number;
+  /** Fake microphones handed out and not released yet. */
+  readonly liveMicrophones: number;
 }
 
 declare global {
@@ -80,6 +93,7 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
   let midiAccessRequests = 0;
   let availabilityQueries = 0;
   let pianoClockMs = 0;
+  const microphone = installFakeMicrophone(options.microphone);
 
   if (options.webMidi === 'absent') {
     removeFromNavigator('requestMIDIAccess');
@@ -124,7 +138,9 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
       localStorage.setItem(midiPermissionKey, answer);
     },
     plugIn(name) {
-      cables.set(name, access.plugIn(name));
+      const ports = access.plugIn(name);
+      soundInRoom(ports.output, microphone);
+      cables.set(name, ports);
     },
     unplug(name) {
       access.unplug(cable(name));
@@ -163,5 +179,22 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
       const decoder = new BleMidiDecoder();
       return device.characteristic.written.flatMap((packet) => decoder.decode(packet).map(hex));
     },
+    get microphoneRequests() {
+      return microphone.requests;
+    },
+    get liveMicrophones() {
+      return microphone.live;
+    },
+  };
+}
+
+/** Each message the instrument takes in also reaches the microphone's room. */
+function soundInRoom(output: FakeMidiOutput | undefined, microphone: FakeMicrophone): void {
+  if (!output) return;
+  const send = output.send.bind(output);
+  output.send = (data) => {
+    const bytes = [...data];
+    send(bytes);
+    microphone.instrumentReceived(bytes);
   };
 }

@@ -1,0 +1,86 @@
+import { delay } from '../midi';
+import { MicrophoneCapture, type CapturePlatform } from './MicrophoneCapture';
+import { listeningWindow, TestNoteDetector } from './TestNoteDetector';
+
+/** What listening to one test note came to. */
+export type ListeningOutcome =
+  | {
+      readonly kind: 'heard';
+      /** Whole milliseconds from the note-on to the sound. */
+      readonly delayMs: number;
+    }
+  | { readonly kind: 'notHeard' }
+  /** The microphone gave no sound for the window: its audio never ran (a browser holding it). */
+  | { readonly kind: 'silentMicrophone' };
+
+/**
+ * Milliseconds of page time after a note-on by which the audio clock must have closed the
+ * window; beyond it the audio is taken as stopped. Page time, as a timer, in case the audio
+ * clock is what stopped.
+ */
+const stallAfter = listeningWindow * 1000 + 2000;
+
+/**
+ * The microphone check of the send step: the microphone open while the person wants it, and the
+ * test note's detector fed from it. Each `noteSent` opens a listening window (or joins the open
+ * one) and leads to one outcome.
+ */
+export class TestNoteListener {
+  /** Called with each window's outcome. */
+  onOutcome: ((outcome: ListeningOutcome) => void) | undefined;
+  /** Called once if the microphone stops by itself; the listener is closed by then. */
+  onEnded: (() => void) | undefined;
+  readonly #capture: MicrophoneCapture;
+  readonly #detector: TestNoteDetector;
+  /** Counts windows, so that a late stall check of an earlier one does nothing. */
+  #window = 0;
+  #settled = true;
+
+  private constructor(capture: MicrophoneCapture) {
+    this.#capture = capture;
+    this.#detector = new TestNoteDetector(capture.sampleRate);
+    capture.onFrame = (frame) => {
+      const verdict = this.#detector.push(frame);
+      if (verdict) this.#settle(verdict.heard ? heardAfter(verdict.delay) : notHeard);
+    };
+    capture.onEnded = () => this.onEnded?.();
+  }
+
+  /** Asks for the microphone; fails as `MicrophoneCapture.open` does. */
+  static async open(platform?: CapturePlatform): Promise<TestNoteListener> {
+    return new TestNoteListener(await MicrophoneCapture.open(platform));
+  }
+
+  /**
+   * The test note's note-on went out just now. Returns whether that opened a listening window;
+   * a note-on inside an open one joins it.
+   */
+  noteSent(): boolean {
+    if (!this.#detector.noteSent(this.#capture.now())) return false;
+    this.#window += 1;
+    this.#settled = false;
+    const window = this.#window;
+    void delay(stallAfter).then(() => {
+      if (window === this.#window && !this.#settled) this.#settle({ kind: 'silentMicrophone' });
+    });
+    return true;
+  }
+
+  /** Releases the microphone; no outcome follows. */
+  close(): void {
+    this.onOutcome = undefined;
+    this.#capture.close();
+  }
+
+  #settle(outcome: ListeningOutcome): void {
+    if (this.#settled) return;
+    this.#settled = true;
+    this.onOutcome?.(outcome);
+  }
+}
+
+const notHeard: ListeningOutcome = { kind: 'notHeard' };
+
+function heardAfter(delaySeconds: number): ListeningOutcome {
+  return { kind: 'heard', delayMs: Math.round(delaySeconds * 1000) };
+}

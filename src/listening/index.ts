@@ -1,0 +1,9 @@
+export type { CapturePlatform } from './MicrophoneCapture';
+export { frequencyOfNote } from './pitchGrid';
+export {
+  listeningWindow,
+  TestNoteDetector,
+  type AudioFrame,
+  type TestNoteVerdict,
+} from './TestNoteDetector';
+export { TestNoteListener, type ListeningOutcome } from './TestNoteListener';

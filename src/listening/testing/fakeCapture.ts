@@ -1,0 +1,143 @@
+// Just enough of getUserMedia and Web Audio for the microphone capture, on a clock the test
+// moves: the microphone hears a sound the test made, and the analyser shows its latest samples.
+// Test support only.
+
+import type { CapturePlatform } from '../MicrophoneCapture';
+
+class FakeTrack extends EventTarget {
+  readyState: MediaStreamTrackState = 'live';
+
+  stop(): void {
+    this.readyState = 'ended';
+  }
+
+  /** The microphone goes away by itself (unplugged): the browser fires `ended`. */
+  end(): void {
+    this.readyState = 'ended';
+    this.dispatchEvent(new Event('ended'));
+  }
+}
+
+class FakeStream {
+  readonly track = new FakeTrack();
+
+  getTracks(): FakeTrack[] {
+    return [this.track];
+  }
+
+  getAudioTracks(): FakeTrack[] {
+    return [this.track];
+  }
+}
+
+interface ScheduledSource {
+  stopTime: number;
+  target: EventTarget;
+}
+
+export class FakeAudioContext {
+  readonly sampleRate: number;
+  state: AudioContextState = 'running';
+  currentTime = 0;
+  /** What the microphone hears from time 0, one sample per 1/sampleRate s; silence after. */
+  sound: Float32Array;
+  readonly #sources: ScheduledSource[] = [];
+
+  constructor(sampleRate: number, sound: Float32Array) {
+    this.sampleRate = sampleRate;
+    this.sound = sound;
+  }
+
+  createAnalyser(): unknown {
+    const analyser = {
+      fftSize: 2048,
+      getFloatTimeDomainData: (into: Float32Array) => {
+        const end = Math.round(this.currentTime * this.sampleRate);
+        into.fill(0);
+        const start = end - into.length;
+        into.set(
+          this.sound.subarray(Math.max(0, start), Math.min(end, this.sound.length)),
+          Math.max(0, -start),
+        );
+      },
+    };
+    return analyser;
+  }
+
+  createMediaStreamSource(): unknown {
+    return { connect: () => undefined };
+  }
+
+  createConstantSource(): unknown {
+    const target = new EventTarget();
+    const source: ScheduledSource = { stopTime: Number.POSITIVE_INFINITY, target };
+    return Object.assign(target, {
+      offset: { value: 1 },
+      connect: () => undefined,
+      disconnect: () => undefined,
+      start: () => undefined,
+      stop: (time: number) => {
+        source.stopTime = time;
+        this.#sources.push(source);
+      },
+    });
+  }
+
+  resume(): Promise<void> {
+    this.state = 'running';
+    return Promise.resolve();
+  }
+
+  close(): Promise<void> {
+    this.state = 'closed';
+    return Promise.resolve();
+  }
+
+  /** Runs the audio clock on by `seconds` in render quanta, firing `ended` as sources stop. */
+  advance(seconds: number): void {
+    const quantum = 128 / this.sampleRate;
+    const until = this.currentTime + seconds;
+    while (this.currentTime < until - 1e-12) {
+      if (this.state !== 'running') return;
+      this.currentTime = Math.min(until, this.currentTime + quantum);
+      const due = this.#sources.filter((source) => source.stopTime <= this.currentTime);
+      for (const source of due) {
+        this.#sources.splice(this.#sources.indexOf(source), 1);
+        source.target.dispatchEvent(new Event('ended'));
+      }
+    }
+  }
+}
+
+/** A microphone and an audio context that hear `sound`, with what the capture did to them. */
+export class FakeCapturePlatform implements CapturePlatform {
+  readonly streams: FakeStream[] = [];
+  readonly contexts: FakeAudioContext[] = [];
+  /** The answer to the next request: a stream, or a failure such as a refusal. */
+  answer: 'grant' | DOMException = 'grant';
+  readonly #sampleRate: number;
+  readonly #sound: Float32Array;
+
+  constructor(sampleRate: number, sound: Float32Array) {
+    this.#sampleRate = sampleRate;
+    this.#sound = sound;
+  }
+
+  readonly getUserMedia = (): Promise<MediaStream> => {
+    if (this.answer !== 'grant') return Promise.reject(this.answer);
+    const stream = new FakeStream();
+    this.streams.push(stream);
+    return Promise.resolve(stream as unknown as MediaStream);
+  };
+
+  makeAudioContext = (): AudioContext => {
+    const context = new FakeAudioContext(this.#sampleRate, this.#sound);
+    this.contexts.push(context);
+    return context as unknown as AudioContext;
+  };
+
+  /** Whether a microphone handed out is still live. */
+  get microphoneOpen(): boolean {
+    return this.streams.some((stream) => stream.track.readyState === 'live');
+  }
+}

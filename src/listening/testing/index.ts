@@ -1,0 +1,2 @@
+export { FakeCapturePlatform, type FakeAudioContext } from './fakeCapture';
+export { framesOf, pinkNoise, toneSound } from './signals';

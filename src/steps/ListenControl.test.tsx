@@ -1,0 +1,244 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frequencyOfNote } from '../listening';
+import { FakeCapturePlatform, toneSound, type FakeAudioContext } from '../listening/testing';
+import { cableDevice, FakeMidiPlatform } from '../midi/testing';
+import { TryoutModel } from '../midi';
+import { WizardPage, WizardStep } from '../wizard';
+import { ListenControl } from './ListenControl';
+import { renderStep } from './testing/renderStep';
+
+const sampleRate = 48_000;
+const toggleName = 'Listen with the microphone';
+const privacy = 'The sound is analysed in memory only, never recorded, stored or sent.';
+const ready = 'The microphone is on: press "Send note" and the app listens for it.';
+const refused =
+  'The microphone was not allowed, so the app does not listen. The check works without it.';
+
+const toggle = () => screen.getByRole('button', { name: toggleName });
+const queryToggle = () => screen.queryByRole('button', { name: toggleName });
+const sendNote = () => screen.getByRole('button', { name: 'Send note' });
+/** The check's own line, apart from the send step's status. */
+const listenStatus = () => screen.getAllByRole('status').at(-1)?.textContent;
+
+/** Middle C from the instrument, `latency` seconds after a note-on at 1 s. */
+const middleC = (latency: number) =>
+  toneSound(sampleRate, 4, [
+    { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 1 + latency, decay: 0.5 },
+  ]);
+
+/** Puts the fakes in the browser's place: the capture's default entry points find them. */
+function installMicrophone(sound: Float32Array): FakeCapturePlatform {
+  const microphone = new FakeCapturePlatform(sampleRate, sound);
+  const getUserMedia = vi.fn(microphone.getUserMedia);
+  Object.defineProperty(navigator, 'mediaDevices', {
+    value: { getUserMedia },
+    configurable: true,
+  });
+  vi.stubGlobal('AudioContext', function AudioContext() {
+    return microphone.makeAudioContext();
+  });
+  return microphone;
+}
+
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+async function sendStepConnected() {
+  const platform = new FakeMidiPlatform();
+  const view = renderStep(WizardStep.sendCheck, { platform });
+  view.service.connect(cableDevice());
+  await vi.advanceTimersByTimeAsync(0);
+  return view;
+}
+
+/** Taps the toggle and waits until the check is loaded and the microphone answered. */
+async function turnOn(): Promise<void> {
+  await act(async () => {
+    fireEvent.click(toggle());
+    await vi.dynamicImportSettled();
+  });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+function audioOf(microphone: FakeCapturePlatform): FakeAudioContext {
+  const context = microphone.contexts.at(-1);
+  if (!context) throw new Error('The check made no audio context.');
+  return context;
+}
+
+/** The audio clock runs on by `seconds`, and the page is drawn again. */
+async function runAudio(microphone: FakeCapturePlatform, seconds: number): Promise<void> {
+  await act(() => {
+    audioOf(microphone).advance(seconds);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: 0 });
+  vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(
+    () => ({ cancel: () => undefined }) as unknown as Animation,
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  Reflect.deleteProperty(navigator, 'mediaDevices');
+  Reflect.deleteProperty(document, 'visibilityState');
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the microphone check of the send step', () => {
+  it('is not offered where the browser cannot hear', () => {
+    renderStep(WizardStep.sendCheck);
+    expect(queryToggle()).toBeNull();
+    expect(screen.queryByText(privacy)).toBeNull();
+  });
+
+  it('asks for the microphone only at a tap, then hears the note with its delay', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    const { page } = await sendStepConnected();
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByText(privacy)).toBeTruthy();
+    expect(microphone.streams).toHaveLength(0);
+
+    await turnOn();
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    expect(microphone.streams).toHaveLength(1);
+    expect(listenStatus()).toBe(ready);
+
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    expect(screen.getByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
+    await runAudio(microphone, 0.4);
+    expect(listenStatus()).toMatch(/^Heard it, 8[5-9] ms after sending\.$/);
+    expect(page.noteHeard).toBe(true);
+    expect(microphone.streams).toHaveLength(1);
+  });
+
+  it('says what to check on the instrument when nothing sounds, on its channel', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    const { page, service } = await sendStepConnected();
+    service.handleIncomingPacket({ data: Uint8Array.of(0xb2, 0x40, 0x00) });
+    await turnOn();
+    await runAudio(microphone, 0.5);
+    fireEvent.click(sendNote());
+    await runAudio(microphone, 1.4);
+    expect(listenStatus()).toBe('Listening...');
+    await runAudio(microphone, 0.2);
+    expect(listenStatus()).toBe(
+      'Nothing heard. On the instrument, check the volume, that it receives MIDI on channel 3 ' +
+        '(its MIDI or local control settings), that no headphones are plugged in, and that a ' +
+        'separate sound module is switched on.',
+    );
+    expect(page.noteHeard).toBe(false);
+  });
+
+  it('says once that the microphone was refused and leaves the step as it was', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = new DOMException('Permission denied', 'NotAllowedError');
+    const { page } = await sendStepConnected();
+    await turnOn();
+    expect(listenStatus()).toBe(refused);
+    expect(queryToggle()).toBeNull();
+    expect(screen.queryByText(privacy)).toBeNull();
+    fireEvent.click(sendNote());
+    expect(screen.getByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
+    expect(listenStatus()).toBe(refused);
+    expect(page.noteHeard).toBeUndefined();
+  });
+
+  it('gives the browser`s reason when the microphone cannot be opened, and can try again', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = new DOMException('Requested device not found', 'NotFoundError');
+    await sendStepConnected();
+    await turnOn();
+    expect(listenStatus()).toBe(
+      'The microphone could not be opened (Requested device not found). Check that one is ' +
+        'connected and free, then try again.',
+    );
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    microphone.answer = 'grant';
+    await turnOn();
+    expect(listenStatus()).toBe(ready);
+  });
+
+  it.each([
+    {
+      when: 'the toggle is turned off',
+      leave: (): Promise<void> => {
+        fireEvent.click(toggle());
+        return Promise.resolve();
+      },
+    },
+    {
+      when: 'the step is left',
+      leave: async (page: { goToPreviousStep(): void }): Promise<void> => {
+        await act(() => {
+          page.goToPreviousStep();
+        });
+      },
+    },
+    {
+      when: 'the page is hidden',
+      leave: async (): Promise<void> => {
+        await act(() => {
+          setVisibility('hidden');
+        });
+      },
+    },
+  ])('releases the microphone when $when', async ({ leave }) => {
+    const microphone = installMicrophone(new Float32Array(0));
+    const { page } = await sendStepConnected();
+    await turnOn();
+    expect(microphone.microphoneOpen).toBe(true);
+    await leave(page);
+    expect(microphone.microphoneOpen).toBe(false);
+    expect(audioOf(microphone).state).toBe('closed');
+    expect(queryToggle()?.getAttribute('aria-pressed') ?? 'gone').not.toBe('true');
+  });
+
+  it('releases a microphone granted after the step was left', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    let grant = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      grant = resolve;
+    });
+    const getUserMedia = microphone.getUserMedia;
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: () => answered.then(getUserMedia) },
+      configurable: true,
+    });
+    const { page } = await sendStepConnected();
+    await turnOn();
+    await act(() => {
+      page.goToPreviousStep();
+    });
+    grant();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(microphone.streams).toHaveLength(1);
+    expect(microphone.microphoneOpen).toBe(false);
+  });
+
+  it('says so when the check cannot be loaded, and stays off', async () => {
+    installMicrophone(new Float32Array(0));
+    const page = new WizardPage(new TryoutModel(new FakeMidiPlatform()));
+    // The import fails as it does offline before the check was ever loaded.
+    const load = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    render(<ListenControl page={page} screen={{ width: 400, height: 800 }} load={load} />);
+    fireEvent.click(toggle());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listenStatus()).toBe(
+      'The microphone check could not be loaded. Check the connection, then try again.',
+    );
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+  });
+});

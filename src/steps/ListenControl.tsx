@@ -1,0 +1,98 @@
+import type { VNode } from 'preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
+import {
+  fixedColours,
+  scaledSize,
+  stepParagraph,
+  themeColours,
+  type Screen,
+  type WizardPage,
+} from '../wizard';
+import { listenButtonTexts } from './listenButtonTexts';
+
+type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
+
+const loadListenSession = (): Promise<ListenSession> => import('./listenSession');
+
+/** Where the browser can hear: a microphone interface (on a secure page only) and Web Audio. */
+function canListen(): boolean {
+  return (
+    'mediaDevices' in navigator &&
+    'getUserMedia' in navigator.mediaDevices &&
+    'AudioContext' in globalThis
+  );
+}
+
+export interface ListenControlProps {
+  page: WizardPage;
+  screen: Screen;
+  /** Loads the rest of the check; a parameter so that a test hands in its own. */
+  load?: () => Promise<ListenSession>;
+}
+
+/**
+ * The send step's optional microphone check: a toggle that listens for the test note after
+ * each "Send note", and the line that says what it heard. Only the toggle is part of the first
+ * load; the rest, and the microphone itself, come at the first tap.
+ */
+export function ListenControl({
+  page,
+  screen,
+  load = loadListenSession,
+}: ListenControlProps): VNode | null {
+  const [on, setOn] = useState(false);
+  const [session, setSession] = useState<ListenSession>();
+  const [status, setStatus] = useState('');
+  const [refused, setRefused] = useState(false);
+
+  // A layout effect, so the microphone opens in the same turn as the tap or the load, not after
+  // the next frame (which a page in the background may not draw for a long time).
+  useLayoutEffect(() => {
+    if (!on || session === undefined) return undefined;
+    return session.startListening(page, {
+      status: setStatus,
+      closed: (text, wasRefused) => {
+        setOn(false);
+        setStatus(text);
+        setRefused(wasRefused);
+      },
+    });
+  }, [on, session, page]);
+
+  if (!canListen()) return null;
+
+  const toggle = (): void => {
+    setStatus('');
+    setOn(!on);
+    if (on || session !== undefined) return;
+    load().then(setSession, () => {
+      setOn(false);
+      setStatus(listenButtonTexts.loadFailed);
+    });
+  };
+
+  return (
+    <div class="step-status">
+      {!refused && (
+        <>
+          <button
+            type="button"
+            class="link-button"
+            aria-pressed={on}
+            onClick={toggle}
+            style={{
+              fontSize: `${scaledSize(14, screen)}px`,
+              // A text button while off, filled while on, so that the state shows at a glance.
+              color: on ? themeColours.onPrimary : fixedColours.linkBlue,
+              backgroundColor: on ? themeColours.primary : undefined,
+            }}
+          >
+            {listenButtonTexts.button}
+          </button>
+          {stepParagraph(screen, listenButtonTexts.privacy)}
+        </>
+      )}
+      <div role="status">{status && stepParagraph(screen, status)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+// Loaded on demand, at the first tap on "Listen with the microphone": everything of the
+// microphone check but the button.
+
+import { format } from '../i18n';
+import { TestNoteListener, type CapturePlatform, type ListeningOutcome } from '../listening';
+import type { ShortMessage } from '../midi';
+import type { WizardPage } from '../wizard';
+import { listenResultTexts } from './listenResultTexts';
+
+/** How a session shows itself: the line under the button, and the end of the session. */
+export interface ListeningView {
+  status(text: string): void;
+  /**
+   * The session is over and the microphone released, with a text saying why ("" for none).
+   * `refused`: the person did not allow the microphone, so it is not offered again.
+   */
+  closed(text: string, refused: boolean): void;
+}
+
+/**
+ * Opens the microphone and, while it is open, listens after each note-on of the test note and
+ * records what it heard on the page. Ends, releasing the microphone, when the returned function
+ * is called (the button turned off, the step left) or when the page is hidden. A request still
+ * waiting for the person's answer is released as soon as it is answered.
+ */
+export function startListening(
+  page: WizardPage,
+  view: ListeningView,
+  platform?: CapturePlatform,
+): () => void {
+  const messages = page.model.midiService().messageReceived;
+  let listener: TestNoteListener | undefined;
+  let ended = false;
+
+  const onMessage = (message: ShortMessage): void => {
+    // Only the app's own test note comes back as an echo, just before its bytes go out.
+    if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
+    if (listener.noteSent()) view.status(listenResultTexts.listening);
+  };
+  const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
+    if (outcome.kind === 'silentMicrophone') {
+      view.status(listenResultTexts.silentMicrophone);
+      return;
+    }
+    const heard = outcome.kind === 'heard';
+    view.status(
+      heard
+        ? format(listenResultTexts.heard, { ms: outcome.delayMs })
+        : format(listenResultTexts.notHeard, { channel: channel + 1 }),
+    );
+    page.recordNoteHeard(heard);
+  };
+  const end = (): void => {
+    if (ended) return;
+    ended = true;
+    listener?.close();
+    messages.unsubscribe(onMessage);
+    document.removeEventListener('visibilitychange', onVisibilityChange);
+    window.removeEventListener('pagehide', onPageHide);
+  };
+  const endWith = (text: string, refused = false): void => {
+    end();
+    view.closed(text, refused);
+  };
+  const onVisibilityChange = (): void => {
+    if (document.visibilityState === 'hidden') endWith('');
+  };
+  const onPageHide = (): void => {
+    endWith('');
+  };
+
+  messages.subscribe(onMessage);
+  document.addEventListener('visibilitychange', onVisibilityChange);
+  window.addEventListener('pagehide', onPageHide);
+  TestNoteListener.open(platform).then(
+    (opened) => {
+      if (ended) {
+        opened.close();
+        return;
+      }
+      listener = opened;
+      opened.onOutcome = (outcome) => {
+        onOutcome(outcome, page.model.midiService().learntChannel);
+      };
+      opened.onEnded = () => {
+        endWith(listenResultTexts.stopped);
+      };
+      view.status(listenResultTexts.ready);
+    },
+    (error: unknown) => {
+      if (ended) return;
+      if (isRefusal(error)) endWith(listenResultTexts.refused, true);
+      else endWith(format(listenResultTexts.failed, { reason: reasonOf(error) }));
+    },
+  );
+  return end;
+}
+
+/** The person, or a policy of the browser or the page, did not allow the microphone. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof DOMException && ['NotAllowedError', 'SecurityError'].includes(error.name);
+}
+
+/** The browser's own words for a failure, as it gave them. */
+function reasonOf(error: unknown): string {
+  if (error instanceof Error) return error.message === '' ? error.name : error.message;
+  return String(error);
+}
