@@ -221,6 +221,7 @@ describe('WizardPage microphone check', () => {
     });
     expect(heard).toEqual([false, false, true, true]);
     expect(fixture.redraws()).toBe(2);
+    expect(fixture.model.record.checkResult('noteHeard')).toBe('passed');
     expect(page.allCriteriaMet()).toBe(false);
   });
 });

@@ -90,6 +90,7 @@ export class WizardPage extends ChangeNotifier {
     const noteHeard = this.noteHeard === true || heard;
     if (noteHeard === this.noteHeard) return;
     this.noteHeard = noteHeard;
+    this.model.record.recordCheck('noteHeard', noteHeard);
     this.notifyListeners();
   }
 
