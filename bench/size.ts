@@ -15,8 +15,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { buildJsxPage } from './support/helloWorldPage';
 
-/** 1 kB is 1000 bytes, as Vite reports sizes. */
-const budgetBytes = 30_000;
+/**
+ * 1 kB is 1000 bytes, as Vite reports sizes. 30 kB until the texts became a dictionary with the
+ * choice of language beside it (1.5 kB: the English keys and lookups, the language chunks' map).
+ */
+const budgetBytes = 31_500;
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
+import { axeViolations as violations } from './support/axeViolations';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, stepAnnouncement, text } from './support/wizard';
 
@@ -11,26 +11,6 @@ import { button, connectTo, nextStep, stepAnnouncement, text } from './support/w
 const browser = useBrowser();
 
 const piano = 'Digital Piano';
-
-/**
- * Two colours are part of the app's design and fall short of 4.5:1 on white: the link blue
- * #2196F3 (3.1:1) and the green of "Send note" #4CAF50 (2.8:1). Only those elements are left out
- * of the contrast rule; every other rule, and contrast everywhere else, is checked.
- */
-const designColours = ['.link-button', '.wizard-button[style*="rgb(76, 175, 80)"]'];
-
-/** axe's findings as one line per rule and element, so a failure says what and where. */
-async function violations(page: Page): Promise<string[]> {
-  const everythingButContrast = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-  for (const selector of designColours) contrast.exclude(selector);
-  const results = [...everythingButContrast.violations, ...(await contrast.analyze()).violations];
-  return results.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${violation.help})`),
-  );
-}
 
 const sizes: [screen: string, size: ScreenSize][] = [
   ['a phone', { width: 390, height: 844 }],

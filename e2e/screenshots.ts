@@ -1,8 +1,10 @@
 // `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
 // phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
-// README.
+// README, then the welcome step in German and in Japanese.
 
 import { mkdir } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { loadTranslation } from '../src/i18n';
 import { launchChromium } from './support/chromium';
 import { bundleFakeBrowser, fakeBrowserScriptFrom } from './support/fakeBrowser/bundleFakeBrowser';
 import { FakeBrowser } from './support/fakeBrowser/FakeBrowser';
@@ -51,6 +53,20 @@ const shots: [file: string, reach: (app: OpenedApp, fakes: FakeBrowser) => Promi
   ],
 ];
 
+/** The welcome step in other languages, as the browser's language sets them. */
+const welcomes = [
+  ['1-welcome-de.png', 'de-DE', 'de'],
+  ['1-welcome-ja.png', 'ja-JP', 'ja'],
+] as const;
+
+async function save(page: Page, file: string): Promise<void> {
+  // Away from the last button pressed, so no hover shadow shows.
+  await page.mouse.move(0, 0);
+  // Transitions finished, so each run saves the same pictures.
+  await page.screenshot({ path: new URL(file, folder).pathname, animations: 'disabled' });
+  console.log(`docs/screenshots/${file}`);
+}
+
 const [served, bundle] = await Promise.all([serveBuiltApp(), bundleFakeBrowser()]);
 const browser = await launchChromium();
 try {
@@ -63,13 +79,18 @@ try {
   const fakes = new FakeBrowser(app.page);
   for (const [file, reach] of shots) {
     await reach(app, fakes);
-    // Away from the last button pressed, so no hover shadow shows.
-    await app.page.mouse.move(0, 0);
-    // Transitions finished, so each run saves the same pictures.
-    await app.page.screenshot({ path: new URL(file, folder).pathname, animations: 'disabled' });
-    console.log(`docs/screenshots/${file}`);
+    await save(app.page, file);
   }
   await app.close();
+  for (const [file, locale, language] of welcomes) {
+    const welcome = await openAppAt(browser, served.baseUrl, {
+      size: phone,
+      locale,
+      welcomeHeading: (await loadTranslation(language)).welcome.heading,
+    });
+    await save(welcome.page, file);
+    await welcome.close();
+  }
 } finally {
   await browser.close();
   await served.close();

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { format, texts } from '../i18n';
 import type { DeviceRecord, MidiService } from '../midi';
 import {
   Icon,
@@ -60,8 +61,8 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
       {verticalGap(16)}
       <span class="device-area-text">
         {service.connecting
-          ? `Connecting to [${service.connectingName}]`
-          : 'Searching for MIDI devices...'}
+          ? format(texts().device.connecting, { name: service.connectingName })
+          : texts().device.searching}
       </span>
     </>
   );
@@ -72,7 +73,9 @@ function failureDisplay(error: unknown, screen: Screen): ComponentChildren {
     <>
       <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
       {verticalGap(16)}
-      <span class="device-area-text">{`Error: ${failureText(error)}`}</span>
+      <span class="device-area-text">
+        {format(texts().device.error, { message: failureText(error) })}
+      </span>
     </>
   );
 }
@@ -84,16 +87,18 @@ function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildr
       <Icon code={0xe15a} size={scaledSize(60, screen)} colour={connectedGreen} />
       <div class="device-area-connected">
         {bluetooth ? (
-          <Icon code={0xe0e4} colour={bluetoothBlue} label="Bluetooth" />
+          <Icon code={0xe0e4} colour={bluetoothBlue} label={texts().device.bluetooth} />
         ) : (
-          <Icon code={0xe697} colour={connectedGreen} label="Cable" />
+          <Icon code={0xe697} colour={connectedGreen} label={texts().device.cable} />
         )}
         <span class="device-area-gap" />
         <span
           class="device-area-connected-text"
           style={{ fontSize: `${scaledSize(14, screen)}px` }}
         >
-          {`Connected to ${device.name === '' ? 'unnamed MIDI device' : device.name}`}
+          {format(texts().device.connectedTo, {
+            name: device.name === '' ? texts().device.unnamedConnected : device.name,
+          })}
         </span>
       </div>
     </>
@@ -118,7 +123,7 @@ function statusDisplay(
     return (
       <>
         <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
-        {stepInstruction(screen, 'No MIDI device found.')}
+        {stepInstruction(screen, texts().device.noneFound)}
       </>
     );
   }
@@ -148,11 +153,11 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
       </div>
       {showList && (
         <div class="device-list">
-          {stepInstruction(screen, 'MIDI devices:')}
+          {stepInstruction(screen, texts().device.listHeading)}
           {devices.map((device) => (
             <DeviceTile key={device.id} device={device} onTap={connect} />
           ))}
-          <span class="device-area-text">Tap to connect</span>
+          <span class="device-area-text">{texts().device.tapToConnect}</span>
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
 import './finishStepContent.css';
 
@@ -9,13 +10,11 @@ export const finishStepContent: StepContent = ({ page, screen }) => {
   const allMet = page.allCriteriaMet();
   return (
     <>
-      {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, 'Finished')}
+      {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, texts().finished.heading)}
       <div class="finish-verdict" role="status">
         {stepParagraph(
           screen,
-          allMet
-            ? 'Everything looks just fine. Ready to go!'
-            : 'Not all criteria could be verified.',
+          allMet ? texts().finished.allCriteriaMet : texts().finished.notAllCriteriaMet,
         )}
       </div>
     </>

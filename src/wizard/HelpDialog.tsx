@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { texts } from '../i18n';
 import { scaledSize, type Screen } from './sizeRules';
 import './HelpDialog.css';
 import './scrollbar.css';
@@ -73,7 +74,7 @@ export function HelpDialog({ title, body, screen, onClose }: HelpDialogProps): V
         </div>
         <div class="help-dialog-actions">
           <button type="button" class="help-dialog-close" onClick={close}>
-            Close
+            {texts().help.close}
           </button>
         </div>
       </div>

@@ -1,8 +1,9 @@
 import type { TargetedKeyboardEvent, TargetedPointerEvent, VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { currentLanguage, demoTexts, format, keyName, noteName } from '../../i18n';
 import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
 import { Icon } from '../../wizard';
-import { noteName, octaveKeys } from './pianoKeys';
+import { highestNote, lowestNote, octaveKeys } from './pianoKeys';
 import type { PianoKey } from './pianoKeys';
 import { TonePlayer } from './TonePlayer';
 import './DemoPanel.css';
@@ -75,15 +76,15 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
     setConnected(instrument.isConnected);
     const stopConnectionChanges = instrument.connectionChanges.subscribe(setConnected);
     const stopNotes = instrument.notesFromApp.subscribe((sent: InstrumentNote) => {
-      const name = noteName(sent.note);
+      const name = noteName(sent.note, currentLanguage());
       if (sent.kind === 'noteOn') {
         tones.start(sent.note);
         setLitNotes((lit) => new Set(lit).add(sent.note));
-        setAnnouncement(`The app played ${name} on channel ${sent.channel + 1}.`);
+        setAnnouncement(format(demoTexts().appPlayed, { note: name, channel: sent.channel + 1 }));
       } else {
         tones.stop(sent.note);
         setLitNotes((lit) => new Set([...lit].filter((note) => note !== sent.note)));
-        setAnnouncement(`The app released ${name}.`);
+        setAnnouncement(format(demoTexts().appReleased, { note: name }));
       }
     });
     return () => {
@@ -170,7 +171,9 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
           event.preventDefault();
         }}
       >
-        <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>{key.name}</span>
+        <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>
+          {keyName(key.note, currentLanguage())}
+        </span>
       </button>
     );
   };
@@ -182,10 +185,10 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
     >
       <div class="demo-panel-bar">
         <h2 id="demo-panel-title" class="demo-panel-title">
-          Demo instrument
+          {demoTexts().title}
         </h2>
         <label class="demo-panel-channel">
-          Channel
+          {demoTexts().channel}
           <select
             value={String(channel)}
             onChange={(event) => {
@@ -204,7 +207,7 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
           class="demo-panel-toggle"
           aria-expanded={open}
           aria-controls="demo-panel-keyboard"
-          aria-label={open ? 'Hide the demo keyboard' : 'Show the demo keyboard'}
+          aria-label={open ? demoTexts().hideKeyboard : demoTexts().showKeyboard}
           onClick={toggle}
         >
           <Icon code={open ? iconCollapse : iconExpand} />
@@ -212,11 +215,16 @@ export function DemoPanel({ instrument }: DemoPanelProps): VNode {
       </div>
       <div id="demo-panel-keyboard" class="demo-panel-keyboard" hidden={!open}>
         <p class="demo-panel-status">
-          {connected
-            ? 'Virtual piano connected. Play a key.'
-            : 'Not connected: pick a virtual piano in the wizard.'}
+          {connected ? demoTexts().connected : demoTexts().notConnected}
         </p>
-        <div class="demo-keys" role="group" aria-label="Piano keys, C4 to C5">
+        <div
+          class="demo-keys"
+          role="group"
+          aria-label={format(demoTexts().keys, {
+            lowest: keyName(lowestNote, currentLanguage()),
+            highest: keyName(highestNote, currentLanguage()),
+          })}
+        >
           {keySlots.map((slot) => (
             <div key={slot.white.note} class="demo-key-slot">
               {keyButton(slot.white)}

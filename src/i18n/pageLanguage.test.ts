@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { currentLanguage, setLanguage, texts } from './currentLanguage';
+import { pageLanguage, startPageLanguage } from './pageLanguage';
+
+afterEach(() => {
+  setLanguage('en');
+});
+
+describe('pageLanguage', () => {
+  it('follows ?lang= before the browser and the browser before English', () => {
+    expect(pageLanguage('?demo&lang=ja', ['de-DE'])).toBe('ja');
+    expect(pageLanguage('?demo', ['nl-BE', 'fr-BE'])).toBe('fr');
+    expect(pageLanguage('', ['zh-TW'])).toBe('en');
+  });
+});
+
+describe('startPageLanguage', () => {
+  it('makes a language the run’s only once its texts are there, with the page’s lang', async () => {
+    const root = { lang: 'en-US' };
+    const started = startPageLanguage('pt-BR', root);
+    expect(currentLanguage()).toBe('en');
+    await started;
+    expect([currentLanguage(), root.lang, texts().frame.back]).toEqual([
+      'pt-BR',
+      'pt-BR',
+      'Voltar',
+    ]);
+  });
+
+  it('stays in English when the language cannot be fetched', async () => {
+    const root = { lang: 'en-US' };
+    await startPageLanguage('de', root, () => Promise.reject(new TypeError('Failed to fetch')));
+    expect([currentLanguage(), root.lang, texts().frame.back]).toEqual(['en', 'en-US', 'Back']);
+  });
+});

@@ -1,0 +1,32 @@
+import { setLanguage } from './currentLanguage';
+import type { Dictionary } from './dictionary';
+import { chooseLanguage, htmlLang, type Language } from './languages';
+import { loadTranslation } from './loadTranslation';
+
+/** The language a page asks for: its `?lang=` when the app speaks it, else the browser's. */
+export function pageLanguage(
+  search: string = location.search,
+  preferences: readonly string[] = navigator.languages,
+): Language {
+  return chooseLanguage(new URLSearchParams(search).get('lang'), preferences);
+}
+
+/**
+ * Loads the page's language and makes it the run's, with `<html lang>` to match, so that the
+ * first screen is drawn in it. A language that cannot be fetched (offline and never used here
+ * before) leaves the run in English, as index.html declares it. Never fails. `load` fetches a
+ * language's chunk.
+ */
+export async function startPageLanguage(
+  language: Language = pageLanguage(),
+  root: Pick<HTMLElement, 'lang'> = document.documentElement,
+  load: (language: Exclude<Language, 'en'>) => Promise<Dictionary> = loadTranslation,
+): Promise<void> {
+  if (language === 'en') return;
+  try {
+    setLanguage(language, await load(language));
+    root.lang = htmlLang(language);
+  } catch {
+    // English it is.
+  }
+}
