@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLanguage, setLanguage, texts } from './currentLanguage';
 import { pageLanguage, startPageLanguage } from './pageLanguage';
 
 afterEach(() => {
   setLanguage('en');
+  vi.useRealTimers();
 });
 
 describe('pageLanguage', () => {
@@ -25,6 +26,19 @@ describe('startPageLanguage', () => {
       'pt-BR',
       'Voltar',
     ]);
+  });
+
+  it('draws the first screen in English when the language does not come within 5 seconds', async () => {
+    vi.useFakeTimers();
+    const root = { lang: 'en-US' };
+    let started = false;
+    void startPageLanguage('ja', root, () => new Promise(() => undefined)).then(() => {
+      started = true;
+    });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([started, currentLanguage(), root.lang]).toEqual([true, 'en', 'en-US']);
   });
 
   it('stays in English when the language cannot be fetched', async () => {

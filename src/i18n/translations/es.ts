@@ -1,8 +1,8 @@
 import type { Translation } from '../dictionary';
 
 // Spanish, "tú" as apps write it, with words shared by Spain and Latin America. Terms:
-// dispositivo MIDI, instrumento, nota, tecla, canal, cable / cable USB, MIDI Bluetooth, móvil o
-// tableta (the "smart device"), Local Control (as makers' manuals write it).
+// dispositivo MIDI, instrumento, nota, tecla, canal, cable / cable USB, MIDI Bluetooth, teléfono
+// o tableta (the "smart device"), Local Control (as makers' manuals write it).
 const texts = {
   frame: {
     stepOfSteps: 'Paso {step} de {count}',
@@ -70,18 +70,19 @@ const texts = {
       'Sáltate este paso si solo quieres recibir lo que envía tu dispositivo MIDI.\r\n\r\n',
     otherwiseConsiderOptions: 'Si no, prueba lo siguiente:\r\n\r\n',
     bluetoothEnabled:
-      '• Comprueba que el Bluetooth esté activado en tu móvil o tableta y en tu dispositivo MIDI\r\n\r\n',
+      '• Comprueba que el Bluetooth esté activado en tu teléfono o tableta y en tu dispositivo MIDI\r\n\r\n',
     bluetoothPermissions:
       '• Comprueba que esta aplicación tenga los permisos de Bluetooth y ubicación\r\n\r\n',
     connectUsingCable:
       '• Conecta el dispositivo con un cable USB en lugar de por Bluetooth\r\n\r\n',
     connectCable: '• Conecta un cable USB en lugar de usar Bluetooth\r\n\r\n',
-    cablePluggedIn: '• Comprueba que el cable de conexión esté enchufado\r\n\r\n',
-    usbSettings: '• En los ajustes USB de tu móvil o tableta, elige usar el USB para MIDI\r\n\r\n',
+    cablePluggedIn: '• Comprueba que el cable de conexión esté bien conectado\r\n\r\n',
+    usbSettings:
+      '• En la configuración USB de tu teléfono o tableta, elige usar el USB para MIDI\r\n\r\n',
     cableFirst:
-      '• Prueba a enchufar primero el cable y después encender el dispositivo MIDI\r\n\r\n',
+      '• Intenta conectar primero el cable y después encender el dispositivo MIDI\r\n\r\n',
     deviceFirst:
-      '• Prueba a encender primero el dispositivo MIDI y después enchufar el cable\r\n\r\n',
+      '• Intenta encender primero el dispositivo MIDI y después conectar el cable\r\n\r\n',
     differentCableFullStop: '• Prueba con otro cable de conexión\r\n\r\n',
     differentCable: '• Prueba con otro cable de conexión\r\n\r\n',
     rebootAndTryAgain:
