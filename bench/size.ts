@@ -17,7 +17,7 @@ import { buildJsxPage } from './support/helloWorldPage';
 
 /**
  * 1 kB is 1000 bytes, as Vite reports sizes. 30 kB until the texts became a dictionary with the
- * choice of language beside it (1.5 kB: the English keys and lookups, the language chunks' map).
+ * choice of language beside it (1.6 kB: the English keys and lookups, the language chunks' map).
  */
 const budgetBytes = 31_500;
 
