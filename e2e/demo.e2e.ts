@@ -65,10 +65,12 @@ describe('the demo', () => {
     await button(page, 'Send note').click();
     await expect
       .poll(() => announcement(page).textContent())
-      .toBe('The app played C4 on channel 3.');
+      .toBe('The app played C4 (middle C) on channel 3.');
     expect(await c4.getAttribute('class')).toContain('demo-key--lit');
     await app.advance(500);
-    await expect.poll(() => announcement(page).textContent()).toBe('The app released C4.');
+    await expect
+      .poll(() => announcement(page).textContent())
+      .toBe('The app released C4 (middle C).');
     expect(await c4.getAttribute('class')).not.toContain('demo-key--lit');
     await nextStep(page);
     await text(page, 'Everything looks just fine. Ready to go!').waitFor();

@@ -1,9 +1,10 @@
 // `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
 // phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
 // README, and one of the verdict after the piano was unplugged; then the demo, on a phone and on a
-// phone held sideways, 800 by 400.
+// phone held sideways, 800 by 400; then the welcome step in German and in Japanese.
 
 import { mkdir } from 'node:fs/promises';
+import { loadTranslation } from '../src/i18n';
 import { launchChromium } from './support/chromium';
 import { bundleFakeBrowser, fakeBrowserScriptFrom } from './support/fakeBrowser/bundleFakeBrowser';
 import { FakeBrowser } from './support/fakeBrowser/FakeBrowser';
@@ -95,6 +96,12 @@ const demoShots: [file: string, size: ScreenSize, reach: (app: OpenedApp) => Pro
   ],
 ];
 
+/** The welcome step in other languages, as the browser's language sets them. */
+const welcomes = [
+  ['1-welcome-de.png', 'de-DE', 'de'],
+  ['1-welcome-ja.png', 'ja-JP', 'ja'],
+] as const;
+
 const [served, bundle] = await Promise.all([serveBuiltApp(), bundleFakeBrowser()]);
 const browser = await launchChromium();
 try {
@@ -122,6 +129,15 @@ try {
     await reach(demo);
     await save(demo, file);
     await demo.close();
+  }
+  for (const [file, locale, language] of welcomes) {
+    const welcome = await openAppAt(browser, served.baseUrl, {
+      size: phone,
+      locale,
+      welcomeHeading: (await loadTranslation(language)).welcome.heading,
+    });
+    await save(welcome, file);
+    await welcome.close();
   }
 } finally {
   await browser.close();

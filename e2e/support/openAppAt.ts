@@ -45,6 +45,10 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** The browser's user agent string, to be taken for another system. */
   userAgent?: string;
+  /** The browser's language, as a person sets it ("de-DE"): the page's `navigator.languages`. */
+  locale?: string;
+  /** The welcome step's heading to wait for; "Hi there!" unless the page speaks another language. */
+  welcomeHeading?: string;
 }
 
 /**
@@ -64,6 +68,7 @@ export async function openAppAt(
     reducedMotion: options.reducedMotion ?? 'no-preference',
     colorScheme: options.colorScheme ?? 'light',
     ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
+    ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
   // Well under the test's own timeout, so a wait that fails names the locator it waited for.
   context.setDefaultTimeout(5000);
@@ -78,7 +83,7 @@ export async function openAppAt(
   // Chromium reports an unhandled rejection as a page error too ("Uncaught (in promise)").
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   const shown = async (): Promise<void> => {
-    await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+    await page.getByRole('heading', { name: options.welcomeHeading ?? 'Hi there!' }).waitFor();
     if (options.fakeClock) {
       // The load ran on a flowing clock; stop it a little ahead, past the first frame's callbacks.
       const now = await page.evaluate(() => Date.now());

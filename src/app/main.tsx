@@ -1,20 +1,28 @@
 import { render } from 'preact';
+import { format, startPageLanguage, texts } from '../i18n';
 import { isDemoMode } from './demo/isDemoMode';
 import { TryoutApp } from './TryoutApp';
 
 const root = document.getElementById('app');
 if (root === null) throw new Error('index.html has no element with the id "app" to draw into.');
 
+// Nothing is drawn before the page's language is there, so no English flashes up first; English
+// itself is ready at once.
+const languageReady = startPageLanguage();
+
 if (isDemoMode(location.search)) {
-  // Loaded on demand, so people with a real instrument never download the demo.
-  void import('./demoApp').then(
-    ({ renderDemoApp }) => {
+  // Loaded on demand, so people with a real instrument never download the demo; fetched
+  // alongside the language.
+  void Promise.all([languageReady, import('./demoApp')]).then(
+    ([, { renderDemoApp }]) => {
       renderDemoApp(root);
     },
     (error: unknown) => {
-      root.textContent = `The demo could not be loaded (${String(error)}). Reload the page to try again.`;
+      root.textContent = format(texts().errors.demoNotLoaded, { error: String(error) });
     },
   );
 } else {
-  render(<TryoutApp />, root);
+  void languageReady.then(() => {
+    render(<TryoutApp />, root);
+  });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { format } from './format';
+import { formatParts } from './formatParts';
 
 describe('format', () => {
   it.each([
@@ -10,5 +11,16 @@ describe('format', () => {
     ['A value with {slot}', { slot: '{slot}' }, 'A value with {slot}'],
   ])('fills %j', (text, values, expected) => {
     expect(format(text, values)).toBe(expected);
+  });
+});
+
+describe('formatParts', () => {
+  it.each([
+    ['Connecting to [{name}]', { name: 1 }, ['Connecting to [', 1, ']']],
+    ['{name} に接続しました', { name: 1 }, [1, ' に接続しました']],
+    ['{name}', { name: 1 }, [1]],
+    ['Left {missing}', {}, ['Left ', '{missing}']],
+  ])('splits %j around its values', (text, values, expected) => {
+    expect(formatParts<number>(text, values)).toEqual(expected);
   });
 });

@@ -1,1 +1,12 @@
 export { format } from './format';
+export { formatParts } from './formatParts';
+export { currentLanguage, setLanguage, texts } from './currentLanguage';
+export { demoTexts } from './demoTexts';
+export type { Dictionary, PluralText } from './dictionary';
+export { english } from './english';
+export { englishDemo } from './englishDemo';
+export { htmlLang, languages, type Language } from './languages';
+export { loadTranslation } from './loadTranslation';
+export { keyName, noteName } from './noteName';
+export { startPageLanguage } from './pageLanguage';
+export { plural } from './plural';

@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { texts } from '../i18n';
 import type { TryoutModel } from '../midi';
 import { scaledSize, touchTargetClass, type Screen } from '../wizard';
 import { handleBluetoothChoice, noSegment, yesSegment } from './handleBluetoothChoice';
@@ -13,10 +14,10 @@ export interface BluetoothChoiceControlProps {
 const segments = [
   {
     index: noSegment,
-    label: 'No',
+    labelKey: 'no',
     fill: 'linear-gradient(to right, rgb(0 0 0 / 0.45), rgb(0 0 0 / 0.26))',
   },
-  { index: yesSegment, label: 'Yes', fill: 'linear-gradient(to right, #4CAF50, #439B46)' },
+  { index: yesSegment, labelKey: 'yes', fill: 'linear-gradient(to right, #4CAF50, #439B46)' },
 ] as const;
 
 /**
@@ -52,8 +53,12 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
 
   return (
     <div class="bluetooth-choice">
-      <div class="bluetooth-choice-toggle" role="group" aria-label="Bluetooth MIDI">
-        {segments.map(({ index, label, fill }) => (
+      <div
+        class="bluetooth-choice-toggle"
+        role="group"
+        aria-label={texts().bluetoothChoice.heading}
+      >
+        {segments.map(({ index, labelKey, fill }) => (
           <button
             key={index}
             type="button"
@@ -69,7 +74,7 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
               backgroundImage: index === chosen ? fill : 'none',
             }}
           >
-            {label}
+            {texts().bluetoothChoice[labelKey]}
           </button>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { format, formatParts, texts } from '../i18n';
 import type { DeviceRecord, MidiService } from '../midi';
 import {
   Icon,
@@ -60,13 +61,11 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
       <ActivityIndicator size={scaledSize(60, screen)} />
       {verticalGap(16)}
       <span class="device-area-text">
-        {service.connecting ? (
-          <>
-            Connecting to [<DeviceName name={service.connectingName} />]
-          </>
-        ) : (
-          'Searching for MIDI devices...'
-        )}
+        {service.connecting
+          ? formatParts(texts().device.connecting, {
+              name: <DeviceName name={service.connectingName} />,
+            })
+          : texts().device.searching}
       </span>
     </>
   );
@@ -77,7 +76,9 @@ function failureDisplay(error: unknown, screen: Screen): ComponentChildren {
     <>
       <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
       {verticalGap(16)}
-      <span class="device-area-text">{`Error: ${failureText(error)}`}</span>
+      <span class="device-area-text">
+        {format(texts().device.error, { message: failureText(error) })}
+      </span>
     </>
   );
 }
@@ -89,16 +90,16 @@ function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildr
       <Icon code={0xe15a} size={scaledSize(60, screen)} colour={connectedGreen} />
       <div class="device-area-connected">
         {bluetooth ? (
-          <Icon code={0xe0e4} colour={bluetoothBlue} label="Bluetooth" />
+          <Icon code={0xe0e4} colour={bluetoothBlue} label={texts().device.bluetooth} />
         ) : (
-          <Icon code={0xe697} colour={connectedGreen} label="Cable" />
+          <Icon code={0xe697} colour={connectedGreen} label={texts().device.cable} />
         )}
         <span class="device-area-gap" />
         <span
           class="device-area-connected-text"
           style={{ fontSize: `${scaledSize(14, screen)}px` }}
         >
-          Connected to <DeviceName name={device.name} />
+          {formatParts(texts().device.connectedTo, { name: <DeviceName name={device.name} /> })}
         </span>
       </div>
     </>
@@ -123,7 +124,7 @@ function statusDisplay(
     return (
       <>
         <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
-        {stepInstruction(screen, 'No MIDI device found.')}
+        {stepInstruction(screen, texts().device.noneFound)}
       </>
     );
   }
@@ -153,11 +154,11 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
       </div>
       {showList && (
         <div class="device-list">
-          {stepInstruction(screen, 'MIDI devices:')}
+          {stepInstruction(screen, texts().device.listHeading)}
           {devices.map((device) => (
             <DeviceTile key={device.id} device={device} onTap={connect} />
           ))}
-          <span class="device-area-text">Tap to connect</span>
+          <span class="device-area-text">{texts().device.tapToConnect}</span>
         </div>
       )}
     </div>

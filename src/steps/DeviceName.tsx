@@ -1,7 +1,5 @@
 import type { VNode } from 'preact';
-
-/** What a device without a name is called wherever it is named outside the device list. */
-const unnamedDevice = 'unnamed MIDI device';
+import { texts } from '../i18n';
 
 export interface DeviceNameProps {
   /** The name as the platform reports it; "" reads "unnamed MIDI device". */
@@ -13,5 +11,6 @@ export interface DeviceNameProps {
  * script, or one holding direction controls such as U+202E, cannot reorder the words around it.
  */
 export function DeviceName({ name }: DeviceNameProps): VNode {
-  return <bdi>{name === '' ? unnamedDevice : name}</bdi>;
+  // Outside the device list a device without a name is called so in every state.
+  return <bdi>{name === '' ? texts().device.unnamedConnected : name}</bdi>;
 }

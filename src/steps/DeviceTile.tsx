@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import type { DeviceRecord } from '../midi';
 import { Icon } from '../wizard';
 import { DeviceName } from './DeviceName';
@@ -16,7 +17,7 @@ export function isBluetoothDevice(device: DeviceRecord): boolean {
 
 /** Platforms give "" or "-" for a device without a name. */
 function tileTitle(name: string): string {
-  return name === '' || name === '-' ? 'Unnamed device' : name;
+  return name === '' || name === '-' ? texts().device.unnamedInList : name;
 }
 
 /** One device of the list: a card whose whole entry is one button. */
@@ -35,9 +36,9 @@ export function DeviceTile({ device, onTap }: DeviceTileProps) {
         }}
       >
         {bluetooth ? (
-          <Icon code={0xe0e4} colour={bluetoothBlue} label="Bluetooth" />
+          <Icon code={0xe0e4} colour={bluetoothBlue} label={texts().device.bluetooth} />
         ) : (
-          <Icon code={0xe11e} label="Cable" />
+          <Icon code={0xe11e} label={texts().device.cable} />
         )}
         <span class="device-tile-title">
           <DeviceName name={title} />

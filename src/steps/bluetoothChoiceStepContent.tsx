@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import {
   isCompactLandscape,
   stepHeading,
@@ -12,11 +13,8 @@ export const bluetoothChoiceStepContent: StepContent = ({ model, screen }) => {
   const space = isCompactLandscape(screen) ? 4 : 32;
   return (
     <>
-      {stepHeading(screen, 0xe0e4, 'Bluetooth MIDI')}
-      {stepInstruction(
-        screen,
-        'Does your MIDI device support Bluetooth MIDI (wireless connection)?',
-      )}
+      {stepHeading(screen, 0xe0e4, texts().bluetoothChoice.heading)}
+      {stepInstruction(screen, texts().bluetoothChoice.question)}
       {verticalGap(space)}
       <BluetoothChoiceControl model={model} screen={screen} />
       {verticalGap(space)}

@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import {
   isCompactLandscape,
   stepHeading,
@@ -13,8 +14,8 @@ export const deviceConnectionStepContent: StepContent = ({ service, screen }) =>
   const space = () => (isCompactLandscape(screen) ? null : verticalGap(32));
   return (
     <>
-      {stepHeading(screen, 0xe11e, 'MIDI device')}
-      {stepInstruction(screen, 'Connect your MIDI device.')}
+      {stepHeading(screen, 0xe11e, texts().device.heading)}
+      {stepInstruction(screen, texts().device.instruction)}
       {space()}
       <DeviceArea service={service} screen={screen} />
       {space()}

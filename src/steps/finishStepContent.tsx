@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
 import { ReportActions } from './ReportActions';
 import { CriteriaChecklist } from './CriteriaChecklist';
@@ -11,13 +12,11 @@ export const finishStepContent: StepContent = ({ page, model, service, screen })
   const allMet = page.allCriteriaMet();
   return (
     <>
-      {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, 'Finished')}
+      {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, texts().finished.heading)}
       <div class="finish-verdict" role="status">
         {stepParagraph(
           screen,
-          allMet
-            ? 'Everything looks just fine. Ready to go!'
-            : 'Not all criteria could be verified.',
+          allMet ? texts().finished.allCriteriaMet : texts().finished.notAllCriteriaMet,
         )}
       </div>
       <CriteriaChecklist page={page} service={service} screen={screen} />

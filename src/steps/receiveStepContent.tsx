@@ -1,3 +1,4 @@
+import { texts } from '../i18n';
 import { Icon, stepHeading, stepInstruction, stepParagraph, type StepContent } from '../wizard';
 import { LiveTraffic } from './LiveTraffic';
 import './stepStatus.css';
@@ -9,14 +10,14 @@ const statusIconSize = 60;
 export const receiveStepContent: StepContent = ({ page, model, screen }) => {
   const { noteOnReceived, noteOffReceived } = page;
   const status = !noteOnReceived
-    ? { icon: 0xf269, colour: undefined, text: 'Listening...' }
+    ? { icon: 0xf269, colour: undefined, text: texts().receive.listening }
     : !noteOffReceived
-      ? { icon: 0xf0609, colour: '#FFAB40', text: 'Release the note.' }
-      : { icon: 0xe15a, colour: '#4CAF50', text: "That's it! So far so good." };
+      ? { icon: 0xf0609, colour: '#FFAB40', text: texts().receive.release }
+      : { icon: 0xe15a, colour: '#4CAF50', text: texts().receive.received };
   return (
     <>
-      {stepHeading(screen, 0xf052f, 'Receiving from MIDI device')}
-      {stepInstruction(screen, 'Play a random note on your MIDI device.')}
+      {stepHeading(screen, 0xf052f, texts().receive.heading)}
+      {stepInstruction(screen, texts().receive.instruction)}
       <div class="step-status" role="status">
         {status.colour === undefined ? (
           <Icon code={status.icon} size={statusIconSize} />

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { texts } from '../i18n';
 import {
   Icon,
   scaledSize,
@@ -22,7 +23,7 @@ const pulsePeriod = 1000;
 /** "Send note": never disabled; every press counts and plays the note when a device is connected. */
 export function sendNoteButton({ page, screen }: StepContext): VNode {
   return wizardButton(screen, {
-    label: 'Send note',
+    label: texts().send.sendNote,
     icon: 0xe415,
     colour: sentGreen,
     onPress: () => {
@@ -38,8 +39,8 @@ export const sendStepContent: StepContent = (context) => {
   const iconSize = scaledSize(60, screen);
   return (
     <>
-      {stepHeading(screen, 0xf0532, 'Sending to MIDI device')}
-      {stepInstruction(screen, 'Press the button to play a note')}
+      {stepHeading(screen, 0xf0532, texts().send.heading)}
+      {stepInstruction(screen, texts().send.instruction)}
       {/* Stopped rather than removed after the first press, so the button keeps keyboard focus. */}
       <FadePulse child={button} period={pulsePeriod} stopped={page.noteSent} />
       {verticalGap(16)}
@@ -47,7 +48,7 @@ export const sendStepContent: StepContent = (context) => {
         {page.noteSent ? (
           <>
             <Icon code={0xe15a} size={iconSize} colour={sentGreen} />
-            {stepParagraph(screen, 'Note sent! Finish this step if you heard it.')}
+            {stepParagraph(screen, texts().send.sent)}
           </>
         ) : (
           // Holds the icon's place, so the button does not move when the icon appears.

@@ -1,14 +1,12 @@
+import { texts } from '../i18n';
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
 import { WelcomeNotice } from './WelcomeNotice';
 
 /** Step 0: what is about to happen. */
 export const welcomeStepContent: StepContent = ({ screen }) => (
   <>
-    {stepHeading(screen, 0xe2a7, 'Hi there!')}
-    {stepParagraph(
-      screen,
-      'In the next few steps connectivity with your MIDI device (e.g., digital piano) will be validated. This will take just a few moments.',
-    )}
+    {stepHeading(screen, 0xe2a7, texts().welcome.heading)}
+    {stepParagraph(screen, texts().welcome.introduction)}
     <WelcomeNotice screen={screen} />
   </>
 );

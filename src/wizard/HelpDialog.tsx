@@ -1,5 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { texts } from '../i18n';
 import { scaledSize, type Screen } from './sizeRules';
 import { touchTargetClass } from './touchTarget';
 import './HelpDialog.css';
@@ -78,7 +79,7 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
         <div class="help-dialog-actions">
           {actions}
           <button type="button" class={`help-dialog-close ${touchTargetClass}`} onClick={close}>
-            Close
+            {texts().help.close}
           </button>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { format, texts } from '../i18n';
 import { afterNextFrame } from './afterNextFrame';
 import { verticalGap, wizardButton } from './buildingBlocks';
 import { footerLinkFor } from './footerLinkFor';
@@ -59,7 +60,7 @@ function stepProgressRow(currentStep: number): VNode {
       <div class="step-progress-markers">{markers}</div>
       {/* Announced politely whenever the step changes. */}
       <span class="visually-hidden" role="status">
-        {`Step ${currentStep + 1} of ${stepCount}`}
+        {format(texts().frame.stepOfSteps, { step: currentStep + 1, count: stepCount })}
       </span>
     </div>
   );
@@ -67,7 +68,7 @@ function stepProgressRow(currentStep: number): VNode {
 
 function backButton(screen: Screen, onPress: (() => void) | undefined): VNode {
   const button = wizardButton(screen, {
-    label: 'Back',
+    label: texts().frame.back,
     icon: 0xe5be,
     colour: themeColours.secondary,
     ...(onPress === undefined ? {} : { onPress }),
@@ -89,7 +90,7 @@ function navigationRow(page: WizardPage, screen: Screen, actions: WizardActions)
     step === WizardStep.finished
       ? wizardButton(screen, { label: 'Notara!', icon: 0xe1f8, onPress: actions.openStorePage })
       : wizardButton(screen, {
-          label: 'Next step',
+          label: texts().frame.nextStep,
           icon: 0xe1f6,
           onPress: () => {
             page.goToNextStep();

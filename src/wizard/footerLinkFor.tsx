@@ -1,15 +1,7 @@
 import type { VNode } from 'preact';
+import { texts } from '../i18n';
 import { linkButton } from './buildingBlocks';
-import {
-  bluetoothMidiHelp,
-  deviceConnectionHelpBody,
-  deviceConnectionHelpTitle,
-  receiveCheckHelpBody,
-  receiveCheckHelpTitle,
-  sendCheckHelpBody,
-  sendCheckHelpTitle,
-  troubleshootingLinkText,
-} from './helpTexts';
+import { deviceConnectionHelpBody, receiveCheckHelpBody, sendCheckHelpBody } from './helpTexts';
 import type { StepContext } from './StepContext';
 import { StepHelpLink } from './StepHelpLink';
 import type { WizardActions } from './WizardActions';
@@ -24,7 +16,11 @@ export function footerLinkFor(
   { page, service, screen }: StepContext,
   actions: Pick<WizardActions, 'openPrivacyPolicy' | 'restartWizard'>,
 ): VNode | null {
-  const help = (dialogTitle: string, dialogBody: string, linkText = troubleshootingLinkText) => (
+  const help = (
+    dialogTitle: string,
+    dialogBody: string,
+    linkText = texts().help.troubleshootingLink,
+  ) => (
     <StepHelpLink
       dialogTitle={dialogTitle}
       dialogBody={dialogBody}
@@ -35,26 +31,34 @@ export function footerLinkFor(
   switch (step) {
     case WizardStep.welcome:
       return linkButton(screen, {
-        text: 'Privacy policy',
+        text: texts().welcome.privacyPolicy,
         fontSize: 14,
         onPress: actions.openPrivacyPolicy,
       });
     case WizardStep.bluetoothChoice:
-      return help(bluetoothMidiHelp.title, bluetoothMidiHelp.body, bluetoothMidiHelp.linkText);
+      return help(
+        texts().help.bluetoothMidiTitle,
+        texts().help.bluetoothMidiBody,
+        texts().help.bluetoothMidiLink,
+      );
     case WizardStep.deviceConnection:
       return service.connectedDevice === undefined
-        ? help(deviceConnectionHelpTitle, deviceConnectionHelpBody(service.bluetoothMode))
+        ? help(texts().help.deviceConnectionTitle, deviceConnectionHelpBody(service.bluetoothMode))
         : null;
     case WizardStep.receiveCheck:
-      return help(receiveCheckHelpTitle, receiveCheckHelpBody(service.bluetoothMode));
+      return help(texts().help.receiveCheckTitle, receiveCheckHelpBody(service.bluetoothMode));
     case WizardStep.sendCheck:
       return page.noteSent
-        ? help(sendCheckHelpTitle, sendCheckHelpBody(service.bluetoothMode))
+        ? help(texts().help.sendCheckTitle, sendCheckHelpBody(service.bluetoothMode))
         : null;
     case WizardStep.finished:
       return page.allCriteriaMet()
         ? null
-        : linkButton(screen, { text: 'Try again', fontSize: 18, onPress: actions.restartWizard });
+        : linkButton(screen, {
+            text: texts().finished.tryAgain,
+            fontSize: 18,
+            onPress: actions.restartWizard,
+          });
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+import { demoTexts } from '../../i18n';
 import type { VNode } from 'preact';
 
 const channelCount = 16;
@@ -12,7 +13,7 @@ export interface ChannelMenuProps {
 export function ChannelMenu({ channel, onChange }: ChannelMenuProps): VNode {
   return (
     <label class="demo-channel">
-      Channel
+      {demoTexts().channel}
       <span class="demo-channel-menu">
         <select
           class="demo-channel-select"

@@ -196,12 +196,12 @@ describe('DemoPanel', () => {
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
     platform.sendBytes(Uint8Array.of(0x93, 0x3c, 0x42));
-    await screen.findByText('The app played C4 on channel 4.');
+    await screen.findByText('The app played C4 (middle C) on channel 4.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
     expect(key('D4').classList.contains('demo-key--lit')).toBe(false);
 
     platform.sendBytes(Uint8Array.of(0x83, 0x3c, 0x42));
-    await screen.findByText('The app released C4.');
+    await screen.findByText('The app released C4 (middle C).');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(false);
   });
 
@@ -235,7 +235,7 @@ describe('DemoPanel', () => {
     render(<DemoPanel instrument={platform.instrument} />);
     fireEvent.pointerDown(document.body, { pointerId: 1, button: 0 });
     platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
-    await screen.findByText('The app played C4 on channel 1.');
+    await screen.findByText('The app played C4 (middle C) on channel 1.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
   });
 });

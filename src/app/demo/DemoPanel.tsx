@@ -1,10 +1,10 @@
 import type { TargetedKeyboardEvent, TargetedPointerEvent, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { currentLanguage, demoTexts, format, keyName, noteName } from '../../i18n';
 import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
 import { Icon, pointsByTouch } from '../../wizard';
 import { ChannelMenu } from './ChannelMenu';
-import { demoTexts } from './demoTexts';
-import { noteName, octaveKeys } from './pianoKeys';
+import { highestNote, lowestNote, octaveKeys } from './pianoKeys';
 import type { PianoKey } from './pianoKeys';
 import { TonePlayer } from './TonePlayer';
 import { useComputerKeys } from './useComputerKeys';
@@ -96,15 +96,15 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
     setConnected(instrument.isConnected);
     const stopConnectionChanges = instrument.connectionChanges.subscribe(setConnected);
     const stopNotes = instrument.notesFromApp.subscribe((sent: InstrumentNote) => {
-      const name = noteName(sent.note);
+      const name = noteName(sent.note, currentLanguage());
       if (sent.kind === 'noteOn') {
         tones.start(sent.note);
         setLitNotes((lit) => new Set(lit).add(sent.note));
-        setAnnouncement(`The app played ${name} on channel ${sent.channel + 1}.`);
+        setAnnouncement(format(demoTexts().appPlayed, { note: name, channel: sent.channel + 1 }));
       } else {
         tones.stop(sent.note);
         setLitNotes((lit) => new Set([...lit].filter((note) => note !== sent.note)));
-        setAnnouncement(`The app released ${name}.`);
+        setAnnouncement(format(demoTexts().appReleased, { note: name }));
       }
     });
     return () => {
@@ -173,18 +173,20 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
             {key.computerKey}
           </span>
         )}
-        <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>{key.name}</span>
+        <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>
+          {keyName(key.note, currentLanguage())}
+        </span>
       </button>
     );
   };
 
   const status = !connected
-    ? 'Not connected: pick a virtual piano in the wizard.'
+    ? demoTexts().notConnected
     : !asksForKey
-      ? 'Virtual piano connected. Play a key.'
+      ? demoTexts().connected
       : byTouch
-        ? demoTexts.playKeyByTouch
-        : demoTexts.playKeyByPointer;
+        ? demoTexts().playKeyByTouch
+        : demoTexts().playKeyByPointer;
 
   return (
     <aside
@@ -193,7 +195,7 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
     >
       <div class="demo-panel-bar">
         <h2 id="demo-panel-title" class="demo-panel-title">
-          Demo instrument
+          {demoTexts().title}
         </h2>
         <ChannelMenu channel={channel} onChange={setChannel} />
         <button
@@ -201,7 +203,7 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
           class="demo-panel-toggle"
           aria-expanded={open}
           aria-controls="demo-panel-keyboard"
-          aria-label={open ? 'Hide the demo keyboard' : 'Show the demo keyboard'}
+          aria-label={open ? demoTexts().hideKeyboard : demoTexts().showKeyboard}
           onClick={toggle}
         >
           <Icon code={open ? iconCollapse : iconExpand} />
@@ -217,14 +219,21 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
         <p class="demo-legend" aria-hidden="true">
           <span class="demo-legend-entry">
             <span class="demo-legend-swatch demo-legend-swatch--held" />
-            {demoTexts.youPlayed}
+            {demoTexts().legendYouPlayed}
           </span>
           <span class="demo-legend-entry">
             <span class="demo-legend-swatch demo-legend-swatch--lit" />
-            {demoTexts.appPlayed}
+            {demoTexts().legendAppPlayed}
           </span>
         </p>
-        <div class="demo-keys" role="group" aria-label="Piano keys, C4 to C5">
+        <div
+          class="demo-keys"
+          role="group"
+          aria-label={format(demoTexts().keys, {
+            lowest: keyName(lowestNote, currentLanguage()),
+            highest: keyName(highestNote, currentLanguage()),
+          })}
+        >
           {keySlots.map((slot) => (
             <div key={slot.white.note} class="demo-key-slot">
               {keyButton(slot.white)}

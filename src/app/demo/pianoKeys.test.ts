@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { noteName, octaveKeys } from './pianoKeys';
+import { keyName } from '../../i18n';
+import { octaveKeys } from './pianoKeys';
 
 describe('piano keys', () => {
-  it.each([
-    { note: 60, name: 'C4' },
-    { note: 61, name: 'C♯4' },
-    { note: 69, name: 'A4' },
-    { note: 71, name: 'B4' },
-    { note: 72, name: 'C5' },
-    { note: 0, name: 'C-1' },
-    { note: 127, name: 'G9' },
-  ])('names note $note $name', ({ note, name }) => {
-    expect(noteName(note)).toBe(name);
-  });
-
   it('spans middle C to the C above with the black keys where a piano has them', () => {
-    expect(octaveKeys.map((key) => (key.isBlack ? `(${key.name})` : key.name)).join(' ')).toBe(
-      'C4 (C♯4) D4 (D♯4) E4 F4 (F♯4) G4 (G♯4) A4 (A♯4) B4 C5',
-    );
+    const name = (note: number) => keyName(note, 'en');
+    expect(
+      octaveKeys.map((key) => (key.isBlack ? `(${name(key.note)})` : name(key.note))).join(' '),
+    ).toBe('C4 (C♯4) D4 (D♯4) E4 F4 (F♯4) G4 (G♯4) A4 (A♯4) B4 C5');
   });
 
   it('lays the computer keys out like the piano: white on the middle row, black above', () => {

@@ -7,7 +7,7 @@ import type {
   SetupChange,
 } from '../platform';
 import { BleMidiDecoder } from './BleMidiDecoder';
-import { noWebBluetoothMessage } from './browserMidiMessages';
+import { bluetoothConnectFailedMessage, noWebBluetoothMessage } from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
 import type {
@@ -159,11 +159,9 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     } catch (error) {
       if (connection) this.#release(connection);
       gatt.disconnect();
-      throw new Error(
-        `Could not connect to "${record.name}" over Bluetooth (${detailOf(error)}). Check that ` +
-          'the instrument is switched on and close by, then try again.',
-        { cause: error },
-      );
+      throw new Error(bluetoothConnectFailedMessage(record.name, detailOf(error)), {
+        cause: error,
+      });
     }
     this.#changes.emit('deviceConnected');
   }

@@ -7,6 +7,7 @@ import type {
   SetupChange,
 } from '../platform';
 import {
+  cableOnlyMessage,
   midiAccessFailedMessage,
   midiAccessRefusedMessage,
   noWebMidiMessage,
@@ -31,7 +32,7 @@ function describeAccessFailure(error: unknown): string {
     error instanceof Error &&
     (error.name === 'NotAllowedError' || error.name === 'SecurityError')
   ) {
-    return midiAccessRefusedMessage;
+    return midiAccessRefusedMessage();
   }
   return midiAccessFailedMessage(error instanceof Error ? error.message : String(error));
 }
@@ -112,9 +113,7 @@ export class WebMidiPlatform implements MidiPlatform {
   }
 
   startBluetooth(): Promise<void> {
-    return Promise.reject(
-      new Error('Web MIDI reaches cable instruments only. Connect the instrument by USB cable.'),
-    );
+    return Promise.reject(new Error(cableOnlyMessage()));
   }
 
   /** No radio state will ever come, so there is nothing to wait for. */

@@ -1,0 +1,111 @@
+import type { SourceTexts } from './dictionary';
+
+/**
+ * Every text the app shows or speaks, in English: the source the other languages translate, in
+ * the first load. A `{name}` is a slot that `format` fills. The help fragments end with an empty
+ * line ("\r\n\r\n"), so the tips stand as paragraphs and every help body ends with one; their
+ * blanks are part of the texts (two after "Notara!", one before the line break of some tips).
+ */
+export const english = {
+  frame: {
+    stepOfSteps: 'Step {step} of {count}',
+    back: 'Back',
+    nextStep: 'Next step',
+  },
+  welcome: {
+    heading: 'Hi there!',
+    introduction:
+      'In the next few steps connectivity with your MIDI device (e.g., digital piano) will be validated. This will take just a few moments.',
+    privacyPolicy: 'Privacy policy',
+  },
+  bluetoothChoice: {
+    heading: 'Bluetooth MIDI',
+    question: 'Does your MIDI device support Bluetooth MIDI (wireless connection)?',
+    no: 'No',
+    yes: 'Yes',
+  },
+  device: {
+    heading: 'MIDI device',
+    instruction: 'Connect your MIDI device.',
+    searching: 'Searching for MIDI devices...',
+    connecting: 'Connecting to [{name}]',
+    error: 'Error: {message}',
+    noneFound: 'No MIDI device found.',
+    listHeading: 'MIDI devices:',
+    tapToConnect: 'Tap to connect',
+    unnamedInList: 'Unnamed device',
+    connectedTo: 'Connected to {name}',
+    unnamedConnected: 'unnamed MIDI device',
+    bluetooth: 'Bluetooth',
+    cable: 'Cable',
+  },
+  receive: {
+    heading: 'Receiving from MIDI device',
+    instruction: 'Play a random note on your MIDI device.',
+    listening: 'Listening...',
+    release: 'Release the note.',
+    received: "That's it! So far so good.",
+  },
+  send: {
+    heading: 'Sending to MIDI device',
+    instruction: 'Press the button to play a note',
+    sendNote: 'Send note',
+    sent: 'Note sent! Finish this step if you heard it.',
+  },
+  finished: {
+    heading: 'Finished',
+    allCriteriaMet: 'Everything looks just fine. Ready to go!',
+    notAllCriteriaMet: 'Not all criteria could be verified.',
+    tryAgain: 'Try again',
+  },
+  help: {
+    close: 'Close',
+    troubleshootingLink: "Help, it didn't work!",
+    bluetoothMidiLink: 'What is Bluetooth MIDI?',
+    bluetoothMidiTitle: 'Bluetooth MIDI',
+    bluetoothMidiBody:
+      'Bluetooth MIDI is a technology that allows your MIDI device (e.g., digital piano) to send and receive MIDI data wirelessly.\r\n\r\n• Choose Yes if your device supports this technology and you wish to connect wirelessly\r\n\r\n• Choose No if you want to connect with USB-MIDI (using a cable).\r\n\r\nBluetooth MIDI is NOT the same as receiving audio over Bluetooth. A wireless MIDI connection might not be possible, even if your device supports playing audio over Bluetooth.\r\n\r\nTo find out if your device supports a wireless Bluetooth MIDI connection, check your device specifications by consulting the accompanying user manual or visiting the website of the manufacturer.\r\n\r\n',
+    deviceConnectionTitle: 'Device not showing up?',
+    receiveCheckTitle: 'Not receiving anything?',
+    sendCheckTitle: "Didn't hear anything?",
+    considerOptions: 'Consider the following options:\r\n\r\n',
+    skipToMonitor: 'Skip this step if you only want to monitor your MIDI device.\r\n\r\n',
+    otherwiseConsiderOptions: 'Otherwise, consider the following options:\r\n\r\n',
+    bluetoothEnabled:
+      '• Make sure Bluetooth is enabled on your smart device and MIDI device\r\n\r\n',
+    bluetoothPermissions:
+      '• Make sure Bluetooth / location permissions are granted to this application\r\n\r\n',
+    connectUsingCable: '• Connect using a USB cable instead of Bluetooth.\r\n\r\n',
+    connectCable: '• Connect a USB cable instead of Bluetooth\r\n\r\n',
+    cablePluggedIn: '• Make sure the connection cable is plugged in \r\n\r\n',
+    usbSettings: '• Configure the USB settings on your smart device to be used for MIDI \r\n\r\n',
+    cableFirst: '• Try plugging in the cable first, and then turn on the MIDI device\r\n\r\n',
+    deviceFirst: '• Try turning on the MIDI device first, and then plug in the cable\r\n\r\n',
+    differentCableFullStop: '• Try a different connection cable.\r\n\r\n',
+    differentCable: '• Try a different connection cable\r\n\r\n',
+    rebootAndTryAgain:
+      '• Reboot the MIDI device and the Notara!  try-out app, and try again\r\n\r\n',
+    reboot: '• Reboot the MIDI device and the Notara!  try-out app\r\n\r\n',
+    stillConnected: '• Make sure the device is (still) connected \r\n\r\n',
+    checkVolume: '• Check your MIDI device volume\r\n\r\n',
+    differentChannel: '• Try a different MIDI channel on your MIDI device\r\n\r\n',
+  },
+  errors: {
+    insecurePage:
+      'This page was not opened securely, so the browser keeps MIDI and Bluetooth switched off. Open it over https:// or on localhost.',
+    noWebMidi:
+      'This browser has no Web MIDI. Open the app in Chrome, Edge or Opera, or in Firefox on a computer. Safari and every browser on iPhone and iPad have neither Web MIDI nor Web Bluetooth.',
+    noWebBluetooth:
+      'This browser has no Web Bluetooth, so it cannot reach a Bluetooth MIDI instrument. Open the app in Chrome, Edge or Opera, or connect the instrument by USB cable.',
+    noMidiRoute:
+      'This browser has neither Web MIDI nor Web Bluetooth. Open the app in Chrome, Edge or Opera on a computer or an Android device. Safari and every browser on iPhone and iPad have neither.',
+    midiAccessRefused:
+      'This site may not use MIDI devices: access was refused or the question was dismissed. Allow "MIDI devices" for this site in the site settings (tap the symbol left of the address), then reload the page.',
+    midiAccessFailed:
+      'The browser could not open its MIDI devices ({detail}). Reload the page and try again.',
+    cableOnly: 'Web MIDI reaches cable instruments only. Connect the instrument by USB cable.',
+    bluetoothConnectFailed:
+      'Could not connect to "{name}" over Bluetooth ({detail}). Check that the instrument is switched on and close by, then try again.',
+    demoNotLoaded: 'The demo could not be loaded ({error}). Reload the page to try again.',
+  },
+} as const satisfies SourceTexts;
