@@ -7,6 +7,7 @@ import {
   themeColours,
   type Screen,
   type WizardPage,
+  touchTargetClass,
 } from '../wizard';
 import { listenButtonTexts } from './listenButtonTexts';
 
@@ -77,7 +78,7 @@ export function ListenControl({
         <>
           <button
             type="button"
-            class="link-button"
+            class={`link-button ${touchTargetClass}`}
             aria-pressed={on}
             onClick={toggle}
             style={{
