@@ -201,17 +201,26 @@ describe('the device connection step', () => {
       expect(statusText()).toBe('No MIDI device found.');
     });
 
-    it('searches and then lists again when the device is lost', async () => {
+    it('searches, then drops the device that went and lists the others', async () => {
       const { platform, service } = await connected(keyboard, [keyboard, piano]);
       platform.holdListDevices = true;
       platform.devices = [piano];
       platform.emitSetupChange('deviceLost');
       await settle();
-      expect(service.connectedDevice).toBeUndefined();
       expect(statusText()).toBe('Searching for MIDI devices...');
+      platform.holdListDevices = false;
       platform.releaseListDevices();
       await settle();
+      expect(service.connectedDevice).toBeUndefined();
       expect(tileNames()).toEqual(['Stage Piano']);
+    });
+
+    it('stays connected when another device is lost', async () => {
+      const { platform } = await connected(keyboard, [keyboard, piano]);
+      platform.devices = [keyboard];
+      platform.emitSetupChange('deviceLost');
+      await settle();
+      expect(statusText()).toBe('Connected to USB Keyboard');
     });
 
     it('lists the last devices at once when the radio goes off under a Bluetooth device', async () => {

@@ -17,12 +17,19 @@ function renderFinished(): RenderedWizardPage {
   return renderWizardPage({ step: 5, stepContentFor: () => finishStepContent });
 }
 
+/** Lets the platform's answers settle and the page redraw. */
+function settled(work: () => void): Promise<void> {
+  return act(async () => {
+    work();
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
+}
+
 async function connect(rendered: RenderedWizardPage): Promise<void> {
   const device = cableDevice();
   rendered.platform.devices = [device];
-  await act(async () => {
+  await settled(() => {
     rendered.model.midiService().connect(device);
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
 }
 
@@ -49,7 +56,7 @@ describe('finishStepContent', () => {
   it('turns negative when the device is lost while shown', async () => {
     const rendered = renderFinished();
     await connect(rendered);
-    await act(() => {
+    await settled(() => {
       rendered.platform.emitPacket(0x90, 0x3c, 0x40);
       rendered.platform.emitPacket(0x80, 0x3c, 0x40);
       rendered.page.onSendNotePressed();
@@ -57,7 +64,8 @@ describe('finishStepContent', () => {
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Finished');
     expect(verdict()).toEqual(positive);
 
-    await act(() => {
+    await settled(() => {
+      rendered.platform.devices = [];
       rendered.platform.emitSetupChange('deviceLost');
     });
     expect(verdict()).toEqual(negative);
@@ -66,7 +74,7 @@ describe('finishStepContent', () => {
   it('turns positive when a note is played and released late, on the finished step', async () => {
     const rendered = renderFinished();
     await connect(rendered);
-    await act(() => {
+    await settled(() => {
       rendered.page.onSendNotePressed();
     });
     expect(verdict()).toEqual(negative);

@@ -1,6 +1,12 @@
 import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
 import { WizardStep } from './WizardStep';
 
+/** Why a press of "Send note" reached no instrument. */
+export type SendProblem =
+  | { readonly kind: 'nothingConnected' }
+  /** The platform's write failed; `error` is its failure, the browser's own as its `cause`. */
+  | { readonly kind: 'refused'; readonly error: unknown };
+
 /**
  * The wizard's state: the step shown and the three result flags. Each flag only ever goes from
  * false to true during the page's life; a restart makes a new page. Views follow it as a
@@ -12,9 +18,13 @@ export class WizardPage extends ChangeNotifier {
   currentStep: number = WizardStep.welcome;
   noteOnReceived = false;
   noteOffReceived = false;
+  /** True once a note-on of the test note was written to a connected device without an error. */
   noteSent = false;
+  /** Why the latest press reached no instrument; undefined before a press and after one that did. */
+  sendProblem: SendProblem | undefined = undefined;
 
   #subscribed = false;
+  #presses = 0;
   // The same function object for subscribe and unsubscribe.
   readonly #incomingHandler = (message: ShortMessage): void => {
     this.onIncomingMessage(message);
@@ -30,8 +40,15 @@ export class WizardPage extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Back on the Bluetooth question, a connection still pending is given up: the person is
+   * choosing how to connect anew.
+   */
   goToPreviousStep(): void {
     this.currentStep = Math.max(this.currentStep - 1, WizardStep.welcome);
+    if (this.currentStep === WizardStep.bluetoothChoice) {
+      this.model.midiService().abandonConnecting();
+    }
     this.notifyListeners();
   }
 
@@ -66,14 +83,30 @@ export class WizardPage extends ChangeNotifier {
     }
   }
 
-  /** "Send note": counts every press, and plays the test note when a device is connected. */
+  /**
+   * "Send note": plays the test note when a device is connected. `noteSent` follows only a
+   * note-on that reached the device; without a device, or when the write fails, `sendProblem`
+   * says why. Of overlapping presses, the latest one's outcome is shown.
+   */
   onSendNotePressed(): void {
-    this.noteSent = true;
-    this.notifyListeners();
-    if (this.model.midiService().connectedDevice === undefined) return;
-    // The test note's writes are fire-and-forget; a platform that drops them is no failure of
-    // the check, so nothing is reported.
-    void this.model.playTestNote().catch(() => undefined);
+    const press = ++this.#presses;
+    if (this.model.midiService().connectedDevice === undefined) {
+      this.sendProblem = { kind: 'nothingConnected' };
+      this.notifyListeners();
+      return;
+    }
+    void this.model.startTestNote().noteOn.then(
+      () => {
+        this.noteSent = true;
+        if (press === this.#presses) this.sendProblem = undefined;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        if (press !== this.#presses) return;
+        this.sendProblem = { kind: 'refused', error };
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Once, when the page is first shown: follow incoming messages from now on. */

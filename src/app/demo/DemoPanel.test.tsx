@@ -103,12 +103,12 @@ describe('DemoPanel', () => {
   it('lights the key of a note the app sends until its note-off, and says so', async () => {
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
-    platform.sendBytes(Uint8Array.of(0x93, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x93, 0x3c, 0x42));
     await screen.findByText('The app played C4 on channel 4.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
     expect(key('D4').classList.contains('demo-key--lit')).toBe(false);
 
-    platform.sendBytes(Uint8Array.of(0x83, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x83, 0x3c, 0x42));
     await screen.findByText('The app released C4.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(false);
   });
@@ -127,11 +127,11 @@ describe('DemoPanel', () => {
     vi.stubGlobal('AudioContext', FakeAudioContext);
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     expect(FakeAudioContext.made).toHaveLength(0);
 
     fireEvent.pointerDown(document.body, { pointerId: 1, button: 0 });
-    platform.sendBytes(Uint8Array.of(0x90, 0x40, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x40, 0x42));
     expect(FakeAudioContext.made[0]?.tones).toEqual([
       { frequency: noteFrequency(64), stoppedEarly: false },
     ]);
@@ -142,7 +142,7 @@ describe('DemoPanel', () => {
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
     fireEvent.pointerDown(document.body, { pointerId: 1, button: 0 });
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     await screen.findByText('The app played C4 on channel 1.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
   });
