@@ -144,25 +144,25 @@ describe('handleSetupChange', () => {
     },
   );
 
-  it('answers changes that come together with one list now and one at the end', async () => {
+  it('answers changes that come together with a few lists now and one at the end', async () => {
     const { platform } = setUp();
     for (let port = 0; port < 200; port++) platform.emitSetupChange('deviceAppeared');
-    expect(count(platform.calls, 'listDevices')).toBe(1);
+    expect(count(platform.calls, 'listDevices')).toBe(3);
     await pass(setupChangeWindow - 1);
-    expect(count(platform.calls, 'listDevices')).toBe(1);
+    expect(count(platform.calls, 'listDevices')).toBe(3);
     await pass(1);
-    expect(count(platform.calls, 'listDevices')).toBe(2);
+    expect(count(platform.calls, 'listDevices')).toBe(4);
     // The window after the last list passes without a change: the next one is listed at once.
     await pass(setupChangeWindow);
     platform.emitSetupChange('deviceFound');
-    expect(count(platform.calls, 'listDevices')).toBe(3);
+    expect(count(platform.calls, 'listDevices')).toBe(5);
   });
 
   it('checks a loss that came within the window with the list at its end', async () => {
     const { platform, service } = setUp();
     platform.devices = [cablePiano];
     await connectNow(service, cablePiano);
-    platform.emitSetupChange('deviceAppeared');
+    for (let port = 0; port < 3; port++) platform.emitSetupChange('deviceAppeared');
     platform.devices = [];
     platform.emitSetupChange('deviceLost');
     await pass();
@@ -511,9 +511,10 @@ describe('connect', () => {
         false,
       ],
       [
-        'fails when the device is lost meanwhile',
+        'fails when the device is lost meanwhile (its two ports, one list each)',
         ({ platform }) => {
           platform.devices = [];
+          platform.emitSetupChange('deviceLost');
           platform.emitSetupChange('deviceLost');
         },
         true,
@@ -522,7 +523,7 @@ describe('connect', () => {
       const parts = await pendingAttempt();
       const { platform, service } = parts;
       end(parts);
-      await pass();
+      await pass(setupChangeWindow);
       expect(service).toMatchObject({ connecting: false, connectingName: '' });
       expect(platform.calls).toContain('disconnectFrom hw:1,0');
       if (failed) {

@@ -19,10 +19,12 @@ export const radioStateWait = 5000;
 /** How long a connection may take before the attempt fails, in milliseconds. */
 export const connectTimeout = 15_000;
 /**
- * Setup changes within this many milliseconds of a list asked for by one of them are answered by
- * one more list at its end, not one list each: a hub of instruments plugged in tells hundreds.
+ * Setup changes are listed at once, but no more than `listsAtOnce` times within this many
+ * milliseconds: the changes after those are answered by one list at the window's end, not one
+ * list each. A hub of instruments plugged in tells hundreds.
  */
 export const setupChangeWindow = 100;
+const listsAtOnce = 3;
 
 /** The `type` the platform gives a Bluetooth MIDI device; every other type is a cable device. */
 const bluetoothType = 'BLE';
@@ -96,8 +98,9 @@ export class MidiService {
   /** The device that was connected and went away: connected again once it is listed again. */
   #comingBack: DeviceRecord | undefined = undefined;
   readonly #notesToRelease = new NotesToRelease();
-  /** A list asked for by a setup change is under way or just done; later changes wait for it. */
-  #changesHeld = false;
+  /** Lists asked for by setup changes in the current window; 0 when no window is open. */
+  #listsInWindow = 0;
+  /** Changes came after the window's lists: one more list is due at its end. */
   #changesWaiting = false;
   /** A "deviceLost" came that the next list for setup changes has to check. */
   #lossToCheck = false;
@@ -282,7 +285,7 @@ export class MidiService {
   handleSetupChange(text: string): void {
     if (text !== 'deviceFound' && text !== 'deviceAppeared' && text !== 'deviceLost') return;
     if (text === 'deviceLost') this.#lossToCheck = true;
-    if (this.#changesHeld) {
+    if (this.#listsInWindow >= listsAtOnce) {
       this.#changesWaiting = true;
       return;
     }
@@ -351,19 +354,30 @@ export class MidiService {
     return devices;
   }
 
-  /** One list for this change and those that come with it; one more at the end for later ones. */
-  #listForChanges(): void {
+  /**
+   * A list for this change and those that come with it. The lists of one burst of changes (one
+   * window, and the list at its end) are one list to the person: a connection failure that one
+   * of them found (the device went while connecting) stays shown through the others.
+   */
+  #listForChanges(endOfBurst = false): void {
     const checkLoss = this.#lossToCheck;
     this.#lossToCheck = false;
-    this.#changesHeld = true;
+    const opensBurst = this.#listsInWindow === 0 && !endOfBurst;
+    if (this.#listsInWindow === 0) this.#openWindow();
+    this.#listsInWindow++;
+    const failure = this.connectionFailure;
     this.refreshDevices();
+    if (!opensBurst) this.connectionFailure = failure;
     const request = this.devicesRequest;
     if (checkLoss && request) void this.#dropWhatWent(request);
+  }
+
+  #openWindow(): void {
     void delay(setupChangeWindow).then(() => {
-      this.#changesHeld = false;
+      this.#listsInWindow = 0;
       if (!this.#changesWaiting) return;
       this.#changesWaiting = false;
-      this.#listForChanges();
+      this.#listForChanges(true);
     });
   }
 

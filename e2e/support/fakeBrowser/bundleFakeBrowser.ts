@@ -25,12 +25,18 @@ export async function bundleFakeBrowser(): Promise<string> {
 
 /**
  * The init script that puts the fake Web MIDI and Web Bluetooth in place of the browser's. By
- * default MIDI access is granted and a Bluetooth adapter is there and switched on.
+ * default the MIDI question is answered "Allow" when it comes, and a Bluetooth adapter is there
+ * and switched on.
  */
 export function fakeBrowserScriptFrom(
   bundle: string,
   options: Partial<FakeBrowserOptions> = {},
 ): string {
-  const settled: FakeBrowserOptions = { webMidi: 'grant', webBluetooth: 'on', ...options };
+  const settled: FakeBrowserOptions = {
+    webMidi: 'grant',
+    midiPermission: 'prompt',
+    webBluetooth: 'on',
+    ...options,
+  };
   return `${bundle}\n${fakeBrowserGlobal}.installFakeBrowser(${JSON.stringify(settled)});`;
 }

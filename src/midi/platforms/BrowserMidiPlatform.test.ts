@@ -318,3 +318,44 @@ describe('BrowserMidiPlatform loading its routes on demand', () => {
     expect(platform.currentRadioState).toBe('poweredOn');
   });
 });
+
+describe('BrowserMidiPlatform while Web MIDI is being fetched', () => {
+  it('lists the Bluetooth devices at once, and the cable ones with one list more', async () => {
+    vi.useFakeTimers();
+    const access = new FakeMidiAccess();
+    access.plugIn('USB Piano');
+    const cable = new WebMidiPlatform(grantingMidiAccess(access));
+    const bluetooth = new FakeBluetooth();
+    const platform = new BrowserMidiPlatform(
+      {
+        available: true,
+        load: () =>
+          new Promise((resolve) =>
+            setTimeout(() => {
+              resolve(cable);
+            }, 50),
+          ),
+      },
+      onDemand(new WebBluetoothMidiPlatform(bluetooth)),
+    );
+    const changes: string[] = [];
+    platform.setupChanges.subscribe((change) => changes.push(change));
+    await platform.startBluetooth();
+    bluetooth.answerNextChooser({ device: new FakeBluetoothDevice('ble', 'BLE Piano') });
+    await platform.startScan();
+    // Before the question may be put, the cable route answers at once, with nothing.
+    expect((await platform.listDevices()).map((device) => device.name)).toEqual(['BLE Piano']);
+    expect(changes).toEqual(['deviceFound']);
+
+    platform.allowPermissionPrompts();
+    expect((await platform.listDevices()).map((device) => device.name)).toEqual(['BLE Piano']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(changes).toEqual(['deviceFound', 'deviceAppeared']);
+    expect((await platform.listDevices()).map((device) => device.name)).toEqual([
+      'USB Piano',
+      'BLE Piano',
+    ]);
+    await vi.advanceTimersByTimeAsync(routeAnswerWait);
+    expect(changes).toEqual(['deviceFound', 'deviceAppeared']);
+  });
+});

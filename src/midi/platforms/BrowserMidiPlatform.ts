@@ -55,7 +55,8 @@ function namedError(name: string, message: string): Error {
  * where the permission was granted before. Until then the route lists nothing.
  *
  * No route waits on the other: a list waits for Web MIDI at most `routeAnswerWait` after it was
- * asked, and not at all for its question to the person while Bluetooth has devices to show.
+ * asked, and not at all for its loading or its question to the person while Bluetooth has
+ * devices to show.
  * Web Bluetooth answers from what it holds, at once. Web MIDI unanswered by then is late
  * (`lateRoutes`, and a failure told); its answer, when it comes, is told as "deviceAppeared" so
  * that it is listed.
@@ -118,11 +119,12 @@ export class BrowserMidiPlatform implements MidiPlatform {
   async listDevices(): Promise<DeviceRecord[]> {
     const cableRequest = this.#cableLister.request();
     const wireless = await this.#wirelessAnswer();
-    // The person may take long to answer the MIDI question; Bluetooth devices wait for nobody.
-    const asking = this.#cable.adapter?.isAskingForAccess === true;
+    // Loading Web MIDI, and the person's answer to its question, may take long: Bluetooth
+    // devices wait for neither.
+    const cableMayTakeLong = this.#cable.loading || this.#cable.adapter?.isAskingForAccess === true;
     const cable = await this.#cableLister.answerOf(
       cableRequest,
-      !(asking && listed(wireless).length > 0),
+      !(cableMayTakeLong && listed(wireless).length > 0),
     );
     // A Web MIDI failure (refused, not secure) is told unless Bluetooth has devices to show:
     // an empty list would say "No MIDI device found." and hide what the user can do about it.

@@ -59,6 +59,11 @@ export class OnDemandRoute<Adapter extends RouteAdapter> {
     return this.#loader.available;
   }
 
+  /** The adapter is being fetched. */
+  get loading(): boolean {
+    return this.#loading !== undefined && this.adapter === undefined;
+  }
+
   /** The adapter, loaded at the first call; a load that failed is tried again at the next. */
   load(): Promise<Adapter> {
     this.#loading ??= this.#loader.load().then(
