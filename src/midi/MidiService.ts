@@ -23,7 +23,7 @@ export const connectTimeout = 15_000;
  * milliseconds: the changes after those are answered by one list at the window's end, not one
  * list each. A hub of instruments plugged in tells hundreds.
  */
-export const setupChangeWindow = 100;
+export const setupChangeWindow = 200;
 const listsAtOnce = 3;
 
 /** The `type` the platform gives a Bluetooth MIDI device; every other type is a cable device. */
