@@ -4,12 +4,13 @@ import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
+import { layoutProblems } from './support/layoutProblems';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, text } from './support/wizard';
 
 // The browser's MIDI and Bluetooth misbehaving the way real ones do, one fault a row: each run
-// ends on the screen that tells the person what happened, with no console error, page error or
-// unhandled rejection (openApp fails the test on any).
+// ends on the screen that tells the person what happened, laid out within the screen, with no
+// console error, page error or unhandled rejection (openApp fails the test on any).
 
 const browser = useBrowser();
 
@@ -329,5 +330,6 @@ describe('a browser that misbehaves', () => {
   it.each(faults)('$fault ends on the screen that says so', async ({ options, run }) => {
     const app = await openAppWithFakes(browser(), options);
     await run(app);
+    expect(await layoutProblems(app.page)).toEqual([]);
   });
 });

@@ -109,7 +109,7 @@ export class MidiService {
   constructor(model: TryoutModel, platform: MidiPlatform = processMidiPlatform()) {
     this.model = model;
     this.platform = platform;
-    // Both last for the run. Nothing else touches the platform here: Bluetooth starts only on
+    // All three last for the run. Nothing else touches the platform here: Bluetooth starts only on
     // the user's "Yes".
     platform.setupChanges.subscribe((text) => {
       this.handleSetupChange(text);
