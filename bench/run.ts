@@ -12,6 +12,7 @@ const benchmarks = [
   'startup.ts',
   'midiToScreen.ts',
   'flood.ts',
+  'portStorm.ts',
 ];
 
 let failed = 0;

@@ -33,7 +33,7 @@ async function connectBluetoothPiano(app: AppWithFakes): Promise<void> {
 }
 
 describe('a cable piano', () => {
-  it('joins the list when plugged in, is dropped when unplugged, and connects again', async () => {
+  it('joins the list when plugged in, is dropped when unplugged, and is connected again by itself', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
     await toDeviceStep(app);
@@ -50,7 +50,7 @@ describe('a cable piano', () => {
     await button(page, helpLink).waitFor();
 
     await fakes.plugBackIn('Digital Piano');
-    await connectTo(page, 'Cable', 'Digital Piano');
+    await text(page, 'Connected to Digital Piano').waitFor();
     await nextStep(page);
     // A note-on of velocity 0 counts as the played note; delivered twice (one listener per
     // connection made), it would count as its own release too.
@@ -90,7 +90,7 @@ describe('a Bluetooth piano', () => {
     await button(page, 'Cable Digital Piano').waitFor();
   });
 
-  it('stays connected on "No", is dropped when its link drops, and is found again by "Yes"', async () => {
+  it('stays connected on "No", is dropped when its link drops, and comes back by itself', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
     await connectBluetoothPiano(app);
@@ -101,11 +101,10 @@ describe('a Bluetooth piano', () => {
     await text(page, noDevice).waitFor();
     await button(page, helpLink).waitFor();
 
-    // Switched on again: the browser shows a Bluetooth device only in the chooser that a tap
-    // opens.
+    // Switched on again: the app tries to reach it again after 1 s, then after longer pauses.
     await fakes.bringBluetoothPiano('BLE Piano');
-    await answerAgain(page, 'Yes');
-    await connectTo(page, 'Bluetooth', 'BLE Piano');
+    await app.advance(1000);
+    await text(page, 'Connected to BLE Piano').waitFor();
   });
 
   it('is dropped when Bluetooth is switched off, the last list shown again at once', async () => {

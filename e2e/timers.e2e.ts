@@ -62,13 +62,17 @@ describe('the test note', () => {
 });
 
 describe('"Send note"', () => {
-  it('with no piano connected confirms all the same, sends nothing and leaves the receive check', async () => {
+  it('with no piano connected says so, offers help, sends nothing and leaves the receive check', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
     await fakes.plugIn(piano);
     for (let step = 0; step < 4; step++) await nextStep(page);
     await button(page, 'Send note').click();
-    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await text(
+      page,
+      'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and ' +
+        'connect your device.',
+    ).waitFor();
     await button(page, "Help, it didn't work!").waitFor();
     await app.advance(500);
     expect(await fakes.received(piano)).toEqual([]);
@@ -145,7 +149,8 @@ describe('"Yes" on the Bluetooth choice', () => {
     await nextStep(page);
     await button(page, 'Yes').click();
     const asked = () => fakes.availabilityQueries();
-    expect(await asked()).toBe(1);
+    // The Bluetooth part of the app is fetched at the first "Yes".
+    await expect.poll(asked).toBe(1);
     // Leaving the step stops none of it.
     await nextStep(page);
 
@@ -189,8 +194,9 @@ describe('"Yes" on the Bluetooth choice', () => {
     const scans = () => fakes.chooserRequests();
     await nextStep(page);
     await button(page, 'Yes').click();
-    // The scan at the tap; the granted try at 500 ms scans again and starts the loop.
-    expect(await scans()).toBe(1);
+    // The scan at the tap, once the Bluetooth part of the app is fetched; the granted try at
+    // 500 ms scans again and starts the loop.
+    await expect.poll(scans).toBe(1);
     await app.advance(500);
     expect(await scans()).toBe(3);
     await app.advance(4999);

@@ -58,9 +58,11 @@ async function connect(app: AppWithFakes, route: Route): Promise<void> {
 
 async function sendNote(app: AppWithFakes): Promise<void> {
   await button(app.page, 'Send note').click();
+  // "Note sent!" once the note-on is written: a Bluetooth write takes a few milliseconds.
+  await app.advance(20);
   await text(app.page, 'Note sent! Finish this step if you heard it.').waitFor();
-  // The note-off follows 500 ms later; a Bluetooth write takes a few milliseconds.
-  await app.advance(520);
+  // The note-off follows 500 ms after the note-on.
+  await app.advance(500);
 }
 
 async function expectVerdict(page: Page, verdict: string): Promise<void> {

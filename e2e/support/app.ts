@@ -1,5 +1,6 @@
 import { inject, onTestFinished } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { setupChangeWindow } from '../../src/midi/MidiService';
 import { fakeBrowserScriptFrom } from './fakeBrowser/bundleFakeBrowser';
 import { FakeBrowser } from './fakeBrowser/FakeBrowser';
 import type { FakeBrowserOptions } from './fakeBrowser/installFakeBrowser';
@@ -35,10 +36,12 @@ export async function openAppWithFakes(
   fakeOptions: Partial<FakeBrowserOptions> = {},
   options: OpenOptions = {},
 ): Promise<AppWithFakes> {
+  const fakeClock = options.fakeClock ?? true;
   const app = await openApp(browser, {
-    fakeClock: true,
     ...options,
+    fakeClock,
     initScripts: [fakeBrowserScript(fakeOptions), ...(options.initScripts ?? [])],
   });
-  return { ...app, fakes: new FakeBrowser(app.page) };
+  const afterChange = fakeClock ? () => app.advance(setupChangeWindow) : undefined;
+  return { ...app, fakes: new FakeBrowser(app.page, afterChange) };
 }

@@ -54,11 +54,13 @@ describe('TryoutApp', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
       model.midiService().connect(device);
+      await vi.advanceTimersByTimeAsync(0);
     });
     const service = model.midiService();
     expect(service.connectedDevice).toBe(device);
 
     await pressNext(5);
+    const listsBefore = platform.calls.filter((call) => call === 'listDevices').length;
     expect(stepStatus()).toEqual(['Step 6 of 6']);
     await act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -79,7 +81,7 @@ describe('TryoutApp', () => {
     expect(model.midiService()).toBe(service);
     expect(service.connectedDevice).toBe(device);
     // The new page asked for the devices again after its first frame.
-    expect(platform.calls.filter((call) => call === 'listDevices')).toHaveLength(2);
+    expect(platform.calls.filter((call) => call === 'listDevices')).toHaveLength(listsBefore + 1);
 
     // Its flags start afresh: the verdict is negative though the device is still connected.
     await pressNext(5);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MidiService } from './MidiService';
+import { connectTimeout, setupChangeWindow, type MidiService } from './MidiService';
 import type { BluetoothRadioState, DeviceRecord } from './platform';
-import type { ShortMessage } from './ShortMessage';
+import type { PlatformFailure } from './PlatformFailure';
+import { ShortMessage } from './ShortMessage';
 import { bluetoothDevice, cableDevice, FakeMidiPlatform, hex } from './testing';
 import { TryoutModel } from './TryoutModel';
 
@@ -18,7 +19,9 @@ function setUp(options: { incomingPackets?: boolean } = {}) {
   model.addListener(() => {
     counter.notifications++;
   });
-  return { platform, model, service, counter };
+  const failures: PlatformFailure[] = [];
+  service.failures.subscribe((failure) => failures.push(failure));
+  return { platform, model, service, counter, failures };
 }
 
 /** Lets every pending promise and due timer run, `milliseconds` of fake time on. */
@@ -112,18 +115,60 @@ describe('handleSetupChange', () => {
     expect(counter.notifications).toBe(2);
   });
 
-  it('deviceLost drops a connected cable device and keeps the second of two list requests', async () => {
+  it.each<[string, DeviceRecord, DeviceRecord[] | Error, boolean]>([
+    ['the connected cable device went', cablePiano, [piano], true],
+    ['another cable device went', cablePiano, [cablePiano], false],
+    ['a cable device went while a Bluetooth device is connected', piano, [piano], false],
+    ['the list cannot be read', cablePiano, new Error('MIDI access was lost.'), true],
+  ])(
+    'deviceLost lists again first: when %s, dropped is %s',
+    async (_case, connected, answer, dropped) => {
+      const { platform, service } = setUp();
+      platform.devices = [connected];
+      await connectNow(service, connected);
+      platform.clearCalls();
+      if (answer instanceof Error) platform.listDevicesError = answer;
+      else platform.devices = answer;
+
+      platform.emitSetupChange('deviceLost');
+      expect(platform.calls).toEqual(['listDevices']);
+      await pass();
+
+      expect(service.connectedDevice).toBe(dropped ? undefined : connected);
+      // A device that went is dropped as before: released, and the list asked for again.
+      expect(platform.calls).toEqual(
+        dropped
+          ? ['listDevices', `disconnectFrom ${connected.id}`, 'listDevices']
+          : ['listDevices'],
+      );
+    },
+  );
+
+  it('answers changes that come together with a few lists now and one at the end', async () => {
+    const { platform } = setUp();
+    for (let port = 0; port < 200; port++) platform.emitSetupChange('deviceAppeared');
+    expect(count(platform.calls, 'listDevices')).toBe(3);
+    await pass(setupChangeWindow - 1);
+    expect(count(platform.calls, 'listDevices')).toBe(3);
+    await pass(1);
+    expect(count(platform.calls, 'listDevices')).toBe(4);
+    // The window after the last list passes without a change: the next one is listed at once.
+    await pass(setupChangeWindow);
+    platform.emitSetupChange('deviceFound');
+    expect(count(platform.calls, 'listDevices')).toBe(5);
+  });
+
+  it('checks a loss that came within the window with the list at its end', async () => {
     const { platform, service } = setUp();
+    platform.devices = [cablePiano];
     await connectNow(service, cablePiano);
-    platform.clearCalls();
-    const fetchDevices = vi.spyOn(service, 'fetchDevices');
-
+    for (let port = 0; port < 3; port++) platform.emitSetupChange('deviceAppeared');
+    platform.devices = [];
     platform.emitSetupChange('deviceLost');
-
-    expect(platform.calls).toEqual(['disconnectFrom hw:1,0', 'listDevices', 'listDevices']);
+    await pass();
+    expect(service.connectedDevice).toBe(cablePiano);
+    await pass(setupChangeWindow);
     expect(service.connectedDevice).toBeUndefined();
-    expect(fetchDevices).toHaveBeenCalledTimes(2);
-    expect(service.devicesRequest).toBe(fetchDevices.mock.results[1]?.value);
   });
 
   it.each(['deviceConnected', 'deviceDisconnected', 'somethingElse'])(
@@ -374,9 +419,10 @@ describe('connect', () => {
     expect(platform.calls).toEqual(['connectTo hw:1,0']);
   });
 
-  it('a failed connection shows the list again, so the user can tap again', async () => {
-    const { platform, service, counter } = setUp();
-    platform.connectError = new Error('The device did not answer.');
+  it("a failed connection keeps the platform's failure for the step and raises it", async () => {
+    const { platform, service, counter, failures } = setUp();
+    const busy = new Error('"Digital Piano" could not be opened (Port is busy.).');
+    platform.connectError = busy;
 
     service.connect(cablePiano);
     await pass();
@@ -386,8 +432,117 @@ describe('connect', () => {
       connectingName: '',
       connectedDevice: undefined,
     });
-    expect(platform.calls).toEqual(['connectTo hw:1,0', 'listDevices']);
-    expect(counter.notifications).toBeGreaterThanOrEqual(2);
+    const failure = { operation: 'connect', route: 'cable', error: busy };
+    expect(service.connectionFailure).toEqual(failure);
+    expect(failures).toEqual([failure]);
+    // The list shown before stays, usable: it is not asked for again.
+    expect(platform.calls).toEqual(['connectTo hw:1,0']);
+    expect(counter.notifications).toBe(2);
+  });
+
+  it.each<[string, (parts: ReturnType<typeof setUp>) => Promise<void>]>([
+    [
+      'the next tap',
+      async ({ service, platform }) => {
+        platform.holdConnects = true;
+        service.connect(cablePiano);
+        await pass();
+      },
+    ],
+    [
+      'the next list',
+      async ({ platform }) => {
+        platform.emitSetupChange('deviceFound');
+        await pass();
+      },
+    ],
+    [
+      'the next connection',
+      async ({ service, platform }) => {
+        platform.connectError = undefined;
+        await connectNow(service, piano);
+      },
+    ],
+  ])('a failed connection is shown until %s', async (_case, next) => {
+    const parts = setUp();
+    parts.platform.connectError = new Error('The device did not answer.');
+    await connectNow(parts.service, cablePiano);
+    expect(parts.service.connectionFailure).toBeDefined();
+
+    await next(parts);
+
+    expect(parts.service.connectionFailure).toBeUndefined();
+  });
+
+  describe('an attempt that does not complete', () => {
+    async function pendingAttempt() {
+      const parts = setUp();
+      parts.platform.devices = [cablePiano];
+      parts.platform.holdConnects = true;
+      parts.service.connect(cablePiano);
+      await pass();
+      parts.platform.clearCalls();
+      return parts;
+    }
+
+    it('fails after 15 s with a text that says so, and lets the device go', async () => {
+      const { platform, service, failures } = await pendingAttempt();
+      await pass(connectTimeout - 1);
+      expect(service.connecting).toBe(true);
+      await pass(1);
+
+      expect(service.connecting).toBe(false);
+      expect(service.connectionFailure?.error).toMatchObject({
+        name: 'TimeoutError',
+        message:
+          '"Digital Piano" did not finish connecting within 15 seconds. Switch it off and on ' +
+          'again, then tap it once more.',
+      });
+      expect(failures).toHaveLength(1);
+      expect(platform.calls).toEqual(['disconnectFrom hw:1,0']);
+    });
+
+    it.each<[string, (parts: Awaited<ReturnType<typeof pendingAttempt>>) => void, boolean]>([
+      [
+        'is given up when the person goes back or chooses the other route',
+        ({ service }) => {
+          service.abandonConnecting();
+        },
+        false,
+      ],
+      [
+        'fails when the device is lost meanwhile (its two ports, one list each)',
+        ({ platform }) => {
+          platform.devices = [];
+          platform.emitSetupChange('deviceLost');
+          platform.emitSetupChange('deviceLost');
+        },
+        true,
+      ],
+    ])('%s, and a late completion connects nothing', async (_case, end, failed) => {
+      const parts = await pendingAttempt();
+      const { platform, service } = parts;
+      end(parts);
+      await pass(setupChangeWindow);
+      expect(service).toMatchObject({ connecting: false, connectingName: '' });
+      expect(platform.calls).toContain('disconnectFrom hw:1,0');
+      if (failed) {
+        expect(service.connectionFailure?.error).toHaveProperty('name', 'NotFoundError');
+        expect(service.connectionFailure?.error).toHaveProperty(
+          'message',
+          '"Digital Piano" went away while it was being connected. Check that it is switched on ' +
+            'and plugged in or close by, then tap it again.',
+        );
+      } else {
+        expect(service.connectionFailure).toBeUndefined();
+      }
+
+      platform.clearCalls();
+      platform.releaseConnects();
+      await pass();
+      expect(service.connectedDevice).toBeUndefined();
+      expect(platform.calls).toEqual(['disconnectFrom hw:1,0']);
+    });
   });
 
   it('ends the scan loop at its next check without stopping the platform scan', async () => {
@@ -443,6 +598,7 @@ describe('connect', () => {
     service.messageReceived.subscribe((message) => void received.push(hex(message.bytes)));
     await connectNow(service, cablePiano);
     platform.emitSetupChange('deviceLost');
+    await pass();
     await connectNow(service, cablePiano);
 
     platform.emitPacket(0x90, 0x3c, 0x40);
@@ -544,8 +700,10 @@ describe('watchConnection', () => {
 
   it('goes on after a lost device and watches the next one, without a second watch', async () => {
     const { platform, service } = await connectedSetUp();
+    platform.devices = [organ];
     platform.emitSetupChange('deviceLost');
     await pass();
+    expect(service.connectedDevice).toBeUndefined();
     expect(service.connectionWatchRunning).toBe(true);
 
     await connectNow(service, organ);
@@ -602,8 +760,167 @@ describe('handleIncomingPacket', () => {
     platform.emitPacket(0xb5, 0x40, 0x7f);
 
     platform.emitSetupChange('deviceLost');
+    await pass();
     await connectNow(service, cablePiano);
 
     expect(service.learntChannel).toBe(5);
+  });
+});
+
+describe('a lost device coming back', () => {
+  /** A device connected, then lost: it is no longer listed. */
+  async function lost(device: DeviceRecord, bluetoothMode = false) {
+    const parts = setUp();
+    parts.service.bluetoothMode = bluetoothMode;
+    parts.platform.currentRadioState = 'poweredOn';
+    parts.platform.devices = [device];
+    await connectNow(parts.service, device);
+    parts.platform.devices = [];
+    parts.platform.emitSetupChange('deviceLost');
+    await pass(setupChangeWindow);
+    expect(parts.service.connectedDevice).toBeUndefined();
+    parts.platform.clearCalls();
+    return parts;
+  }
+
+  it.each<[string, DeviceRecord[], boolean]>([
+    ['the same device, listed again, is connected again by itself', [organ, cablePiano], true],
+    ['a different device is not', [organ, cableDevice('Digital Piano', 'hw:2,0')], false],
+  ])('%s', async (_case, listed, connects) => {
+    const { platform, service } = await lost(cablePiano);
+
+    platform.devices = listed;
+    platform.emitSetupChange('deviceAppeared');
+    await pass();
+
+    expect(service.connectedDevice?.id).toBe(connects ? 'hw:1,0' : undefined);
+    expect(platform.calls.filter((call) => call.startsWith('connectTo'))).toEqual(
+      connects ? ['connectTo hw:1,0'] : [],
+    );
+  });
+
+  it.each<[string, (service: MidiService) => Promise<void>]>([
+    [
+      'another device was chosen meanwhile',
+      async (service) => {
+        await connectNow(service, organ);
+        service.disconnect(organ);
+      },
+    ],
+    [
+      'the person went back and gave up an attempt',
+      async (service) => {
+        service.connect(organ);
+        service.abandonConnecting();
+        await pass();
+      },
+    ],
+  ])('is not connected by itself once %s', async (_case, meanwhile) => {
+    const { platform, service } = await lost(cablePiano);
+    platform.holdConnects = false;
+    await meanwhile(service);
+
+    platform.devices = [cablePiano, organ];
+    platform.emitSetupChange('deviceAppeared');
+    await pass(setupChangeWindow);
+
+    expect(service.connectedDevice).toBeUndefined();
+  });
+
+  it('a Bluetooth device dropped by the watch comes back when it is found again', async () => {
+    const parts = setUp();
+    parts.service.bluetoothMode = true;
+    parts.platform.currentRadioState = 'poweredOn';
+    parts.platform.devices = [piano];
+    await connectNow(parts.service, piano);
+    parts.platform.devices = [];
+    await pass(10_000);
+    expect(parts.service.connectedDevice).toBeUndefined();
+
+    parts.platform.devices = [piano];
+    parts.platform.emitSetupChange('deviceFound');
+    await pass();
+
+    expect(parts.service.connectedDevice).toBe(piano);
+  });
+
+  it('a Bluetooth device dropped with the radio comes back once the radio is on again', async () => {
+    const parts = setUp();
+    parts.platform.devices = [piano];
+    await connectNow(parts.service, piano);
+    parts.platform.emitRadioState('poweredOff');
+    // Still listed while the radio is off, where connecting could only fail.
+    parts.platform.emitSetupChange('deviceFound');
+    await pass();
+    expect(parts.service.connectedDevice).toBeUndefined();
+    expect(parts.service.connecting).toBe(false);
+
+    parts.platform.emitRadioState('poweredOn');
+    await pass();
+
+    expect(parts.service.connectedDevice).toBe(piano);
+  });
+
+  it('a lost device that cannot be connected again is left to a tap, the failure shown', async () => {
+    const { platform, service } = await lost(cablePiano);
+    platform.connectError = new Error('"Digital Piano" could not be opened (Port is busy.).');
+    platform.devices = [cablePiano];
+    platform.emitSetupChange('deviceAppeared');
+    await pass(setupChangeWindow);
+    expect(service.connectionFailure?.error).toBe(platform.connectError);
+
+    platform.connectError = undefined;
+    platform.emitSetupChange('deviceAppeared');
+    await pass(setupChangeWindow);
+    expect(service.connectedDevice).toBeUndefined();
+  });
+});
+
+describe('sendMessage', () => {
+  it('resolves once written, and raises and rejects a failed write on its route', async () => {
+    const { platform, service, failures } = setUp();
+    await connectNow(service, piano);
+    const message = new ShortMessage(Uint8Array.of(0x90, 0x3c, 0x42));
+    await expect(service.sendMessage(message)).resolves.toBeUndefined();
+
+    const refusal = new Error('"Notara Piano" did not take what was sent to it.');
+    platform.sendError = refusal;
+    await expect(service.sendMessage(message)).rejects.toBe(refusal);
+    expect(failures).toEqual([{ operation: 'send', route: 'bluetooth', error: refusal }]);
+  });
+});
+
+describe('the platform and the person', () => {
+  it('lets the platform put its permission question once the device step is shown, once', async () => {
+    const { platform, service } = setUp();
+    service.deviceStepShown();
+    service.deviceStepShown();
+    await pass();
+    expect(platform.calls).toEqual(['allowPermissionPrompts', 'listDevices']);
+  });
+
+  it("raises the platform's own failures, notifies, and tells the late routes", () => {
+    const { platform, service, counter, failures } = setUp();
+    const late: PlatformFailure = {
+      operation: 'midiAccess',
+      route: 'cable',
+      error: new Error('No answer within 3 seconds.'),
+    };
+    platform.lateRoutes = ['cable'];
+    platform.emitFailure(late);
+    expect(failures).toEqual([late]);
+    expect(counter.notifications).toBe(1);
+    expect(service.lateRoutes).toEqual(['cable']);
+  });
+
+  it('raises a failed Bluetooth chooser and goes on scanning', async () => {
+    const { platform, service, failures } = setUp();
+    service.bluetoothMode = true;
+    platform.currentRadioState = 'poweredOn';
+    platform.startScanError = new Error('User cancelled the requestDevice() chooser.');
+    await service.startBluetoothAndScan();
+    expect(failures).toEqual([
+      { operation: 'bluetoothChooser', route: 'bluetooth', error: platform.startScanError },
+    ]);
   });
 });

@@ -1,7 +1,11 @@
+import { format } from '../i18n';
 import { channelOfStatus } from './channelOfStatus';
-import { delay, waitAtMost } from './delay';
+import { connectionTexts } from './connectionTexts';
+import { completesWithin, delay, waitAtMost } from './delay';
 import { MulticastEvent } from './MulticastEvent';
+import { NotesToRelease } from './NotesToRelease';
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from './platform';
+import type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 import { processMidiPlatform } from './processPlatform';
 import { ShortMessage } from './ShortMessage';
 import type { TryoutModel } from './TryoutModel';
@@ -12,9 +16,36 @@ export const scanPause = 5000;
 export const watchPause = 10_000;
 /** How long an attempt waits for a first radio state, in milliseconds. */
 export const radioStateWait = 5000;
+/** How long a connection may take before the attempt fails, in milliseconds. */
+export const connectTimeout = 15_000;
+/**
+ * Setup changes are listed at once, but no more than `listsAtOnce` times within this many
+ * milliseconds: the changes after those are answered by one list at the window's end, not one
+ * list each. A hub of instruments plugged in tells hundreds.
+ */
+export const setupChangeWindow = 200;
+const listsAtOnce = 3;
 
 /** The `type` the platform gives a Bluetooth MIDI device; every other type is a cable device. */
 const bluetoothType = 'BLE';
+
+function routeOf(device: DeviceRecord): Route {
+  return device.type === bluetoothType ? 'bluetooth' : 'cable';
+}
+
+/** An error of the service's own, named the way a browser names the same kind of failure. */
+function namedError(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+/** One tap's (or one return's) connection, from `connect` until it completes or fails. */
+interface ConnectionAttempt {
+  readonly device: DeviceRecord;
+  /** Started by the service for a lost device that came back, not by a tap. */
+  readonly automatic: boolean;
+}
 
 /**
  * The one object that talks to the MIDI platform: the Bluetooth choice, the scan loop, the
@@ -22,7 +53,10 @@ const bluetoothType = 'BLE';
  * a screen shows it calls the model's `notifyListeners`.
  *
  * Every sequence it starts without waiting (the loops, a pending connection, a list request)
- * handles its own failure, so none ends as an unhandled rejection.
+ * handles its own failure, so none ends as an unhandled rejection. Every platform failure it
+ * meets is raised on `failures`. A connection attempt always ends: connected, failed (the
+ * failure kept in `connectionFailure`) or abandoned. A connected device that goes away is
+ * connected again by itself when the same device is listed again.
  */
 export class MidiService {
   readonly model: TryoutModel;
@@ -45,6 +79,13 @@ export class MidiService {
   bluetoothMode = false;
   /** Raised with each incoming message, after the channel has been learnt from it. */
   readonly messageReceived = new MulticastEvent<ShortMessage>();
+  /** Raised with each failure of the platform that the service meets, the moment it meets it. */
+  readonly failures = new MulticastEvent<PlatformFailure>();
+  /**
+   * Why the latest connection attempt failed, for the device connection step; cleared by the
+   * next tap, the next list request and the next connection.
+   */
+  connectionFailure: PlatformFailure | undefined = undefined;
 
   // Which run of each loop is the current one. A loop that was stopped and started again while
   // the old run sat in its pause would otherwise see its flag set again and carry on beside the
@@ -53,11 +94,22 @@ export class MidiService {
   #watchRun = 0;
   /** Incoming packets are subscribed to once, at the first completed connection. */
   #packetsSubscribed = false;
+  #attempt: ConnectionAttempt | undefined = undefined;
+  /** The device that was connected and went away: connected again once it is listed again. */
+  #comingBack: DeviceRecord | undefined = undefined;
+  readonly #notesToRelease = new NotesToRelease();
+  /** Lists asked for by setup changes in the current window; 0 when no window is open. */
+  #listsInWindow = 0;
+  /** Changes came after the window's lists: one more list is due at its end. */
+  #changesWaiting = false;
+  /** A "deviceLost" came that the next list for setup changes has to check. */
+  #lossToCheck = false;
+  #deviceStepSeen = false;
 
   constructor(model: TryoutModel, platform: MidiPlatform = processMidiPlatform()) {
     this.model = model;
     this.platform = platform;
-    // Both last for the run. Nothing else touches the platform here: Bluetooth starts only on
+    // All three last for the run. Nothing else touches the platform here: Bluetooth starts only on
     // the user's "Yes".
     platform.setupChanges.subscribe((text) => {
       this.handleSetupChange(text);
@@ -65,6 +117,16 @@ export class MidiService {
     platform.radioStateChanges.subscribe((state) => {
       this.handleRadioState(state);
     });
+    // A route that answers late changes what the device step says about it.
+    platform.failures?.subscribe((failure) => {
+      this.failures.raise(failure);
+      this.model.notifyListeners();
+    });
+  }
+
+  /** Routes whose devices the lists lack because they have not answered yet. */
+  get lateRoutes(): readonly Route[] {
+    return this.platform.lateRoutes ?? [];
   }
 
   /**
@@ -79,11 +141,27 @@ export class MidiService {
     return request;
   }
 
-  /** Starts the scan loop when due and replaces `devicesRequest` by a new, pending request. */
+  /**
+   * Starts the scan loop when due and replaces `devicesRequest` by a new, pending request. The
+   * failure of an earlier connection attempt is no longer shown.
+   */
   refreshDevices(): void {
     this.#startScanLoopIfDue();
+    this.connectionFailure = undefined;
     this.devicesRequest = this.fetchDevices();
     this.model.notifyListeners();
+  }
+
+  /**
+   * The device connection step is on screen: the first time, the platform may now put its
+   * permission question (none comes before the person has chosen how to connect), and the list
+   * is asked for again with what that question opens.
+   */
+  deviceStepShown(): void {
+    if (this.#deviceStepSeen) return;
+    this.#deviceStepSeen = true;
+    this.platform.allowPermissionPrompts?.();
+    this.refreshDevices();
   }
 
   /**
@@ -118,7 +196,7 @@ export class MidiService {
       await ignoringFailure(() => this.platform.startBluetooth());
       await waitAtMost(this.platform.waitForRadioState(), radioStateWait);
       if (this.platform.currentRadioState === 'poweredOn') {
-        await ignoringFailure(() => {
+        await this.#reportingFailure('bluetoothChooser', 'bluetooth', () => {
           this.platform.stopScan();
           return this.platform.startScan();
         });
@@ -132,19 +210,33 @@ export class MidiService {
     this.scanLoopRunning = false;
   }
 
-  /** Connects a device of the current list; returns at once, the connection completes later. */
+  /**
+   * Connects a device of the current list, as a tap does; returns at once. The attempt ends
+   * connected, or failed within 15 s. A device lost before is not connected again by itself once
+   * the person has chosen one.
+   */
   connect(device: DeviceRecord): void {
-    this.connectingName = device.name;
-    this.connecting = true;
-    this.model.notifyListeners();
-    void this.#connectTo(device);
+    this.#comingBack = undefined;
+    this.#startAttempt(device, false);
   }
 
-  /** Drops the connected device and asks for the list again. */
+  /**
+   * Gives up a pending connection attempt, as when the person goes back to the Bluetooth
+   * question or chooses the other route: the step shows the list again, with no failure.
+   */
+  abandonConnecting(): void {
+    const attempt = this.#attempt;
+    if (!attempt) return;
+    this.#endAttempt();
+    this.#comingBack = undefined;
+    this.platform.disconnectFrom(attempt.device);
+    this.model.notifyListeners();
+  }
+
+  /** Drops the connected device on purpose and asks for the list again; it does not come back. */
   disconnect(device: DeviceRecord): void {
-    this.platform.disconnectFrom(device);
-    this.connectedDevice = undefined;
-    this.refreshDevices();
+    this.#comingBack = undefined;
+    this.#drop(device);
   }
 
   connectedIsBluetooth(): boolean {
@@ -169,7 +261,7 @@ export class MidiService {
         const connected = this.connectedDevice;
         if (connected && !devices?.some((device) => device.id === connected.id)) {
           this.connectionWatchRunning = false;
-          this.disconnect(connected);
+          this.#dropLost(connected);
           if (this.#scanLoopIsDue()) {
             void this.runScanLoop();
             return;
@@ -185,26 +277,34 @@ export class MidiService {
   }
 
   /**
-   * Found, appeared and lost devices refresh the list; a lost one drops whichever device is
-   * connected, since the text does not say which went. Our own connects and disconnects, and
-   * every other text, change nothing.
+   * Found, appeared and lost devices refresh the list, changes that come together with one list.
+   * The text does not say which device was lost, so the list does: the connected device is
+   * dropped, and an attempt under way fails, only when its id is no longer listed. Our own
+   * connects and disconnects, and every other text, change nothing.
    */
   handleSetupChange(text: string): void {
     if (text !== 'deviceFound' && text !== 'deviceAppeared' && text !== 'deviceLost') return;
-    if (text === 'deviceLost' && this.connectedDevice) this.disconnect(this.connectedDevice);
-    this.refreshDevices();
+    if (text === 'deviceLost') this.#lossToCheck = true;
+    if (this.#listsInWindow >= listsAtOnce) {
+      this.#changesWaiting = true;
+      return;
+    }
+    this.#listForChanges();
   }
 
   /**
-   * The radio switched on restarts the scan loop when due; switched off, it drops a Bluetooth
-   * device (a cable device stays). Every other state changes nothing.
+   * The radio switched on restarts the scan loop when due, and lists again when a lost device
+   * may come back; switched off, it drops a Bluetooth device (a cable device stays), which comes
+   * back by itself once the radio is on and the device listed. Every other state changes nothing.
    */
   handleRadioState(state: BluetoothRadioState): void {
     if (state !== 'poweredOn' && state !== 'poweredOff') return;
     if (state === 'poweredOn') {
       this.#startScanLoopIfDue();
+      if (this.#comingBack && !this.connectedDevice) this.refreshDevices();
     } else if (this.connectedDevice && this.connectedIsBluetooth()) {
       this.platform.disconnectFrom(this.connectedDevice);
+      this.#comingBack = this.connectedDevice;
       this.connectedDevice = undefined;
     }
     this.model.notifyListeners();
@@ -220,32 +320,193 @@ export class MidiService {
     this.messageReceived.raise(message);
   }
 
-  /** Hands the bytes unchanged to every connected device; the caller checks the connection. */
-  sendMessage(message: ShortMessage): void {
-    this.platform.sendBytes(message.bytes);
+  /**
+   * Hands the bytes unchanged to every connected device; the caller checks the connection.
+   * Resolves once they are written; a failed write is raised on `failures` and rejects.
+   */
+  sendMessage(message: ShortMessage): Promise<void> {
+    return this.#send(message.bytes);
+  }
+
+  /**
+   * A test note's note-off that could not reach `device`, which went away: it goes out, with
+   * "all notes off" on its channel, when that same device is connected again.
+   */
+  releaseWhenBack(device: DeviceRecord, noteOff: ShortMessage): void {
+    this.#notesToRelease.hold(device.id, noteOff.bytes);
+  }
+
+  async #send(bytes: Uint8Array): Promise<void> {
+    const target = this.connectedDevice;
+    try {
+      await this.platform.sendBytes(bytes);
+    } catch (error) {
+      const route = target ? routeOf(target) : this.#modeRoute();
+      this.failures.raise({ operation: 'send', route, error });
+      throw error;
+    }
   }
 
   async #listAndNotify(): Promise<DeviceRecord[] | undefined> {
     const devices = await this.platform.listDevices();
     this.model.notifyListeners();
+    this.#connectAgainIfBack(devices);
     return devices;
   }
 
-  async #connectTo(device: DeviceRecord): Promise<void> {
+  /**
+   * A list for this change and those that come with it. The lists of one burst of changes (one
+   * window, and the list at its end) are one list to the person: a connection failure that one
+   * of them found (the device went while connecting) stays shown through the others.
+   */
+  #listForChanges(endOfBurst = false): void {
+    const checkLoss = this.#lossToCheck;
+    this.#lossToCheck = false;
+    const opensBurst = this.#listsInWindow === 0 && !endOfBurst;
+    if (this.#listsInWindow === 0) this.#openWindow();
+    this.#listsInWindow++;
+    const failure = this.connectionFailure;
+    this.refreshDevices();
+    if (!opensBurst) this.connectionFailure = failure;
+    const request = this.devicesRequest;
+    if (checkLoss && request) void this.#dropWhatWent(request);
+  }
+
+  #openWindow(): void {
+    void delay(setupChangeWindow).then(() => {
+      this.#listsInWindow = 0;
+      if (!this.#changesWaiting) return;
+      this.#changesWaiting = false;
+      this.#listForChanges(true);
+    });
+  }
+
+  /** After a "deviceLost": what is no longer listed went, whatever else was lost. */
+  async #dropWhatWent(request: Promise<DeviceRecord[] | undefined>): Promise<void> {
+    let devices: DeviceRecord[] | undefined;
     try {
-      await this.platform.connectTo(device);
+      devices = await request;
     } catch {
-      // Show the list again, so the user can tap once more, instead of connecting forever.
-      this.connecting = false;
-      this.connectingName = '';
-      this.refreshDevices();
+      // A list that cannot be read cannot vouch for any device, as in the connection watch.
+      devices = undefined;
+    }
+    const listed = (device: DeviceRecord): boolean =>
+      devices?.some((candidate) => candidate.id === device.id) === true;
+    const attempt = this.#attempt;
+    if (attempt && !listed(attempt.device)) {
+      const text = format(connectionTexts.lostWhileConnecting, { name: attempt.device.name });
+      this.#failAttempt(attempt, namedError('NotFoundError', text));
+      this.platform.disconnectFrom(attempt.device);
+    }
+    const connected = this.connectedDevice;
+    if (connected && !listed(connected)) this.#dropLost(connected);
+  }
+
+  /** A lost device listed again is connected again, unless something else is connected or under way. */
+  #connectAgainIfBack(devices: DeviceRecord[] | undefined): void {
+    const lost = this.#comingBack;
+    if (!lost || this.connectedDevice || this.#attempt) return;
+    const listed = devices?.find((device) => device.id === lost.id);
+    if (!listed) return;
+    // A Bluetooth device stays listed while the radio is off, where connecting can only fail.
+    if (routeOf(listed) === 'bluetooth' && this.platform.currentRadioState === 'poweredOff') {
       return;
     }
-    this.#completeConnection(device);
+    this.#startAttempt(listed, true);
+  }
+
+  #startAttempt(device: DeviceRecord, automatic: boolean): void {
+    const attempt: ConnectionAttempt = { device, automatic };
+    this.#attempt = attempt;
+    this.connectionFailure = undefined;
+    this.connectingName = device.name;
+    this.connecting = true;
+    this.model.notifyListeners();
+    void this.#runAttempt(attempt);
+  }
+
+  async #runAttempt(attempt: ConnectionAttempt): Promise<void> {
+    const { device } = attempt;
+    let completed: boolean;
+    const taken = this.#connectTo(device);
+    try {
+      completed = await completesWithin(taken, connectTimeout);
+    } catch (error) {
+      if (this.#attempt === attempt) this.#failAttempt(attempt, error);
+      return;
+    }
+    if (this.#attempt === attempt) {
+      if (completed) {
+        this.#endAttempt();
+        this.#completeConnection(device);
+        return;
+      }
+      const text = format(connectionTexts.timedOut, {
+        name: device.name,
+        seconds: connectTimeout / 1000,
+      });
+      this.#failAttempt(attempt, namedError('TimeoutError', text));
+    }
+    // The attempt is over: whatever the platform connects for it, now or later, is let go.
+    this.#letGo(device);
+    if (!completed) {
+      void taken.then(
+        () => {
+          this.#letGo(device);
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  /** The platform's connectTo, with a synchronous throw turned into a failed attempt. */
+  async #connectTo(device: DeviceRecord): Promise<void> {
+    await this.platform.connectTo(device);
+  }
+
+  /** Releases a device on the platform unless it is connected or being connected again. */
+  #letGo(device: DeviceRecord): void {
+    if (this.connectedDevice?.id === device.id || this.#attempt?.device.id === device.id) return;
+    this.platform.disconnectFrom(device);
+  }
+
+  #failAttempt(attempt: ConnectionAttempt, error: unknown): void {
+    this.#endAttempt();
+    // A lost device that could not be connected again is left to the person's tap.
+    if (attempt.automatic) this.#comingBack = undefined;
+    const failure: PlatformFailure = {
+      operation: 'connect',
+      route: routeOf(attempt.device),
+      error,
+    };
+    this.connectionFailure = failure;
+    this.failures.raise(failure);
+    this.model.notifyListeners();
+  }
+
+  #endAttempt(): void {
+    this.#attempt = undefined;
+    this.connectingName = '';
+    this.connecting = false;
+  }
+
+  /** Drops the connected device and asks for the list again. */
+  #drop(device: DeviceRecord): void {
+    this.platform.disconnectFrom(device);
+    this.connectedDevice = undefined;
+    this.refreshDevices();
+  }
+
+  /** Drops a device that went away; it is connected again once it is listed again. */
+  #dropLost(device: DeviceRecord): void {
+    this.#drop(device);
+    this.#comingBack = device;
   }
 
   #completeConnection(device: DeviceRecord): void {
     this.connectedDevice = device;
+    this.#comingBack = undefined;
+    this.connectionFailure = undefined;
     // One subscription for the run, so that after a reconnection a packet is still handled once.
     if (!this.#packetsSubscribed && this.platform.incomingPackets) {
       this.platform.incomingPackets.subscribe((packet) => {
@@ -253,12 +514,32 @@ export class MidiService {
       });
       this.#packetsSubscribed = true;
     }
-    this.connectingName = '';
-    this.connecting = false;
     // The platform's scan goes on; the loop ends at its next check.
     this.stopScanLoop();
     if (this.shouldWatchConnection()) void this.watchConnection();
     this.model.notifyListeners();
+    // Whatever a lost link left sounding on this device is released now.
+    for (const bytes of this.#notesToRelease.takeFor(device.id)) {
+      this.#send(bytes).catch(() => undefined);
+    }
+  }
+
+  /** The route of the current answer to the Bluetooth question. */
+  #modeRoute(): Route {
+    return this.bluetoothMode ? 'bluetooth' : 'cable';
+  }
+
+  /** Waits for the platform step; its failure is raised on `failures` and goes no further. */
+  async #reportingFailure(
+    operation: FailedOperation,
+    route: Route,
+    step: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      this.failures.raise({ operation, route, error });
+    }
   }
 
   #scanLoopGoesOn(run: number): boolean {

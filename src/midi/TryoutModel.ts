@@ -38,4 +38,9 @@ export class TryoutModel extends ChangeNotifier {
   playTestNote(): Promise<void> {
     return testNote.playTestNote(this.midiService());
   }
+
+  /** The same test note, followed as it goes: whether the note-on reached the device, and when it is over. */
+  startTestNote(): testNote.TestNoteRun {
+    return testNote.startTestNote(this.midiService());
+  }
 }

@@ -19,3 +19,24 @@ export function waitAtMost(work: Promise<unknown>, milliseconds: number): Promis
     work.then(finish, finish);
   });
 }
+
+/**
+ * Settles as `work` does, or resolves `false` after `milliseconds` if `work` has not settled by
+ * then; `true` says it completed in time. What `work` does after the time is up is ignored.
+ */
+export async function completesWithin(
+  work: Promise<unknown>,
+  milliseconds: number,
+): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      resolve(false);
+    }, milliseconds);
+  });
+  try {
+    return await Promise.race([work.then(() => true), timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -14,4 +14,5 @@ export type {
 export type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 export { processMidiPlatform } from './processPlatform';
 export { ShortMessage } from './ShortMessage';
+export type { TestNoteRun } from './testNote';
 export { TryoutModel } from './TryoutModel';

@@ -1,6 +1,8 @@
 // The seam between the MIDI service and whatever carries MIDI on this device: the browser's
 // Web MIDI and Web Bluetooth adapters, the demo instrument, or a test's fake.
 
+import type { PlatformFailure, Route } from './PlatformFailure';
+
 export type BluetoothRadioState =
   'poweredOn' | 'poweredOff' | 'resetting' | 'unauthorized' | 'unknown' | 'unsupported' | 'other';
 
@@ -55,6 +57,24 @@ export interface MidiPlatform {
   readonly incomingPackets: EventSource<MidiDataPacket> | undefined;
   readonly setupChanges: EventSource<string>;
   readonly radioStateChanges: EventSource<BluetoothRadioState>;
-  /** Writes the bytes unchanged to every connected device; a write that fails is dropped. */
-  sendBytes(bytes: Uint8Array): void;
+  /**
+   * Writes the bytes unchanged to every connected device. Resolves once they are written;
+   * rejects when no device is connected or a write fails, with the browser's error as `cause`.
+   */
+  sendBytes(bytes: Uint8Array): Promise<void>;
+  /**
+   * From now on the platform may put its permission question (Web MIDI's); until then it lists
+   * only what needs no question. A platform without such a question leaves this out.
+   */
+  allowPermissionPrompts?(): void;
+  /**
+   * Routes that have not answered for their devices within a few seconds: the lists leave their
+   * devices out until they answer, which is then told as "deviceAppeared".
+   */
+  readonly lateRoutes?: readonly Route[];
+  /**
+   * Failures that only the platform can place on a route, each told once: a route's access
+   * refused or missing, a route that does not answer in time. Calls may fail with them too.
+   */
+  readonly failures?: EventSource<PlatformFailure>;
 }

@@ -20,7 +20,7 @@ async function connectedSetUp() {
   const sendBytes = platform.sendBytes.bind(platform);
   vi.spyOn(platform, 'sendBytes').mockImplementation((bytes) => {
     log.push(`sent ${hex(bytes)}`);
-    sendBytes(bytes);
+    return sendBytes(bytes);
   });
   return { platform, model, service, log };
 }
@@ -114,5 +114,77 @@ describe('makeTestMessage', () => {
     expect(message.isEcho).toBe(false);
     expect(log).toEqual(['echo 8C 3C 42']);
     expect(platform.sentHex).toEqual([]);
+  });
+});
+
+describe('a test note cut by a lost device', () => {
+  const organ = cableDevice('Stage Organ', 'hw:2,0');
+
+  /** The note-on sent, then the piano lost during the wait; `then` happens after the wait. */
+  async function cut(then: (parts: Awaited<ReturnType<typeof connectedSetUp>>) => Promise<void>) {
+    const parts = await connectedSetUp();
+    learnChannel(parts.service, 0xb3);
+    const note = parts.model.playTestNote();
+    parts.platform.emitSetupChange('deviceLost');
+    await vi.advanceTimersByTimeAsync(500);
+    await note;
+    expect(parts.service.connectedDevice).toBeUndefined();
+    parts.platform.clearCalls();
+    await then(parts);
+    return parts;
+  }
+
+  it.each<[string, typeof piano, string[]]>([
+    [
+      'is released, all notes off on its channel, when that same device is back',
+      piano,
+      ['83 3C 42', 'B3 7B 00'],
+    ],
+    ['sends nothing to a different device', organ, []],
+  ])('%s', async (_case, device, released) => {
+    const { platform } = await cut(async ({ service }) => {
+      service.connect(device);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(platform.sentHex).toEqual(released);
+  });
+
+  it('is released once only, however often the device comes back', async () => {
+    const { platform, service } = await cut(async ({ service }) => {
+      service.connect(piano);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    service.disconnect(piano);
+    service.connect(piano);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.sentHex).toEqual(['83 3C 42', 'B3 7B 00']);
+  });
+
+  it('holds a note-off whose write fails until the device is connected again', async () => {
+    const { platform, model, service } = await connectedSetUp();
+    const note = model.playTestNote();
+    platform.sendError = new Error('The port is not connected.');
+    await vi.advanceTimersByTimeAsync(500);
+    await note;
+    platform.sendError = undefined;
+    platform.clearCalls();
+
+    service.disconnect(piano);
+    service.connect(piano);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00']);
+  });
+});
+
+describe('startTestNote', () => {
+  it('tells whether the note-on reached the device, and ends all the same when it did not', async () => {
+    const { platform, model } = await connectedSetUp();
+    const refusal = new Error('The port is not connected.');
+    platform.sendError = refusal;
+    const run = model.startTestNote();
+    await expect(run.noteOn).rejects.toBe(refusal);
+    await vi.advanceTimersByTimeAsync(500);
+    await expect(run.finished).resolves.toBeUndefined();
   });
 });

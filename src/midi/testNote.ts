@@ -1,5 +1,7 @@
+import { connectionTexts } from './connectionTexts';
 import { delay } from './delay';
 import type { MidiService } from './MidiService';
+import type { DeviceRecord } from './platform';
 import { ShortMessage } from './ShortMessage';
 
 /** Status kinds of the test note's two messages (channel 0; the learnt channel is added). */
@@ -27,18 +29,52 @@ export function makeTestMessage(service: MidiService, kind: TestMessageKind): Sh
   return message;
 }
 
-/**
- * Plays the test note: note-on, 500 ms, note-off, each sent only while a device is connected.
- * The note-off takes the channel learnt by then. Calls are not queued: two in quick succession
- * overlap (note-on, note-on, note-off, note-off).
- */
-export async function playTestNote(service: MidiService): Promise<void> {
-  sendWhileConnected(service, makeTestMessage(service, noteOnKind));
-  await delay(testNoteLength);
-  // A device lost during the wait still gets the echo but no bytes; the note may keep sounding.
-  sendWhileConnected(service, makeTestMessage(service, noteOffKind));
+/** One run of the test note, as it goes. */
+export interface TestNoteRun {
+  /**
+   * Resolves once the note-on has been written to the connected device; rejects when no device
+   * was connected or the write failed (the failure is raised on the service's `failures`).
+   */
+  readonly noteOn: Promise<void>;
+  /** Resolves once the note-off has been dealt with; never rejects. */
+  readonly finished: Promise<void>;
 }
 
-function sendWhileConnected(service: MidiService, message: ShortMessage): void {
-  if (service.connectedDevice) service.sendMessage(message);
+/**
+ * Starts the test note: note-on, 500 ms, note-off, to the device connected at the start. The
+ * note-off takes the channel learnt by then. If that device went away meanwhile, or the note-off
+ * cannot be written, the note-off waits until that same device is connected again, so no note
+ * is left sounding. Runs are not queued: two in quick succession overlap (note-on, note-on,
+ * note-off, note-off).
+ */
+export function startTestNote(service: MidiService): TestNoteRun {
+  const target = service.connectedDevice;
+  const noteOnMessage = makeTestMessage(service, noteOnKind);
+  const noteOn = target
+    ? service.sendMessage(noteOnMessage)
+    : Promise.reject(new Error(connectionTexts.nothingConnected));
+  // Whoever starts the run follows the note-on; nothing else must see its failure.
+  noteOn.catch(() => undefined);
+  return { noteOn, finished: finishTestNote(service, target) };
+}
+
+/** Plays the test note and resolves once the note-off has been dealt with; never rejects. */
+export function playTestNote(service: MidiService): Promise<void> {
+  return startTestNote(service).finished;
+}
+
+async function finishTestNote(service: MidiService, target: DeviceRecord | undefined) {
+  await delay(testNoteLength);
+  // Echoed in any case, as the note-on was.
+  const noteOff = makeTestMessage(service, noteOffKind);
+  if (!target) return;
+  if (service.connectedDevice?.id !== target.id) {
+    service.releaseWhenBack(target, noteOff);
+    return;
+  }
+  try {
+    await service.sendMessage(noteOff);
+  } catch {
+    service.releaseWhenBack(target, noteOff);
+  }
 }

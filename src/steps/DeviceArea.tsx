@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
 import { format, formatParts, texts } from '../i18n';
-import type { DeviceRecord, MidiService } from '../midi';
+import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
   Icon,
   scaledSize,
@@ -10,7 +11,9 @@ import {
   type Screen,
 } from '../wizard';
 import { DeviceName } from './DeviceName';
+import { deviceTexts } from './deviceTexts';
 import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
+import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { useFollowedRequest } from './useFollowedRequest';
 import './DeviceArea.css';
@@ -22,11 +25,6 @@ export interface DeviceAreaProps {
 
 const errorRed = '#F44336';
 const connectedGreen = '#4CAF50';
-
-/** The failure's own text: an Error's message, anything else as text. */
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function ActivityIndicator({ size }: { size: number }) {
   // The ring's line is 4 wide whatever the square's size.
@@ -106,6 +104,17 @@ function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildr
   );
 }
 
+/** Only Web MIDI can keep the list waiting: its question may wait for the person's answer. */
+function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
+  if (!lateRoutes.includes('cable')) return null;
+  return (
+    <>
+      {verticalGap(16)}
+      <span class="device-area-text">{deviceTexts.cableRouteLate}</span>
+    </>
+  );
+}
+
 /** What the area says, decided in this order at every build. */
 function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
@@ -135,11 +144,18 @@ function statusDisplay(
 
 /**
  * What the MIDI service knows of devices: the search, a failure, the list to tap, a connection
- * being made or made. It follows `devicesRequest`, so a replaced request starts it over.
+ * being made or made, a route that has not answered. It follows `devicesRequest`, so a replaced
+ * request starts it over. A failed connection attempt stays above the list, which stays usable.
  */
 export function DeviceArea({ service, screen }: DeviceAreaProps) {
+  // The first time: the permission question may come now, with a new list.
+  useLayoutEffect(() => {
+    service.deviceStepShown();
+  }, [service]);
   const snapshot = useFollowedRequest(service.devicesRequest);
   const status = statusDisplay(snapshot, service, screen);
+  const attemptFailure =
+    service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   const showList = status === null && devices !== undefined;
   const connect = (device: DeviceRecord) => {
@@ -150,7 +166,10 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
       <div class="device-area-status" role="status">
+        {attemptFailure && failureDisplay(attemptFailure.error, screen)}
+        {attemptFailure && status !== null && verticalGap(16)}
         {status}
+        {lateRouteNote(service.lateRoutes)}
       </div>
       {showList && (
         <div class="device-list">

@@ -117,7 +117,7 @@ describe('the microphone check of the send step', () => {
     await runAudio(microphone, 1);
     fireEvent.click(sendNote());
     expect(listenStatus()).toBe('Listening...');
-    expect(screen.getByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
+    expect(await screen.findByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
     await runAudio(microphone, 0.4);
     expect(listenStatus()).toMatch(/^Heard it, 8[5-9] ms after sending\.$/);
     expect(page.noteHeard).toBe(true);
@@ -151,7 +151,7 @@ describe('the microphone check of the send step', () => {
     expect(queryToggle()).toBeNull();
     expect(screen.queryByText(privacy)).toBeNull();
     fireEvent.click(sendNote());
-    expect(screen.getByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
+    expect(await screen.findByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
     expect(listenStatus()).toBe(refused);
     expect(page.noteHeard).toBeUndefined();
   });

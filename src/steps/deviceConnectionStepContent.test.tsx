@@ -141,19 +141,40 @@ describe('the device connection step', () => {
     expect(iconColour(container, '0xE0E4')).toMatch(/#2196F3|rgb\(33, 150, 243\)/i);
   });
 
-  it('shows the list again after a connect that fails, ready for another tap', async () => {
-    const { platform, service } = renderDeviceStep([piano], (platform) => {
+  it('keeps a failed connection above the list, which stays usable, until the next tap', async () => {
+    const { container, platform, service } = renderDeviceStep([piano], (platform) => {
       platform.connectError = new Error('The device did not answer.');
     });
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Bluetooth Stage Piano' }));
     await settle();
     expect(service.connectedDevice).toBeUndefined();
+    expect(statusText()).toBe('Error: The device did not answer.');
+    expect(iconColour(container, '0xE238')).toMatch(/#F44336|rgb\(244, 67, 54\)/i);
     expect(tileNames()).toEqual(['Stage Piano']);
     platform.connectError = undefined;
     fireEvent.click(screen.getByRole('button', { name: 'Bluetooth Stage Piano' }));
     await settle();
     expect(statusText()).toBe('Connected to Stage Piano');
+  });
+
+  it('lets the platform put its permission question when first shown, and lists again', async () => {
+    const { platform } = renderDeviceStep([keyboard]);
+    await settle();
+    expect(platform.calls).toEqual(['listDevices', 'allowPermissionPrompts', 'listDevices']);
+  });
+
+  it('says that the browser still waits for an answer about MIDI devices, the list beside it', async () => {
+    const { platform } = renderDeviceStep([piano]);
+    await settle();
+    platform.lateRoutes = ['cable'];
+    platform.emitFailure({ operation: 'midiAccess', route: 'cable', error: new Error('Late.') });
+    await settle();
+    expect(statusText()).toBe(
+      'Still waiting for the browser to answer whether this site may use MIDI devices. If it ' +
+        'asks you, allow it: cable devices are listed as soon as it answers.',
+    );
+    expect(tileNames()).toEqual(['Stage Piano']);
   });
 
   it.each([
@@ -228,17 +249,26 @@ describe('the device connection step', () => {
       expect(statusText()).toBe('No MIDI device found.');
     });
 
-    it('searches and then lists again when the device is lost', async () => {
+    it('searches, then drops the device that went and lists the others', async () => {
       const { platform, service } = await connected(keyboard, [keyboard, piano]);
       platform.holdListDevices = true;
       platform.devices = [piano];
       platform.emitSetupChange('deviceLost');
       await settle();
-      expect(service.connectedDevice).toBeUndefined();
       expect(statusText()).toBe('Searching for MIDI devices...');
+      platform.holdListDevices = false;
       platform.releaseListDevices();
       await settle();
+      expect(service.connectedDevice).toBeUndefined();
       expect(tileNames()).toEqual(['Stage Piano']);
+    });
+
+    it('stays connected when another device is lost', async () => {
+      const { platform } = await connected(keyboard, [keyboard, piano]);
+      platform.devices = [keyboard];
+      platform.emitSetupChange('deviceLost');
+      await settle();
+      expect(statusText()).toBe('Connected to USB Keyboard');
     });
 
     it('lists the last devices at once when the radio goes off under a Bluetooth device', async () => {

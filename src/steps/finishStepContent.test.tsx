@@ -26,12 +26,19 @@ function renderFinished(touch = false): RenderedWizardPage {
   });
 }
 
+/** Lets the platform's answers settle and the page redraw. */
+function settled(work: () => void): Promise<void> {
+  return act(async () => {
+    work();
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
+}
+
 async function connect(rendered: RenderedWizardPage): Promise<void> {
   const device = cableDevice();
   rendered.platform.devices = [device];
-  await act(async () => {
+  await settled(() => {
     rendered.model.midiService().connect(device);
-    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
   });
 }
 
@@ -58,7 +65,7 @@ describe('finishStepContent', () => {
   it('turns negative when the device is lost while shown', async () => {
     const rendered = renderFinished();
     await connect(rendered);
-    await act(() => {
+    await settled(() => {
       rendered.platform.emitPacket(0x90, 0x3c, 0x40);
       rendered.platform.emitPacket(0x80, 0x3c, 0x40);
       rendered.page.onSendNotePressed();
@@ -66,7 +73,8 @@ describe('finishStepContent', () => {
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Finished');
     expect(verdict()).toEqual(positive);
 
-    await act(() => {
+    await settled(() => {
+      rendered.platform.devices = [];
       rendered.platform.emitSetupChange('deviceLost');
     });
     expect(verdict()).toEqual(negative);
@@ -75,7 +83,7 @@ describe('finishStepContent', () => {
   it('turns positive when a note is played and released late, on the finished step', async () => {
     const rendered = renderFinished();
     await connect(rendered);
-    await act(() => {
+    await settled(() => {
       rendered.page.onSendNotePressed();
     });
     expect(verdict()).toEqual(negative);
@@ -126,7 +134,7 @@ describe('the checklist of the finished step', () => {
     expect(checklist()[2]).toBe(
       '0xE237 Not verified: Its release reached the app | Let go of the key now: this page still listens. | Release help',
     );
-    await act(() => {
+    await settled(() => {
       rendered.platform.emitPacket(0x80, 0x3c, 0x40);
       rendered.page.onSendNotePressed();
     });

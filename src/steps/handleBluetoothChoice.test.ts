@@ -193,3 +193,19 @@ describe('requestPermissionsWithRetry', () => {
     expect(attemptTimes).toEqual([]);
   });
 });
+
+describe('a connection pending while the person answers', () => {
+  it.each<[string, boolean, number, boolean]>([
+    ['"No" after Bluetooth gives it up', true, 0, false],
+    ['"Yes" after a cable gives it up', false, 1, false],
+    ['the same answer again keeps it', true, 1, true],
+  ])('%s', async (_case, bluetoothMode, index, keeps) => {
+    const { platform, service, dependencies } = setUp();
+    service.bluetoothMode = bluetoothMode;
+    platform.holdConnects = true;
+    service.connect(bluetoothDevice());
+    void handleBluetoothChoice(index, dependencies);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.connecting).toBe(keeps);
+  });
+});

@@ -55,6 +55,9 @@ export async function handleBluetoothChoice(
   dependencies: BluetoothChoiceDependencies,
 ): Promise<void> {
   const { service } = dependencies;
+  // A connection pending on the route left behind is given up.
+  const otherRoute = index === (service.bluetoothMode ? noSegment : yesSegment);
+  if (otherRoute) service.abandonConnecting();
   if (index === noSegment) {
     service.model.record.recordRoute('cable');
     // A connected device stays connected and a scan under way runs out by itself.

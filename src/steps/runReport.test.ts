@@ -65,6 +65,7 @@ async function scriptedRun(): Promise<{ record: RunRecord; platform: FakeMidiPla
   play(0xc9, 0x05);
   play(0xf0, 0x7e, 0x7f, 0x06, 0x01, 0xf7);
   play(0x90, 0x3c, 0x40, 0x80, 0x3c, 0x40);
+  platform.devices = [];
   platform.emitSetupChange('deviceLost');
   await vi.advanceTimersByTimeAsync(500);
   return { record: model.record, platform };

@@ -11,10 +11,13 @@ const smallScreen = { width: 320, height: 640 };
 const sendNote = () => screen.getByRole('button', { name: 'Send note' });
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-async function renderConnected() {
+async function renderConnected(screenSize?: { width: number; height: number }) {
   const platform = new FakeMidiPlatform();
   const keyboard = cableDevice();
-  const view = renderStep(WizardStep.sendCheck, { platform });
+  const view = renderStep(WizardStep.sendCheck, {
+    platform,
+    ...(screenSize ? { screen: screenSize } : {}),
+  });
   view.service.connect(keyboard);
   await settle();
   expect(view.service.connectedDevice).toBe(keyboard);
@@ -60,10 +63,10 @@ describe('the send step', () => {
     expect(container.querySelector<HTMLElement>('.send-placeholder')?.style.height).toBe('47px');
   });
 
-  it('without a device confirms the press but sends nothing and leaves the receive check', async () => {
-    const { platform, page, container } = renderStep(WizardStep.sendCheck, { screen: smallScreen });
+  it('confirms a note that reached the device with the green glyph', async () => {
+    const { page, container } = await renderConnected(smallScreen);
     fireEvent.click(sendNote());
-    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
     expect(page.noteSent).toBe(true);
     expect(screen.getByRole('status').textContent).toBe(
       'Note sent! Finish this step if you heard it.',
@@ -72,6 +75,44 @@ describe('the send step', () => {
     expect(icon?.getAttribute('width')).toBe('47');
     expect(icon?.style.color).toMatch(/#4CAF50|rgb\(76, 175, 80\)/i);
     expect(container.querySelector('.send-placeholder')).toBeNull();
+  });
+
+  it.each<[string, (platform: FakeMidiPlatform) => Promise<void>, string]>([
+    [
+      'with no device connected',
+      () => Promise.resolve(),
+      'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and ' +
+        'connect your device.',
+    ],
+    [
+      'when the instrument refuses the note',
+      async (platform) => {
+        platform.devices = [cableDevice()];
+        await settle();
+        platform.sendError = new Error(
+          '"Digital Piano" did not take what was sent to it (The port is not connected.).',
+        );
+      },
+      'The note did not reach your MIDI device: "Digital Piano" did not take what was sent to it ' +
+        '(The port is not connected.).',
+    ],
+  ])('%s says so beside the red glyph, and the check is not passed', async (_case, fault, said) => {
+    const platform = new FakeMidiPlatform();
+    const { page, service, container } = renderStep(WizardStep.sendCheck, {
+      platform,
+      screen: smallScreen,
+    });
+    await fault(platform);
+    if (platform.devices?.[0]) service.connect(platform.devices[0]);
+    await settle();
+    fireEvent.click(sendNote());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(page.noteSent).toBe(false);
+    expect(screen.getByRole('status').textContent).toBe(said);
+    const icon = screen.getByRole('status').querySelector<SVGElement>('[data-codepoint="0xE238"]');
+    expect(icon?.getAttribute('width')).toBe('47');
+    expect(icon?.style.color).toMatch(/#F44336|rgb\(244, 67, 54\)/i);
+    expect(container.querySelector('.send-placeholder')).toBeNull();
     expect(platform.sent).toEqual([]);
     expect([page.noteOnReceived, page.noteOffReceived]).toEqual([false, false]);
   });
@@ -79,6 +120,7 @@ describe('the send step', () => {
   it('with a device sends the note-on at once and the note-off 500 ms later', async () => {
     const { platform } = await renderConnected();
     fireEvent.click(sendNote());
+    await settle();
     expect(screen.getByRole('status').textContent).toBe(
       'Note sent! Finish this step if you heard it.',
     );
@@ -129,9 +171,9 @@ describe('the pulse of "Send note"', () => {
     expect(animate.mock.contexts[0]).toBe(sendNote().parentElement);
   });
 
-  it('is made anew on a new visit and gone after the first press', async () => {
+  it('is made anew on a new visit and gone after the first press that sent the note', async () => {
     const { animate, cancels } = animations;
-    const { page } = renderStep(WizardStep.sendCheck);
+    const { page } = await renderConnected();
     page.goToPreviousStep();
     await settle();
     expect(cancels[0]).toHaveBeenCalledOnce();
@@ -169,14 +211,15 @@ describe('the pulse of "Send note"', () => {
     expect(sendNote().parentElement?.style.filter).toContain('drop-shadow');
   });
 
-  it('leaves the button steady where the browser cannot animate', () => {
+  it('leaves the button steady where the browser cannot animate', async () => {
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       value: undefined,
       configurable: true,
     });
     try {
-      renderStep(WizardStep.sendCheck);
+      await renderConnected();
       fireEvent.click(sendNote());
+      await settle();
       expect(screen.getByRole('status').textContent).toContain('Note sent!');
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'animate');

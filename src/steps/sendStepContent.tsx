@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { texts } from '../i18n';
+import { format, texts } from '../i18n';
 import {
   Icon,
   scaledSize,
@@ -8,14 +8,24 @@ import {
   stepParagraph,
   verticalGap,
   wizardButton,
+  type SendProblem,
   type StepContent,
   type StepContext,
 } from '../wizard';
+import { failureText } from './failureText';
 import { FadePulse } from './FadePulse';
 import { ListenControl } from './ListenControl';
+import { sendTexts } from './sendTexts';
 import './stepStatus.css';
 
 const sentGreen = '#4CAF50';
+const errorRed = '#F44336';
+
+function sendProblemText(problem: SendProblem): string {
+  return problem.kind === 'nothingConnected'
+    ? sendTexts.nothingConnected
+    : format(sendTexts.refused, { reason: failureText(problem.error) });
+}
 
 /** One sweep of the pulse, in milliseconds. */
 const pulsePeriod = 1000;
@@ -45,7 +55,12 @@ export const sendStepContent: StepContent = (context) => {
       <FadePulse child={button} period={pulsePeriod} stopped={page.noteSent} />
       {verticalGap(16)}
       <div class="step-status" role="status">
-        {page.noteSent ? (
+        {page.sendProblem ? (
+          <>
+            <Icon code={0xe238} size={iconSize} colour={errorRed} />
+            {stepParagraph(screen, sendProblemText(page.sendProblem))}
+          </>
+        ) : page.noteSent ? (
           <>
             <Icon code={0xe15a} size={iconSize} colour={sentGreen} />
             {stepParagraph(screen, texts().send.sent)}

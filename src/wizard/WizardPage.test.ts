@@ -24,12 +24,16 @@ function setUpPage(): Fixture {
   return { platform, model, page, redraws: () => count };
 }
 
+/** Lets the platform's answers settle: a few microtasks. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}
+
 async function connectCableDevice({ platform, model }: Fixture): Promise<void> {
   const device = cableDevice();
   platform.devices = [device];
   model.midiService().connect(device);
-  // The connection completes once the platform's promise has settled: a few microtasks.
-  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  await settle();
   expect(model.midiService().connectedDevice).toBe(device);
 }
 
@@ -65,17 +69,32 @@ describe('WizardPage step flow', () => {
     ]);
   });
 
-  it('keeps the flags when going back from the send check to the receive check', () => {
+  it('keeps the flags when going back from the send check to the receive check', async () => {
     const fixture = setUpPage();
     const { page } = fixture;
+    await connectCableDevice(fixture);
     play(fixture, 0x90, 0x3c, 0x40);
     play(fixture, 0x80, 0x3c, 0x40);
     page.onSendNotePressed();
+    await settle();
     for (let i = 0; i < WizardStep.sendCheck; i++) page.goToNextStep();
     page.goToPreviousStep();
 
     expect(page.currentStep).toBe(WizardStep.receiveCheck);
     expect([page.noteOnReceived, page.noteOffReceived, page.noteSent]).toEqual([true, true, true]);
+  });
+
+  it('gives up a pending connection when going back to the Bluetooth question, and only then', () => {
+    const { page, platform, model } = setUpPage();
+    platform.holdConnects = true;
+    const service = model.midiService();
+    page.currentStep = WizardStep.receiveCheck;
+    service.connect(cableDevice());
+    page.goToPreviousStep();
+    expect(service.connecting).toBe(true);
+    page.goToPreviousStep();
+    expect(service.connecting).toBe(false);
+    expect(platform.calls).toContain('disconnectFrom hw:1,0');
   });
 });
 
@@ -101,9 +120,12 @@ describe('WizardPage verdict', () => {
     play(fixture, 0x90, 0x3c, 0x40);
     play(fixture, 0x80, 0x3c, 0x40);
     page.onSendNotePressed();
+    await settle();
     expect(page.allCriteriaMet()).toBe(true);
 
+    platform.devices = [];
     platform.emitSetupChange('deviceLost');
+    await settle();
     expect(page.allCriteriaMet()).toBe(false);
   });
 });
@@ -187,26 +209,49 @@ describe('WizardPage receive check', () => {
 });
 
 describe('WizardPage send note', () => {
-  it('counts every press without a device, redrawing each time, and sends nothing', () => {
+  it('without a device says so at every press, redrawing each time, and sends nothing', () => {
     const fixture = setUpPage();
     fixture.page.onSendNotePressed();
     fixture.page.onSendNotePressed();
-    expect(fixture.page.noteSent).toBe(true);
+    expect(fixture.page.noteSent).toBe(false);
+    expect(fixture.page.sendProblem).toEqual({ kind: 'nothingConnected' });
     expect(fixture.redraws()).toBe(2);
     expect(fixture.platform.sentHex).toEqual([]);
   });
 
-  it('keeps a failing test note to itself', async () => {
+  it.each<[string, Error | undefined, boolean]>([
+    ['a note-on that reached the device sets noteSent', undefined, true],
+    [
+      'a note-on the platform could not write leaves it false, saying why',
+      new Error('Gone.'),
+      false,
+    ],
+  ])('%s', async (_case, sendError, sent) => {
     const fixture = setUpPage();
     await connectCableDevice(fixture);
-    const failure = vi
-      .spyOn(fixture.model, 'playTestNote')
-      .mockRejectedValue(new Error('The instrument went away.'));
+    fixture.platform.sendError = sendError;
     fixture.page.onSendNotePressed();
-    // An unhandled rejection would fail this test run.
-    await Promise.resolve();
-    expect(failure).toHaveBeenCalledOnce();
+    await settle();
+    expect(fixture.page.noteSent).toBe(sent);
+    expect(fixture.page.sendProblem).toEqual(
+      sendError ? { kind: 'refused', error: sendError } : undefined,
+    );
+  });
+
+  it('keeps noteSent once set, and shows what the latest press came to', async () => {
+    const fixture = setUpPage();
+    await connectCableDevice(fixture);
+    fixture.page.onSendNotePressed();
+    await settle();
+    fixture.platform.sendError = new Error('Gone.');
+    fixture.page.onSendNotePressed();
+    await settle();
     expect(fixture.page.noteSent).toBe(true);
+    expect(fixture.page.sendProblem?.kind).toBe('refused');
+    fixture.platform.sendError = undefined;
+    fixture.page.onSendNotePressed();
+    await settle();
+    expect(fixture.page.sendProblem).toBeUndefined();
   });
 });
 

@@ -1,6 +1,12 @@
 import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
 import { WizardStep } from './WizardStep';
 
+/** Why a press of "Send note" reached no instrument. */
+export type SendProblem =
+  | { readonly kind: 'nothingConnected' }
+  /** The platform's write failed; `error` is its failure, the browser's own as its `cause`. */
+  | { readonly kind: 'refused'; readonly error: unknown };
+
 /**
  * The wizard's state: the step shown, the three result flags and what the microphone heard.
  * Each flag only ever goes from false to true during the page's life; a restart makes a new
@@ -12,6 +18,7 @@ export class WizardPage extends ChangeNotifier {
   currentStep: number = WizardStep.welcome;
   noteOnReceived = false;
   noteOffReceived = false;
+  /** True once a note-on of the test note was written to a connected device without an error. */
   noteSent = false;
   /**
    * What the microphone made of the test note: undefined while it was not used, then whether
@@ -19,8 +26,11 @@ export class WizardPage extends ChangeNotifier {
    * heard it stays true, as a flag does.
    */
   noteHeard: boolean | undefined = undefined;
+  /** Why the latest press reached no instrument; undefined before a press and after one that did. */
+  sendProblem: SendProblem | undefined = undefined;
 
   #subscribed = false;
+  #presses = 0;
   // The same function object for subscribe and unsubscribe.
   readonly #incomingHandler = (message: ShortMessage): void => {
     this.onIncomingMessage(message);
@@ -36,8 +46,15 @@ export class WizardPage extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Back on the Bluetooth question, a connection still pending is given up: the person is
+   * choosing how to connect anew.
+   */
   goToPreviousStep(): void {
     this.currentStep = Math.max(this.currentStep - 1, WizardStep.welcome);
+    if (this.currentStep === WizardStep.bluetoothChoice) {
+      this.model.midiService().abandonConnecting();
+    }
     this.notifyListeners();
   }
 
@@ -74,15 +91,31 @@ export class WizardPage extends ChangeNotifier {
     }
   }
 
-  /** "Send note": counts every press, and plays the test note when a device is connected. */
+  /**
+   * "Send note": plays the test note when a device is connected. `noteSent` follows only a
+   * note-on that reached the device; without a device, or when the write fails, `sendProblem`
+   * says why. Of overlapping presses, the latest one's outcome is shown.
+   */
   onSendNotePressed(): void {
-    if (!this.noteSent) this.model.record.recordCheck('noteSent', true);
-    this.noteSent = true;
-    this.notifyListeners();
-    if (this.model.midiService().connectedDevice === undefined) return;
-    // The test note's writes are fire-and-forget; a platform that drops them is no failure of
-    // the check, so nothing is reported.
-    void this.model.playTestNote().catch(() => undefined);
+    const press = ++this.#presses;
+    if (this.model.midiService().connectedDevice === undefined) {
+      this.sendProblem = { kind: 'nothingConnected' };
+      this.notifyListeners();
+      return;
+    }
+    void this.model.startTestNote().noteOn.then(
+      () => {
+        if (!this.noteSent) this.model.record.recordCheck('noteSent', true);
+        this.noteSent = true;
+        if (press === this.#presses) this.sendProblem = undefined;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        if (press !== this.#presses) return;
+        this.sendProblem = { kind: 'refused', error };
+        this.notifyListeners();
+      },
+    );
   }
 
   /** The microphone listened to a test note and heard the instrument sound it, or not. */

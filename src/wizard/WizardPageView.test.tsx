@@ -208,8 +208,10 @@ describe('footer slot', () => {
     const rendered = renderWizardPage({ step: 2 });
     await connectCableDevice(rendered);
     expect(footerButtons()).toEqual([]);
-    await act(() => {
+    await act(async () => {
+      rendered.platform.devices = [];
       rendered.platform.emitSetupChange('deviceLost');
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     });
     expect(footerButtons()).toEqual(["Help, it didn't work!"]);
   });
@@ -225,10 +227,11 @@ describe('footer slot', () => {
   it("empties the finished step's slot once every criterion is met", async () => {
     const rendered = renderWizardPage({ step: 5 });
     await connectCableDevice(rendered);
-    await act(() => {
+    await act(async () => {
       rendered.platform.emitPacket(0x90, 0x3c, 0x40);
       rendered.platform.emitPacket(0x80, 0x3c, 0x40);
       rendered.page.onSendNotePressed();
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     });
     expect(footerButtons()).toEqual([]);
   });

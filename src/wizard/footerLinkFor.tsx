@@ -48,7 +48,8 @@ export function footerLinkFor(
     case WizardStep.receiveCheck:
       return help(texts().help.receiveCheckTitle, receiveCheckHelpBody(service.bluetoothMode));
     case WizardStep.sendCheck:
-      return page.noteSent
+      // Also when the note reached nothing: that is when help is needed most.
+      return page.noteSent || page.sendProblem !== undefined
         ? help(texts().help.sendCheckTitle, sendCheckHelpBody(service.bluetoothMode))
         : null;
     case WizardStep.finished:

@@ -1,5 +1,5 @@
 export { WizardStep, stepCount } from './WizardStep';
-export { WizardPage } from './WizardPage';
+export { WizardPage, type SendProblem } from './WizardPage';
 export {
   isCompactLandscape,
   isLandscape,

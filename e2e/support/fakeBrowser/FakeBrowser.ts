@@ -1,14 +1,35 @@
 import type { Page } from 'playwright-core';
+import type { InstrumentFault } from './installFakeBrowser';
 
 /**
  * The test's side of the fake browser interfaces in one page: instruments that are plugged in,
  * switched on, played and listened to. Instruments are known by their names.
+ *
+ * After each change of the instruments in reach, `afterChange` runs: on a paused clock it lets
+ * the app's pause for changes that come together pass, as a real plug-in takes that long.
  */
 export class FakeBrowser {
   readonly #page: Page;
+  readonly #afterChange: () => Promise<void>;
 
-  constructor(page: Page) {
+  constructor(page: Page, afterChange: () => Promise<void> = () => Promise.resolve()) {
     this.#page = page;
+    this.#afterChange = afterChange;
+  }
+
+  answerMidiQuestion(answer: 'grant' | 'refuse'): Promise<void> {
+    return this.#page.evaluate((value) => {
+      window.__fakeBrowser.answerMidiQuestion(value);
+    }, answer);
+  }
+
+  setFault(name: string, fault: InstrumentFault): Promise<void> {
+    return this.#page.evaluate(
+      ({ instrument, what }) => {
+        window.__fakeBrowser.setFault(instrument, what);
+      },
+      { instrument: name, what: fault },
+    );
   }
 
   midiAccessRequests(): Promise<number> {
@@ -29,41 +50,50 @@ export class FakeBrowser {
     }, answer);
   }
 
-  plugIn(name: string): Promise<void> {
-    return this.#page.evaluate((instrument) => {
+  async plugIn(name: string): Promise<void> {
+    await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.plugIn(instrument);
     }, name);
+    await this.#afterChange();
   }
 
-  unplug(name: string): Promise<void> {
-    return this.#page.evaluate((instrument) => {
+  async unplug(name: string): Promise<void> {
+    await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.unplug(instrument);
     }, name);
+    await this.#afterChange();
   }
 
-  plugBackIn(name: string): Promise<void> {
-    return this.#page.evaluate((instrument) => {
+  async plugBackIn(name: string): Promise<void> {
+    await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.plugBackIn(instrument);
     }, name);
+    await this.#afterChange();
   }
 
-  /** Switched on nearby; the person picks it in the browser's next Bluetooth chooser. */
-  bringBluetoothPiano(name: string): Promise<void> {
-    return this.#page.evaluate((instrument) => {
+  /**
+   * Switched on nearby; the person picks it in the browser's next Bluetooth chooser. One that
+   * was brought before comes back into reach.
+   */
+  async bringBluetoothPiano(name: string): Promise<void> {
+    await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.bringBluetoothPiano(instrument);
     }, name);
+    await this.#afterChange();
   }
 
-  goOutOfReach(name: string): Promise<void> {
-    return this.#page.evaluate((instrument) => {
+  async goOutOfReach(name: string): Promise<void> {
+    await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.goOutOfReach(instrument);
     }, name);
+    await this.#afterChange();
   }
 
-  setBluetoothOn(on: boolean): Promise<void> {
-    return this.#page.evaluate((value) => {
+  async setBluetoothOn(on: boolean): Promise<void> {
+    await this.#page.evaluate((value) => {
       window.__fakeBrowser.setBluetoothOn(value);
     }, on);
+    await this.#afterChange();
   }
 
   /** The instrument sends each message in turn. */

@@ -25,8 +25,8 @@ export async function bundleFakeBrowser(): Promise<string> {
 
 /**
  * The init script that puts the fake Web MIDI and Web Bluetooth in place of the browser's. By
- * default MIDI access is granted, a Bluetooth adapter is there and switched on, and the
- * browser's own microphone is left as it is.
+ * default the MIDI question is answered "Allow" when it comes, a Bluetooth adapter is there and
+ * switched on, and the browser's own microphone is left as it is.
  */
 export function fakeBrowserScriptFrom(
   bundle: string,
@@ -34,6 +34,7 @@ export function fakeBrowserScriptFrom(
 ): string {
   const settled: FakeBrowserOptions = {
     webMidi: 'grant',
+    midiPermission: 'prompt',
     webBluetooth: 'on',
     microphone: 'browser',
     ...options,

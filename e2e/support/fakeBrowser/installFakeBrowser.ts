@@ -15,6 +15,7 @@ import {
   FakeMidiAccess,
   grantingMidiAccess,
   type FakeMidiOutput,
+  unansweredMidiAccess,
   type FakeInstrumentPorts,
 } from '../../../src/midi/platforms/testing/fakeWebMidi';
 import { hex } from '../../../src/midi/platforms/testing/hex';
@@ -25,18 +26,36 @@ import {
 } from './fakeMicrophone';
 
 export interface FakeBrowserOptions {
-  /** "grant": access is given; "refuse": the person said no; "absent": the browser has none. */
-  webMidi: 'grant' | 'refuse' | 'absent';
+  /**
+   * What the MIDI question is answered with: "grant", "refuse", or nothing yet ("unanswered",
+   * until `answerMidiQuestion`); "absent": the browser has no Web MIDI.
+   */
+  webMidi: 'grant' | 'refuse' | 'unanswered' | 'absent';
+  /**
+   * What `navigator.permissions.query({ name: 'midi' })` says before the site settings are
+   * changed: "prompt" (the browser will ask) or "granted" (allowed before, no question).
+   */
+  midiPermission: 'prompt' | 'granted';
   /** "on": an adapter that is switched on; "off": switched off; "absent": the browser has none. */
   webBluetooth: 'on' | 'off' | 'absent';
   /** The microphone; see `FakeMicrophoneOption`. Cable instruments sound in its room. */
   microphone: FakeMicrophoneOption;
 }
 
+/**
+ * What an instrument does wrong from now on: its output throws on every send, its Bluetooth
+ * writes fail, its connection never completes, its port is held by another program; "none"
+ * ends it.
+ */
+export type InstrumentFault = 'sendThrows' | 'writeRejects' | 'connectHangs' | 'portBusy' | 'none';
+
 /** What a test reaches through `window.__fakeBrowser`. Instruments are known by their names. */
 export interface FakeBrowserControl {
   /** How often the page called `navigator.requestMIDIAccess`. */
   readonly midiAccessRequests: number;
+  /** The person answers the MIDI question that waits ("unanswered"). */
+  answerMidiQuestion(answer: 'grant' | 'refuse'): void;
+  setFault(name: string, fault: InstrumentFault): void;
   /** How often the page opened the Bluetooth chooser (`requestDevice`), gesture or not. */
   readonly chooserRequests: number;
   /** How often the page asked whether Bluetooth is there and on (`getAvailability`). */
@@ -50,7 +69,10 @@ export interface FakeBrowserControl {
   plugIn(name: string): void;
   unplug(name: string): void;
   plugBackIn(name: string): void;
-  /** A Bluetooth MIDI instrument is switched on nearby and picked in the next chooser. */
+  /**
+   * A Bluetooth MIDI instrument is switched on nearby and picked in the next chooser; one that
+   * was brought before comes back into reach as the same device.
+   */
   bringBluetoothPiano(name: string): void;
   /** The Bluetooth instrument is switched off: its link drops. */
   goOutOfReach(name: string): void;
@@ -95,6 +117,7 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
   let pianoClockMs = 0;
   const microphone = installFakeMicrophone(options.microphone);
 
+  const question = unansweredMidiAccess(access);
   if (options.webMidi === 'absent') {
     removeFromNavigator('requestMIDIAccess');
   } else {
@@ -103,9 +126,19 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
     putOnNavigator('requestMIDIAccess', (midiOptions?: MIDIOptions) => {
       midiAccessRequests += 1;
       const answer = localStorage.getItem(midiPermissionKey) ?? options.webMidi;
+      if (answer === 'unanswered') return question.request(midiOptions);
       return answer === 'grant' ? grant(midiOptions) : refuse(midiOptions);
     });
   }
+  // The site setting, once changed, is what the permission query reports.
+  const queryPermission = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) => {
+    if (descriptor.name !== 'midi') return queryPermission(descriptor);
+    const setting = localStorage.getItem(midiPermissionKey);
+    const state: PermissionState =
+      setting === 'grant' ? 'granted' : setting === 'refuse' ? 'denied' : options.midiPermission;
+    return Promise.resolve(Object.assign(new EventTarget(), { state }) as PermissionStatus);
+  };
   const getAvailability = bluetooth.getAvailability.bind(bluetooth);
   bluetooth.getAvailability = () => {
     availabilityQueries += 1;
@@ -134,6 +167,37 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
     get availabilityQueries() {
       return availabilityQueries;
     },
+    answerMidiQuestion(answer) {
+      question.answer(
+        answer === 'grant' ? 'grant' : new DOMException('Permission denied.', 'NotAllowedError'),
+      );
+    },
+    setFault(name, fault) {
+      const device = piano(name);
+      if (device) {
+        device.characteristic.failWrites(
+          fault === 'writeRejects'
+            ? new DOMException('GATT operation failed for unknown reason.', 'NetworkError')
+            : undefined,
+        );
+        device.gatt.failConnects(fault === 'connectHangs' ? 'hang' : undefined);
+        return;
+      }
+      const { input, output } = cable(name);
+      output?.failSends(
+        fault === 'sendThrows'
+          ? new DOMException('The port is not connected.', 'InvalidStateError')
+          : undefined,
+      );
+      const openFault =
+        fault === 'portBusy'
+          ? new DOMException('Port is busy: another program holds it.', 'InvalidAccessError')
+          : fault === 'connectHangs'
+            ? 'hang'
+            : undefined;
+      input?.failOpen(openFault);
+      output?.failOpen(openFault);
+    },
     setMidiPermission(answer) {
       localStorage.setItem(midiPermissionKey, answer);
     },
@@ -149,6 +213,12 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
       access.plugBackIn(cable(name));
     },
     bringBluetoothPiano(name) {
+      const known = piano(name);
+      if (known) {
+        known.comeBackIntoReach();
+        bluetooth.answerNextChooser({ device: known });
+        return;
+      }
       const device = new FakeBluetoothDevice(`ble-${String(pianos.size + 1)}`, name);
       pianos.set(name, device);
       bluetooth.answerNextChooser({ device });

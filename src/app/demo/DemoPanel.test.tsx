@@ -195,12 +195,12 @@ describe('DemoPanel', () => {
   it('lights the key of a note the app sends until its note-off, and says so', async () => {
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
-    platform.sendBytes(Uint8Array.of(0x93, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x93, 0x3c, 0x42));
     await screen.findByText('The app played C4 (middle C) on channel 4.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
     expect(key('D4').classList.contains('demo-key--lit')).toBe(false);
 
-    platform.sendBytes(Uint8Array.of(0x83, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x83, 0x3c, 0x42));
     await screen.findByText('The app released C4 (middle C).');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(false);
   });
@@ -219,11 +219,11 @@ describe('DemoPanel', () => {
     vi.stubGlobal('AudioContext', FakeAudioContext);
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     expect(FakeAudioContext.made).toHaveLength(0);
 
     fireEvent.pointerDown(document.body, { pointerId: 1, button: 0 });
-    platform.sendBytes(Uint8Array.of(0x90, 0x40, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x40, 0x42));
     expect(FakeAudioContext.made[0]?.tones).toEqual([
       { frequency: noteFrequency(64), stoppedEarly: false },
     ]);
@@ -234,7 +234,7 @@ describe('DemoPanel', () => {
     const { platform } = await connectedPlatform();
     render(<DemoPanel instrument={platform.instrument} />);
     fireEvent.pointerDown(document.body, { pointerId: 1, button: 0 });
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     await screen.findByText('The app played C4 (middle C) on channel 1.');
     expect(key('C4').classList.contains('demo-key--lit')).toBe(true);
   });

@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BluetoothRadioState } from '../platform';
+import type { PlatformFailure } from '../PlatformFailure';
 import { FakeBluetooth, FakeBluetoothDevice } from './testing/fakeWebBluetooth';
 import { webBluetoothHarness } from './testing/harnesses';
 import { hex } from './testing/hex';
 import { describePlatformContract } from './testing/platformContract';
-import { bleMidiServiceUuid, WebBluetoothMidiPlatform } from './WebBluetoothMidiPlatform';
+import {
+  bleMidiServiceUuid,
+  firstReachPause,
+  longestReachPause,
+  WebBluetoothMidiPlatform,
+} from './WebBluetoothMidiPlatform';
 
 describePlatformContract('WebBluetoothMidiPlatform', () => webBluetoothHarness());
 
@@ -19,10 +25,11 @@ afterEach(() => {
 function setUp({
   clock = (): number => 0,
   getDevices = true,
-}: { clock?: () => number; getDevices?: boolean } = {}) {
+  watchAdvertisements = false,
+}: { clock?: () => number; getDevices?: boolean; watchAdvertisements?: boolean } = {}) {
   const bluetooth = new FakeBluetooth({ getDevices });
   const platform = new WebBluetoothMidiPlatform(bluetooth, clock);
-  const piano = new FakeBluetoothDevice('piano-id', 'BLE Piano');
+  const piano = new FakeBluetoothDevice('piano-id', 'BLE Piano', { watchAdvertisements });
   const changes: string[] = [];
   const states: BluetoothRadioState[] = [];
   const packets: string[] = [];
@@ -53,6 +60,15 @@ describe('WebBluetoothMidiPlatform without Web Bluetooth', () => {
     await expect(platform.listDevices()).rejects.toThrow(/no Web Bluetooth/);
     await expect(platform.startScan()).rejects.toThrow(/no Web Bluetooth/);
     expect(platform.currentRadioState).toBe('unknown');
+  });
+
+  it('tells the missing Web Bluetooth once as a failure of the Bluetooth list', async () => {
+    const platform = new WebBluetoothMidiPlatform();
+    const failures: PlatformFailure[] = [];
+    platform.failures.subscribe((failure) => failures.push(failure));
+    await expect(platform.listDevices()).rejects.toThrow();
+    await expect(platform.listDevices()).rejects.toThrow();
+    expect(failures).toMatchObject([{ operation: 'listDevices', route: 'bluetooth' }]);
   });
 });
 
@@ -177,6 +193,82 @@ describe('WebBluetoothMidiPlatform connecting', () => {
       `"Other" is out of reach. Switch it on, search again and choose it in the browser's list.`,
     );
   });
+
+  it('gives up a connection that never completes once it is disconnected', async () => {
+    const { platform, piano, choosePiano } = setUp();
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.gatt.failConnects('hang');
+    const connecting = platform.connectTo(device);
+    platform.disconnectFrom(device);
+    await expect(connecting).rejects.toMatchObject({
+      message: 'Connecting to "BLE Piano" was given up.',
+      cause: { name: 'AbortError' },
+    });
+    expect(await platform.listDevices()).toMatchObject([{ connected: false }]);
+  });
+});
+
+describe('WebBluetoothMidiPlatform after a lost link', () => {
+  async function lostPiano(options: { watchAdvertisements?: boolean } = {}) {
+    const parts = setUp(options);
+    await parts.connectPiano();
+    parts.piano.goOutOfReach();
+    parts.changes.length = 0;
+    return parts;
+  }
+
+  it('tries to reach the device after 1 s, then after pauses that double up to 30 s', async () => {
+    const { piano } = await lostPiano();
+    const tries: number[] = [];
+    let elapsed = 0;
+    for (const pause of [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]) {
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      tries.push(piano.gatt.connectCalls);
+      await vi.advanceTimersByTimeAsync(1);
+      elapsed += pause;
+    }
+    // One connect() for the connection itself, then one per try.
+    expect(tries).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(piano.gatt.connectCalls).toBe(8);
+    expect(elapsed).toBe(firstReachPause + 60_000 + longestReachPause);
+  });
+
+  it('lists the device again once reached, tells it found, and tries no more', async () => {
+    const { platform, piano, changes } = await lostPiano();
+    expect(await platform.listDevices()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    piano.inReach = true;
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(changes).toEqual(['deviceFound']);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: false }]);
+    const [device] = await platform.listDevices();
+    if (device) await platform.connectTo(device);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: true }]);
+    const tries = piano.gatt.connectCalls;
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(piano.gatt.connectCalls).toBe(tries);
+  });
+
+  it('tries at once when the device advertises, where the browser can watch for that', async () => {
+    const { piano, changes } = await lostPiano({ watchAdvertisements: true });
+    expect(piano.watchingAdvertisements).toBe(true);
+    await vi.advanceTimersByTimeAsync(20_000);
+    piano.comeBackIntoReach();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(changes).toEqual(['deviceFound']);
+    expect(piano.watchingAdvertisements).toBe(false);
+  });
+
+  it('stops trying once the device is chosen again in the chooser', async () => {
+    const { piano, choosePiano } = await lostPiano();
+    piano.inReach = true;
+    await choosePiano();
+    const tries = piano.gatt.connectCalls;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(piano.gatt.connectCalls).toBe(tries);
+  });
 });
 
 describe('WebBluetoothMidiPlatform traffic', () => {
@@ -191,8 +283,9 @@ describe('WebBluetoothMidiPlatform traffic', () => {
   it('frames sent bytes with header and timestamp from its clock', async () => {
     const { piano, platform, connectPiano } = setUp({ clock: () => 0x1234 });
     await connectPiano();
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    const sent = platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     await vi.runAllTimersAsync();
+    await sent;
     expect(piano.characteristic.written.map(hex)).toEqual(['a4 b4 90 3c 42']);
   });
 
@@ -200,9 +293,12 @@ describe('WebBluetoothMidiPlatform traffic', () => {
     const { piano, platform, connectPiano } = setUp();
     await connectPiano();
     const body = Array.from({ length: 40 }, (_, index) => index);
-    platform.sendBytes(Uint8Array.of(0xf0, ...body, 0xf7));
-    platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    const sent = [
+      platform.sendBytes(Uint8Array.of(0xf0, ...body, 0xf7)),
+      platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42)),
+    ];
     await vi.runAllTimersAsync();
+    await Promise.all(sent);
     expect(piano.characteristic.written.map(hex)).toEqual([
       `80 80 f0 ${hex(body.slice(0, 17))}`,
       `80 ${hex(body.slice(17, 36))}`,
@@ -211,14 +307,33 @@ describe('WebBluetoothMidiPlatform traffic', () => {
     ]);
   });
 
-  it('drops the writes still queued when the link is lost, without an unhandled failure', async () => {
+  it('fails the writes still queued when the link is lost, saying so', async () => {
     const { piano, platform, changes, connectPiano } = setUp();
     await connectPiano();
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
-    platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    const sent = [
+      platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42)),
+      platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42)),
+    ];
     piano.goOutOfReach();
-    await vi.runAllTimersAsync();
+    const outcomes = Promise.allSettled(sent);
+    await vi.advanceTimersByTimeAsync(100);
     expect(changes.at(-1)).toBe('deviceLost');
     expect(piano.characteristic.written).toEqual([]);
+    expect((await outcomes).map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+  });
+
+  it('fails every write that the instrument refuses, with the browser error as its cause', async () => {
+    const { piano, platform, connectPiano } = setUp();
+    await connectPiano();
+    piano.characteristic.failWrites(new DOMException('GATT operation failed.', 'NetworkError'));
+    for (let send = 0; send < 2; send++) {
+      const sent = platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+      const outcome = Promise.all([
+        expect(sent).rejects.toThrow(/^"BLE Piano" did not take what was sent to it over Blue/),
+        expect(sent).rejects.toHaveProperty('cause.name', 'NetworkError'),
+      ]);
+      await vi.advanceTimersByTimeAsync(10);
+      await outcome;
+    }
   });
 });

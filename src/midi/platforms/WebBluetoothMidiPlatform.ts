@@ -1,3 +1,5 @@
+import { format } from '../../i18n';
+import { completesWithin, delay } from '../delay';
 import type {
   BluetoothRadioState,
   DeviceRecord,
@@ -6,10 +8,13 @@ import type {
   MidiPlatform,
   SetupChange,
 } from '../platform';
+import type { PlatformFailure } from '../PlatformFailure';
 import { BleMidiDecoder } from './BleMidiDecoder';
+import { bluetoothTexts } from './bluetoothTexts';
 import { bluetoothConnectFailedMessage, noWebBluetoothMessage } from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
+import { platformTexts } from './platformTexts';
 import type {
   Bluetooth,
   BluetoothAvailabilityEvent,
@@ -21,6 +26,13 @@ import type {
 // The BLE-MIDI service and its one characteristic, in lower case as Web Bluetooth wants them.
 export const bleMidiServiceUuid = '03b80e5a-ede8-4b33-a751-6ce34ec4c700';
 export const bleMidiCharacteristicUuid = '7772e5db-3868-4112-a1a9-f2669d106bf3';
+
+/** The first pause before trying to reach a lost device again, in milliseconds; it doubles. */
+export const firstReachPause = 1000;
+/** The longest pause between two tries, in milliseconds. */
+export const longestReachPause = 30_000;
+/** How long one try may take before it is given up, in milliseconds. */
+const reachTryLimit = 10_000;
 
 /** `navigator.bluetooth`, read when a platform is made; undefined without Web Bluetooth. */
 function browserBluetooth(): Bluetooth | undefined {
@@ -34,6 +46,7 @@ function detailOf(error: unknown): string {
 }
 
 interface Connection {
+  readonly name: string;
   readonly device: BluetoothDevice;
   readonly server: BluetoothRemoteGATTServer;
   readonly characteristic: BluetoothRemoteGATTCharacteristic;
@@ -42,6 +55,11 @@ interface Connection {
   /** The end of this connection's write queue. */
   writes: Promise<void>;
   released: boolean;
+}
+
+/** A connectTo under way; disconnectFrom gives it up. */
+interface PendingConnect {
+  givenUp: boolean;
 }
 
 /**
@@ -54,11 +72,17 @@ interface Connection {
  * ignored. Devices are listed once chosen, together with the ones this site was allowed before
  * where the browser tells them (`getDevices`). `clock` gives the milliseconds that the BLE-MIDI
  * timestamps of sent bytes carry.
+ *
+ * A device whose link drops is listed no more, but kept: the adapter tries to reach it again,
+ * after 1 s and then after pauses that double up to 30 s, and at once on an advertisement where
+ * the browser can watch for them. Once reached it is listed again and told as "deviceFound"; the
+ * service decides whether to connect it.
  */
 export class WebBluetoothMidiPlatform implements MidiPlatform {
   readonly incomingPackets: EventSource<MidiDataPacket>;
   readonly setupChanges: EventSource<SetupChange>;
   readonly radioStateChanges: EventSource<BluetoothRadioState>;
+  readonly failures: EventSource<PlatformFailure>;
 
   readonly #bluetooth: Bluetooth | undefined;
   readonly #clock: () => number;
@@ -69,6 +93,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   /** Chosen or allowed before, in the order found; keyed by device id. */
   readonly #devices = new Map<string, BluetoothDevice>();
   readonly #connections = new Map<string, Connection>();
+  readonly #pendingConnects = new Map<string, PendingConnect>();
+  /** Lost devices being tried, each with what wakes its next try early. */
+  readonly #lost = new Map<string, { wake: () => void }>();
+  readonly #failures = new Emitter<PlatformFailure>();
+  #missingTold = false;
   readonly #packets = new Emitter<MidiDataPacket>();
   readonly #changes = new Emitter<SetupChange>();
   readonly #radioStates = new Emitter<BluetoothRadioState>();
@@ -85,6 +114,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     this.incomingPackets = this.#packets;
     this.setupChanges = this.#changes;
     this.radioStateChanges = this.#radioStates;
+    this.failures = this.#failures;
   }
 
   /** Whether this browser offers Web Bluetooth at all. */
@@ -97,7 +127,14 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   }
 
   listDevices(): Promise<DeviceRecord[]> {
-    if (!this.#bluetooth) return Promise.reject(new Error(noWebBluetoothMessage()));
+    if (!this.#bluetooth) {
+      const error = new Error(noWebBluetoothMessage());
+      if (!this.#missingTold) {
+        this.#missingTold = true;
+        this.#failures.emit({ operation: 'listDevices', route: 'bluetooth', error });
+      }
+      return Promise.reject(error);
+    }
     return Promise.resolve(
       [...this.#devices.values()].map((device): DeviceRecord => ({
         id: device.id,
@@ -149,24 +186,43 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       );
     }
     const gatt = device.gatt;
+    const pending: PendingConnect = { givenUp: false };
+    this.#pendingConnects.set(record.id, pending);
+    const givenUp = (): string => format(platformTexts.connectGivenUp, { name: record.name });
+    // Read anew after each wait: disconnectFrom may give the attempt up meanwhile.
+    const stopIfGivenUp = (): void => {
+      if (pending.givenUp) throw new Error(givenUp());
+    };
     let connection: Connection | undefined;
     try {
+      // Resolves at once where a try to reach the device again has left the link up.
       const server = await gatt.connect();
       const service = await server.getPrimaryService(bleMidiServiceUuid);
       const characteristic = await service.getCharacteristic(bleMidiCharacteristicUuid);
+      stopIfGivenUp();
       connection = this.#attach(device, server, characteristic);
       await characteristic.startNotifications();
+      stopIfGivenUp();
     } catch (error) {
       if (connection) this.#release(connection);
       gatt.disconnect();
+      if (pending.givenUp) throw new Error(givenUp(), { cause: error });
       throw new Error(bluetoothConnectFailedMessage(record.name, detailOf(error)), {
         cause: error,
       });
+    } finally {
+      if (this.#pendingConnects.get(record.id) === pending) this.#pendingConnects.delete(record.id);
     }
     this.#changes.emit('deviceConnected');
   }
 
+  /** Also gives up a connectTo under way: Chrome's disconnect() aborts a pending connect(). */
   disconnectFrom(record: DeviceRecord): void {
+    const pending = this.#pendingConnects.get(record.id);
+    if (pending) {
+      pending.givenUp = true;
+      this.#devices.get(record.id)?.gatt?.disconnect();
+    }
     const connection = this.#connections.get(record.id);
     if (!connection) return;
     // Released first: the browser fires gattserverdisconnected for our own disconnect too, and
@@ -179,25 +235,40 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     });
   }
 
-  sendBytes(bytes: Uint8Array): void {
-    if (this.#connections.size === 0) return;
+  /** How many devices are connected; `BrowserMidiPlatform` sends only over a route that has one. */
+  get connectionCount(): number {
+    return this.#connections.size;
+  }
+
+  /** Resolves once every packet is written to every connected device; rejects at a failed write. */
+  async sendBytes(bytes: Uint8Array): Promise<void> {
+    if (this.#connections.size === 0) throw new Error(platformTexts.nothingConnected);
     const packets = encodeBleMidi(bytes, this.#clock());
+    const writes: Promise<void>[] = [];
     for (const connection of this.#connections.values()) {
-      for (const packet of packets) this.#enqueueWrite(connection, packet);
+      for (const packet of packets) writes.push(this.#enqueueWrite(connection, packet));
     }
+    await Promise.all(writes);
   }
 
   /**
    * Chrome rejects a GATT operation while another one is under way ("GATT operation already in
    * progress"), so each write waits for the one before it, and two notes sent within a few
-   * milliseconds still leave in order. A failed write is dropped; the queue goes on.
+   * milliseconds still leave in order. A failed write fails its own promise; the queue goes on.
    */
-  #enqueueWrite(connection: Connection, packet: Uint8Array<ArrayBuffer>): void {
-    connection.writes = connection.writes
-      .then(async () => {
-        if (!connection.released) await connection.characteristic.writeValueWithoutResponse(packet);
-      })
-      .catch(() => undefined);
+  #enqueueWrite(connection: Connection, packet: Uint8Array<ArrayBuffer>): Promise<void> {
+    const { name } = connection;
+    const write = connection.writes.then(async () => {
+      if (connection.released) throw new Error(format(bluetoothTexts.linkLost, { name }));
+      try {
+        await connection.characteristic.writeValueWithoutResponse(packet);
+      } catch (error) {
+        const text = format(bluetoothTexts.writeFailed, { name, detail: detailOf(error) });
+        throw new Error(text, { cause: error });
+      }
+    });
+    connection.writes = write.catch(() => undefined);
+    return write;
   }
 
   #attach(
@@ -207,6 +278,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   ): Connection {
     const decoder = new BleMidiDecoder();
     const connection: Connection = {
+      name: device.name ?? '',
       device,
       server,
       characteristic,
@@ -217,10 +289,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
         for (const data of decoder.decode(packet)) this.#packets.emit({ data });
       },
       onLinkLost: () => {
-        // Out of reach or switched off: dropped from the list until it is chosen again.
+        // Out of reach or switched off: listed no more until it is reached or chosen again.
         this.#release(connection);
         this.#devices.delete(device.id);
         this.#changes.emit('deviceLost');
+        this.#reachAgain(device);
       },
       writes: Promise.resolve(),
       released: false,
@@ -236,6 +309,44 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     connection.characteristic.removeEventListener('characteristicvaluechanged', connection.onValue);
     connection.device.removeEventListener('gattserverdisconnected', connection.onLinkLost);
     this.#connections.delete(connection.device.id);
+  }
+
+  /** Tries to reach a lost device until it is reached or chosen again, for the rest of the page. */
+  #reachAgain(device: BluetoothDevice): void {
+    const gatt = device.gatt;
+    if (!gatt || this.#lost.has(device.id)) return;
+    const lost = { wake: (): void => undefined };
+    this.#lost.set(device.id, lost);
+    const watching = watchAdvertisements(device, () => {
+      lost.wake();
+    });
+    void this.#tryToReach(device, gatt, lost).finally(() => {
+      watching.abort();
+      this.#lost.delete(device.id);
+    });
+  }
+
+  /** Never fails: a try that fails is followed by the next one. */
+  async #tryToReach(
+    device: BluetoothDevice,
+    gatt: BluetoothRemoteGATTServer,
+    lost: { wake: () => void },
+  ): Promise<void> {
+    let pause = firstReachPause;
+    while (!this.#devices.has(device.id)) {
+      await new Promise<void>((resolve) => {
+        lost.wake = resolve;
+        void delay(pause).then(resolve);
+      });
+      // Chosen again in the chooser meanwhile.
+      if (this.#devices.has(device.id)) return;
+      if (await reaches(gatt)) {
+        this.#devices.set(device.id, device);
+        this.#changes.emit('deviceFound');
+        return;
+      }
+      pause = Math.min(pause * 2, longestReachPause);
+    }
   }
 
   async #start(bluetooth: Bluetooth): Promise<void> {
@@ -269,4 +380,35 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     this.#resolveFirstRadioState();
     this.#radioStates.emit(state);
   }
+}
+
+/** One try to reach a device: its link comes up within the limit, and is then left up. */
+async function reaches(gatt: BluetoothRemoteGATTServer): Promise<boolean> {
+  try {
+    const reached = await completesWithin(gatt.connect(), reachTryLimit);
+    if (!reached) gatt.disconnect();
+    return reached;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Calls `onAdvertisement` for each advertisement of the device until the returned controller
+ * aborts; does nothing where the browser cannot watch for them.
+ */
+function watchAdvertisements(
+  device: BluetoothDevice,
+  onAdvertisement: () => void,
+): AbortController {
+  const controller = new AbortController();
+  if (!device.watchAdvertisements) return controller;
+  device.addEventListener('advertisementreceived', onAdvertisement, { signal: controller.signal });
+  try {
+    // Rejects where the site may not watch; the tries go on without it.
+    device.watchAdvertisements({ signal: controller.signal }).catch(() => undefined);
+  } catch {
+    // Thrown at once by some browsers: the same.
+  }
+  return controller;
 }

@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeMidiAccess, failingMidiAccess, grantingMidiAccess } from './testing/fakeWebMidi';
+import type { PlatformFailure } from '../PlatformFailure';
+import {
+  FakeMidiAccess,
+  failingMidiAccess,
+  grantingMidiAccess,
+  unansweredMidiAccess,
+  type FakeInstrumentPorts,
+} from './testing/fakeWebMidi';
 import { webMidiHarness } from './testing/harnesses';
 import { hex } from './testing/hex';
 import { describePlatformContract } from './testing/platformContract';
-import { WebMidiPlatform } from './WebMidiPlatform';
+import { WebMidiPlatform, type RequestMidiAccess } from './WebMidiPlatform';
 
 describePlatformContract('WebMidiPlatform', () => webMidiHarness());
 
@@ -11,9 +18,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A platform past the point where the browser's question may be put. */
+function asking(request: RequestMidiAccess | undefined): WebMidiPlatform {
+  const platform = new WebMidiPlatform(request);
+  platform.allowPermissionPrompts();
+  return platform;
+}
+
 function granted(access = new FakeMidiAccess()) {
   const request = vi.fn(grantingMidiAccess(access));
-  const platform = new WebMidiPlatform(request);
+  const platform = asking(request);
   const changes: string[] = [];
   platform.setupChanges.subscribe((change) => changes.push(change));
   return { access, request, platform, changes };
@@ -29,18 +43,68 @@ describe('WebMidiPlatform access', () => {
     expect(request).toHaveBeenCalledWith({ sysex: false });
   });
 
+  it.each<[string, () => Promise<PermissionState>, number]>([
+    ['may be asked', () => Promise.resolve('prompt'), 0],
+    ['cannot tell', () => Promise.reject(new TypeError("'midi' is not a valid enum value.")), 0],
+    ['was refused before', () => Promise.resolve('denied'), 0],
+    ['was granted before, so nothing is asked of the person', () => Promise.resolve('granted'), 1],
+  ])(
+    'before the question may be put lists no cable device where the permission %s',
+    async (_case, query, requests) => {
+      const access = new FakeMidiAccess();
+      const request = vi.fn(grantingMidiAccess(access));
+      const platform = new WebMidiPlatform(request, query);
+      access.plugIn('Piano');
+      const listed = await platform.listDevices();
+      expect(request).toHaveBeenCalledTimes(requests);
+      expect(listed).toHaveLength(requests);
+
+      platform.allowPermissionPrompts();
+      expect(await platform.listDevices()).toHaveLength(1);
+      expect(request).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tells whether its question waits for an answer, and lists once it is answered', async () => {
+    const access = new FakeMidiAccess();
+    const question = unansweredMidiAccess(access);
+    const platform = asking(question.request);
+    const list = platform.listDevices();
+    expect(platform.isAskingForAccess).toBe(true);
+    access.plugIn('Piano');
+    question.answer('grant');
+    expect(await list).toHaveLength(1);
+    expect(platform.isAskingForAccess).toBe(false);
+  });
+
   it('does not ask again after a refusal, which stands until the page is loaded again', async () => {
     const request = vi.fn(failingMidiAccess('NotAllowedError'));
-    const platform = new WebMidiPlatform(request);
+    const platform = asking(request);
     await expect(platform.listDevices()).rejects.toThrow(/refused/);
     await expect(platform.listDevices()).rejects.toThrow(/refused/);
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells a refusal once as a failure of MIDI access, the browser's error as its cause", async () => {
+    const platform = asking(failingMidiAccess('NotAllowedError', 'Permission dismissed.'));
+    const failures: PlatformFailure[] = [];
+    platform.failures.subscribe((failure) => failures.push(failure));
+    await expect(platform.listDevices()).rejects.toThrow(/refused/);
+    await expect(platform.listDevices()).rejects.toThrow(/refused/);
+    expect(failures).toMatchObject([
+      {
+        operation: 'midiAccess',
+        route: 'cable',
+        error: { cause: { name: 'NotAllowedError', message: 'Permission dismissed.' } },
+      },
+    ]);
   });
 
   it('is made where there is no navigator, and then tells which browsers have Web MIDI', async () => {
     expect(typeof navigator).toBe('undefined');
     const platform = new WebMidiPlatform();
     expect(platform.hasWebMidi).toBe(false);
+    platform.allowPermissionPrompts();
     await expect(platform.listDevices()).rejects.toThrow(
       /no Web MIDI\. Open the app in Chrome, Edge or Opera, or in Firefox on a computer\. Safari/,
     );
@@ -48,14 +112,19 @@ describe('WebMidiPlatform access', () => {
 
   it("calls the browser's requestMIDIAccess on navigator, as it must be called", async () => {
     const access = new FakeMidiAccess();
+    let requests = 0;
     const browserNavigator = {
       requestMIDIAccess(this: unknown) {
         if (this !== browserNavigator) throw new TypeError('Illegal invocation');
+        requests++;
         return Promise.resolve(access);
       },
     };
     vi.stubGlobal('navigator', browserNavigator);
-    await expect(new WebMidiPlatform().listDevices()).resolves.toEqual([]);
+    const platform = new WebMidiPlatform();
+    platform.allowPermissionPrompts();
+    await expect(platform.listDevices()).resolves.toEqual([]);
+    expect(requests).toBe(1);
   });
 
   it.each([
@@ -67,7 +136,7 @@ describe('WebMidiPlatform access', () => {
       /could not open its MIDI devices \(Platform error\.\)\. Reload/,
     ],
   ])('explains %s in words a person can act on', async (_case, request, message) => {
-    await expect(new WebMidiPlatform(request).listDevices()).rejects.toThrow(message);
+    await expect(asking(request).listDevices()).rejects.toThrow(message);
   });
 
   it('tells to open the page over https or on localhost where it was not opened securely', async () => {
@@ -187,21 +256,94 @@ describe('WebMidiPlatform port changes', () => {
 });
 
 describe('WebMidiPlatform traffic', () => {
-  it('sends to every connected output and drops bytes the browser refuses', async () => {
+  it('sends to every connected output and reports bytes the browser refuses', async () => {
     const { access, platform } = granted();
     await platform.listDevices();
     const first = access.plugIn('First');
     const second = access.plugIn('Second');
     for (const device of await platform.listDevices()) await platform.connectTo(device);
     // Running status alone is no whole message: Chrome's send() throws TypeError for it.
-    expect(() => {
-      platform.sendBytes(Uint8Array.of(0x3c, 0x40));
-    }).not.toThrow();
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    const refused = platform.sendBytes(Uint8Array.of(0x3c, 0x40));
+    await expect(refused).rejects.toThrow(/^"First" did not take what was sent to it \(Running/);
+    await expect(refused).rejects.toHaveProperty('cause.name', 'TypeError');
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
     expect([first, second].map((piano) => piano.output?.received.map(hex))).toEqual([
       ['90 3c 42'],
       ['90 3c 42'],
     ]);
+  });
+
+  it('reports every send to an output that throws, and says when there is no output at all', async () => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const piano = access.plugIn('Piano');
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    await platform.connectTo(device);
+    piano.output?.failSends(new DOMException('The port is not connected.', 'InvalidStateError'));
+    for (let send = 0; send < 2; send++) {
+      await expect(platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toMatchObject({
+        cause: { name: 'InvalidStateError' },
+      });
+    }
+    platform.disconnectFrom(device);
+
+    access.plugIn('Keys', { output: false });
+    const keys = (await platform.listDevices()).find((record) => record.name === 'Keys');
+    if (!keys) throw new Error('The keys are not listed.');
+    await platform.connectTo(keys);
+    await expect(platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toThrow(
+      '"Keys" has no MIDI output port, so nothing can be sent to it.',
+    );
+  });
+
+  it.each<[string, (piano: FakeInstrumentPorts, access: FakeMidiAccess) => void, RegExp]>([
+    [
+      'a port that another program holds',
+      (piano) => {
+        piano.input?.failOpen(new DOMException('Port is busy.', 'InvalidAccessError'));
+      },
+      /^"Piano" could not be opened \(Port is busy\.\)\. Close other programs that use it/,
+    ],
+    [
+      'a piano unplugged while its ports open',
+      (piano, access) => {
+        const open = piano.output?.open.bind(piano.output);
+        if (piano.output && open) {
+          piano.output.open = () => {
+            access.unplug(piano);
+            return open();
+          };
+        }
+      },
+      /^"Piano" was unplugged while it was being connected\./,
+    ],
+  ])('fails to connect %s, saying what to do', async (_case, fault, message) => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const piano = access.plugIn('Piano');
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    fault(piano, access);
+    await expect(platform.connectTo(device)).rejects.toThrow(message);
+    expect((await platform.listDevices()).every((record) => !record.connected)).toBe(true);
+  });
+
+  it('gives up a connection whose ports never open once it is disconnected', async () => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const piano = access.plugIn('Piano');
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.output?.failOpen('hang');
+    const connecting = platform.connectTo(device);
+    await Promise.resolve();
+    platform.disconnectFrom(device);
+    expect(piano.input?.connection).toBe('closed');
+    await expect(platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toThrow(
+      /No MIDI device is connected/,
+    );
+    void connecting.catch(() => undefined);
   });
 
   it('refuses to connect a device that was unplugged after the list, saying what to check', async () => {

@@ -1,3 +1,4 @@
+import { format } from '../../i18n';
 import type {
   BluetoothRadioState,
   DeviceRecord,
@@ -6,6 +7,7 @@ import type {
   MidiPlatform,
   SetupChange,
 } from '../platform';
+import type { PlatformFailure } from '../PlatformFailure';
 import {
   cableOnlyMessage,
   midiAccessFailedMessage,
@@ -13,6 +15,12 @@ import {
   noWebMidiMessage,
 } from './browserMidiMessages';
 import { Emitter } from './Emitter';
+import { platformTexts } from './platformTexts';
+import {
+  browserQueryMidiPermission,
+  grantedBefore,
+  type QueryMidiPermission,
+} from './queryMidiPermission';
 
 /** `navigator.requestMIDIAccess`, or a fake of it. */
 export type RequestMidiAccess = (options: MIDIOptions) => Promise<MIDIAccess>;
@@ -23,6 +31,10 @@ function browserRequestMidiAccess(): RequestMidiAccess | undefined {
   if (typeof navigator === 'undefined' || !('requestMIDIAccess' in navigator)) return undefined;
   // Called on navigator: the browser's function throws "Illegal invocation" when called bare.
   return (options) => navigator.requestMIDIAccess(options);
+}
+
+function detailOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function describeAccessFailure(error: unknown): string {
@@ -45,6 +57,7 @@ interface Ports {
 }
 
 interface Connection extends Ports {
+  name: string;
   onMessage: (event: MIDIMessageEvent) => void;
 }
 
@@ -64,10 +77,12 @@ function closeQuietly(port: MIDIPort | undefined): void {
 
 /**
  * Cable instruments through the browser's Web MIDI: a USB piano on a computer, or on an Android
- * device by an OTG adapter. It asks for MIDI access (without SysEx) on the first `listDevices`,
- * never before, and asks only once: a refusal stands until the page is loaded again, so the
- * connection watch does not put the question again every few seconds. It has no Bluetooth of its
- * own; `BrowserMidiPlatform` pairs it with Web Bluetooth.
+ * device by an OTG adapter. It asks for MIDI access (without SysEx) on the first `listDevices`
+ * after `allowPermissionPrompts`, never before, since the browser may put a question to the
+ * person; where the permission is already granted there is no question, and it asks at the first
+ * list. It asks only once: a refusal stands until the page is loaded again, so the connection
+ * watch does not put the question again every few seconds. It has no Bluetooth of its own;
+ * `BrowserMidiPlatform` pairs it with Web Bluetooth.
  */
 export class WebMidiPlatform implements MidiPlatform {
   readonly currentRadioState: BluetoothRadioState = 'unknown';
@@ -76,19 +91,33 @@ export class WebMidiPlatform implements MidiPlatform {
   /** Web MIDI tells nothing of a radio. */
   readonly radioStateChanges: EventSource<BluetoothRadioState> = new Emitter();
 
+  readonly failures: EventSource<PlatformFailure>;
+
   readonly #requestMidiAccess: RequestMidiAccess | undefined;
+  readonly #queryMidiPermission: QueryMidiPermission;
+  #mayAsk = false;
+  #alreadyGranted: Promise<boolean> | undefined;
   #access: Promise<MIDIAccess> | undefined;
+  #accessAnswered = false;
+  readonly #failures = new Emitter<PlatformFailure>();
   readonly #packets = new Emitter<MidiDataPacket>();
   readonly #changes = new Emitter<SetupChange>();
   readonly #portsSeen = new Map<string, PortSeen>();
   /** Input id to the id of the output it was paired with, kept while the page runs. */
   readonly #pairedOutputs = new Map<string, string>();
+  /** The other way round: output id to the input it is paired with. */
+  readonly #pairedInputs = new Map<string, string>();
   readonly #connections = new Map<string, Connection>();
 
-  constructor(requestMidiAccess: RequestMidiAccess | undefined = browserRequestMidiAccess()) {
+  constructor(
+    requestMidiAccess: RequestMidiAccess | undefined = browserRequestMidiAccess(),
+    queryMidiPermission: QueryMidiPermission = browserQueryMidiPermission(),
+  ) {
     this.#requestMidiAccess = requestMidiAccess;
+    this.#queryMidiPermission = queryMidiPermission;
     this.incomingPackets = this.#packets;
     this.setupChanges = this.#changes;
+    this.failures = this.#failures;
   }
 
   /** Whether this browser offers Web MIDI at all (it may still refuse access). */
@@ -96,7 +125,20 @@ export class WebMidiPlatform implements MidiPlatform {
     return this.#requestMidiAccess !== undefined;
   }
 
+  /** The browser has been asked for access and has not answered: its question may be showing. */
+  get isAskingForAccess(): boolean {
+    return this.#access !== undefined && !this.#accessAnswered;
+  }
+
+  allowPermissionPrompts(): void {
+    this.#mayAsk = true;
+  }
+
+  /** Without access, and before the question may be put, no cable device is listed. */
   async listDevices(): Promise<DeviceRecord[]> {
+    // Without Web MIDI there is no question: the list fails at once with what to do.
+    const noQuestion = !this.#requestMidiAccess || this.#access !== undefined;
+    if (!noQuestion && !this.#mayAsk && !(await this.#grantedBefore())) return [];
     const access = await this.#accessOnce();
     return this.#instruments(access).map((ports): DeviceRecord => {
       const port = ports.input ?? ports.output;
@@ -141,6 +183,7 @@ export class WebMidiPlatform implements MidiPlatform {
     }
     const connection: Connection = {
       ...ports,
+      name: device.name,
       onMessage: (event) => {
         // Browsers deliver one whole message per event.
         if (event.data && event.data.length > 0) this.#packets.emit({ data: event.data });
@@ -160,6 +203,15 @@ export class WebMidiPlatform implements MidiPlatform {
         { cause: error },
       );
     }
+    // Given up meanwhile (disconnectFrom): the ports were closed again.
+    if (this.#connections.get(device.id) !== connection) {
+      throw new Error(format(platformTexts.connectGivenUp, { name: device.name }));
+    }
+    // open() of a port unplugged meanwhile resolves all the same, the port left "pending".
+    if ([ports.input, ports.output].some((port) => port?.state === 'disconnected')) {
+      this.#release(connection);
+      throw new Error(format(platformTexts.unpluggedWhileConnecting, { name: device.name }));
+    }
   }
 
   disconnectFrom(device: DeviceRecord): void {
@@ -167,14 +219,42 @@ export class WebMidiPlatform implements MidiPlatform {
     if (connection) this.#release(connection);
   }
 
-  sendBytes(bytes: Uint8Array): void {
-    for (const { output } of this.#connections.values()) {
+  /** How many devices are connected; `BrowserMidiPlatform` sends only over a route that has one. */
+  get connectionCount(): number {
+    return this.#connections.size;
+  }
+
+  /**
+   * Writes to every connected device with an output. send() throws TypeError for bytes that are
+   * no whole message and InvalidStateError once the port is gone; that is told, not dropped.
+   */
+  sendBytes(bytes: Uint8Array): Promise<void> {
+    try {
+      this.#sendNow(bytes);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  #sendNow(bytes: Uint8Array): void {
+    const connections = [...this.#connections.values()];
+    if (connections.length === 0) throw new Error(platformTexts.nothingConnected);
+    let written = 0;
+    let failure: Error | undefined;
+    for (const { name, output } of connections) {
+      if (!output) continue;
       try {
-        output?.send(bytes);
-      } catch {
-        // Dropped: send throws TypeError for bytes that are no whole message and
-        // InvalidStateError once the port is gone.
+        output.send(bytes);
+        written++;
+      } catch (error) {
+        const text = format(platformTexts.sendRefused, { name, detail: detailOf(error) });
+        failure ??= new Error(text, { cause: error });
       }
+    }
+    if (failure) throw failure;
+    if (written === 0) {
+      throw new Error(format(platformTexts.noOutput, { name: connections[0]?.name ?? '' }));
     }
   }
 
@@ -185,12 +265,30 @@ export class WebMidiPlatform implements MidiPlatform {
     closeQuietly(connection.output);
   }
 
+  /** Whether the permission was granted before, so that asking puts no question to the person. */
+  #grantedBefore(): Promise<boolean> {
+    this.#alreadyGranted ??= grantedBefore(this.#queryMidiPermission);
+    return this.#alreadyGranted;
+  }
+
   #accessOnce(): Promise<MIDIAccess> {
     this.#access ??= this.#requestAccess();
     return this.#access;
   }
 
   async #requestAccess(): Promise<MIDIAccess> {
+    try {
+      return await this.#requestAccessOf();
+    } catch (error) {
+      // Told once: the later lists fail with this same answer.
+      this.#failures.emit({ operation: 'midiAccess', route: 'cable', error });
+      throw error;
+    } finally {
+      this.#accessAnswered = true;
+    }
+  }
+
+  async #requestAccessOf(): Promise<MIDIAccess> {
     if (!this.#requestMidiAccess) throw new Error(noWebMidiMessage());
     let access: MIDIAccess;
     try {
@@ -234,7 +332,8 @@ export class WebMidiPlatform implements MidiPlatform {
   /**
    * Connected ports grouped into instruments; ids stay the same while the ports are there. An
    * input keeps the output it was first paired with, so two instruments of one name and maker
-   * never swap outputs when one of them loses a port.
+   * never swap outputs when one of them loses a port. Linear in the number of ports: a hub with
+   * hundreds of them is listed again on every change.
    */
   #instruments(access: MIDIAccess): Ports[] {
     const connected = (port: MIDIPort): boolean => port.state === 'connected';
@@ -250,18 +349,25 @@ export class WebMidiPlatform implements MidiPlatform {
         outputsLeft.delete(output.id);
       }
     }
-    for (const input of inputs.filter((input) => !pairs.has(input))) {
-      const output = [...outputsLeft.values()].find(
-        (candidate) =>
-          candidate.name === input.name && candidate.manufacturer === input.manufacturer,
-      );
+    // The outputs still free, by name and maker, each group in the browser's order.
+    const freeOutputs = new Map<string, MIDIOutput[]>();
+    for (const output of outputsLeft.values()) {
+      const key = pairingKey(output);
+      const group = freeOutputs.get(key);
+      if (group) group.push(output);
+      else freeOutputs.set(key, [output]);
+    }
+    const taken = new Map<string, number>();
+    for (const input of inputs) {
+      if (pairs.has(input)) continue;
+      const key = pairingKey(input);
+      const index = taken.get(key) ?? 0;
+      const output = freeOutputs.get(key)?.[index];
       pairs.set(input, output);
       if (!output) continue;
+      taken.set(key, index + 1);
       outputsLeft.delete(output.id);
-      for (const [inputId, outputId] of this.#pairedOutputs) {
-        if (outputId === output.id) this.#pairedOutputs.delete(inputId);
-      }
-      this.#pairedOutputs.set(input.id, output.id);
+      this.#pair(input.id, output.id);
     }
     const instruments: Ports[] = inputs.map((input) => {
       const output = pairs.get(input);
@@ -272,4 +378,19 @@ export class WebMidiPlatform implements MidiPlatform {
     }
     return instruments;
   }
+
+  /** The output leaves the input it was paired with before, if any, for this one. */
+  #pair(inputId: string, outputId: string): void {
+    const before = this.#pairedInputs.get(outputId);
+    if (before !== undefined) this.#pairedOutputs.delete(before);
+    const previousOutput = this.#pairedOutputs.get(inputId);
+    if (previousOutput !== undefined) this.#pairedInputs.delete(previousOutput);
+    this.#pairedOutputs.set(inputId, outputId);
+    this.#pairedInputs.set(outputId, inputId);
+  }
+}
+
+/** Ports of one instrument share a name and a maker. */
+function pairingKey(port: MIDIPort): string {
+  return `${port.name ?? ''}\u0000${port.manufacturer ?? ''}`;
 }

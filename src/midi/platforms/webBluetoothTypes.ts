@@ -25,6 +25,11 @@ export interface BluetoothDevice extends EventTarget {
   readonly id: string;
   readonly name?: string | undefined;
   readonly gatt?: BluetoothRemoteGATTServer | undefined;
+  /**
+   * Fires "advertisementreceived" for each advertisement the device sends until the signal
+   * aborts; missing where the browser keeps it behind a flag.
+   */
+  watchAdvertisements?: ((options?: { signal?: AbortSignal }) => Promise<void>) | undefined;
 }
 
 export interface BluetoothRemoteGATTServer {

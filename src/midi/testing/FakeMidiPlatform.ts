@@ -1,25 +1,30 @@
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from '../platform';
+import type { PlatformFailure, Route } from '../PlatformFailure';
 import { FakeEventSource } from './FakeEventSource';
 import { hex } from './hex';
 
 /**
  * A scripted MIDI platform for tests. Everything it is asked is logged in `calls`, in order:
  * "listDevices", "startBluetooth", "waitForRadioState", "stopScan", "startScan",
- * "connectTo <id>", "disconnectFrom <id>", "sendBytes 90 3C 42".
+ * "connectTo <id>", "disconnectFrom <id>", "sendBytes 90 3C 42", "allowPermissionPrompts".
  *
  * Answers:
  * - `devices`: what listDevices answers (a fresh copy of the array each time); `undefined` for an
  *   answer without a list. `listDevicesError`: when set, listDevices rejects with it instead.
  * - `connectError`: when set, connectTo rejects with it; otherwise it resolves.
+ * - `sendError`: when set, sendBytes rejects with it (the bytes are logged but not `sent`).
  * - `holdListDevices` / `holdConnects`: when true, those calls stay pending until
  *   `releaseListDevices()` / `releaseConnects()`, which answer them from the fields above as they
- *   stand at release time.
+ *   stand at release time. Held and never released, they never settle, as a hanging browser.
  * - `startBluetoothError`, `startScanError`: when set, those calls reject with them.
  * - `currentRadioState` (starts 'unknown'): waitForRadioState resolves at once unless it is
  *   'unknown', else at the first known state given to `emitRadioState`.
  *
+ * - `lateRoutes`: the routes the platform reports as late.
+ *
  * Events: `emitSetupChange(text)`, `emitRadioState(state)` (also sets `currentRadioState`),
- * `emitPacket(0x90, 0x3c, 0x40)`. The sources themselves are public, with `listenerCount`.
+ * `emitPacket(0x90, 0x3c, 0x40)`, `emitFailure(failure)`. The sources themselves are public,
+ * with `listenerCount`.
  * `new FakeMidiPlatform({ incomingPackets: false })` makes a platform without a packet stream.
  *
  * Sent bytes: `sent` (copies, in order) and `sentHex` (["90 3C 42", "80 3C 42"]).
@@ -33,6 +38,8 @@ export class FakeMidiPlatform implements MidiPlatform {
   holdListDevices = false;
   connectError: Error | undefined = undefined;
   holdConnects = false;
+  sendError: Error | undefined = undefined;
+  lateRoutes: Route[] = [];
   startBluetoothError: Error | undefined = undefined;
   startScanError: Error | undefined = undefined;
   currentRadioState: BluetoothRadioState = 'unknown';
@@ -40,6 +47,7 @@ export class FakeMidiPlatform implements MidiPlatform {
   readonly incomingPackets: FakeEventSource<MidiDataPacket> | undefined;
   readonly setupChanges = new FakeEventSource<string>();
   readonly radioStateChanges = new FakeEventSource<BluetoothRadioState>();
+  readonly failures = new FakeEventSource<PlatformFailure>();
 
   readonly #heldListDevices: (() => void)[] = [];
   readonly #heldConnects: (() => void)[] = [];
@@ -98,9 +106,15 @@ export class FakeMidiPlatform implements MidiPlatform {
     this.calls.push(`disconnectFrom ${device.id}`);
   }
 
-  sendBytes(bytes: Uint8Array): void {
+  sendBytes(bytes: Uint8Array): Promise<void> {
     this.calls.push(`sendBytes ${hex(bytes)}`);
+    if (this.sendError) return Promise.reject(this.sendError);
     this.sent.push(Uint8Array.from(bytes));
+    return Promise.resolve();
+  }
+
+  allowPermissionPrompts(): void {
+    this.calls.push('allowPermissionPrompts');
   }
 
   get sentHex(): string[] {
@@ -129,6 +143,10 @@ export class FakeMidiPlatform implements MidiPlatform {
       for (const resolve of waiters) resolve();
     }
     this.radioStateChanges.emit(state);
+  }
+
+  emitFailure(failure: PlatformFailure): void {
+    this.failures.emit(failure);
   }
 
   emitPacket(...bytes: number[]): void {

@@ -44,6 +44,7 @@ export class FakeMidiCharacteristic
   writeDurationMs = 7.5;
   #busy = false;
   #nextWriteFailure: Error | undefined;
+  #writeFault: Error | undefined;
   readonly #server: FakeGattServer;
 
   constructor(server: FakeGattServer) {
@@ -67,7 +68,7 @@ export class FakeMidiCharacteristic
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         this.#busy = false;
-        const failure = this.#nextWriteFailure;
+        const failure = this.#nextWriteFailure ?? this.#writeFault;
         this.#nextWriteFailure = undefined;
         if (failure) {
           reject(failure);
@@ -85,6 +86,11 @@ export class FakeMidiCharacteristic
       'GATT operation failed for unknown reason.',
       'NetworkError',
     );
+  }
+
+  /** Every write from now on fails with `error` when it completes; undefined ends the fault. */
+  failWrites(error: Error | undefined): void {
+    this.#writeFault = error;
   }
 
   /** The instrument sends one notification: delivered while notifications are on. */
@@ -129,8 +135,13 @@ class FakeMidiGattService implements BluetoothRemoteGATTService {
 export class FakeGattServer implements BluetoothRemoteGATTServer {
   connected = false;
   readonly characteristic: FakeMidiCharacteristic;
+  /** How often connect() was called. */
+  connectCalls = 0;
   readonly #device: FakeBluetoothDevice;
   readonly #hasMidiService: boolean;
+  #connectFault: DOMException | 'hang' | undefined;
+  /** The connect() calls that hang, each failed by a disconnect() as Chrome fails it. */
+  #hanging: ((error: DOMException) => void)[] = [];
 
   constructor(device: FakeBluetoothDevice, hasMidiService: boolean) {
     this.#device = device;
@@ -138,7 +149,20 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
     this.characteristic = new FakeMidiCharacteristic(this);
   }
 
+  /** From now on connect() rejects with `error`, or never settles ('hang'); undefined ends it. */
+  failConnects(fault: DOMException | 'hang' | undefined): void {
+    this.#connectFault = fault;
+  }
+
   connect(): Promise<BluetoothRemoteGATTServer> {
+    this.connectCalls++;
+    const fault = this.#connectFault;
+    if (fault === 'hang') {
+      return new Promise((_, reject) => {
+        this.#hanging.push(reject);
+      });
+    }
+    if (fault) return Promise.reject(fault);
     if (!this.#device.inReach) {
       return Promise.reject(
         new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'),
@@ -148,8 +172,14 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
     return Promise.resolve(this);
   }
 
-  /** Chrome fires gattserverdisconnected for the page's own disconnect() too. */
+  /**
+   * Chrome fires gattserverdisconnected for the page's own disconnect() too, and fails a
+   * connect() still under way.
+   */
   disconnect(): void {
+    for (const reject of this.#hanging.splice(0)) {
+      reject(new DOMException('Connection attempt was aborted.', 'AbortError'));
+    }
     if (!this.connected) return;
     this.connected = false;
     this.characteristic.notifying = false;
@@ -176,12 +206,34 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
   readonly name: string | undefined;
   readonly gatt: FakeGattServer;
   inReach = true;
+  /** Present only where made `{ watchAdvertisements: true }`, as Chrome has it behind a flag. */
+  readonly watchAdvertisements: ((options?: { signal?: AbortSignal }) => Promise<void>) | undefined;
+  watchingAdvertisements = false;
 
-  constructor(id: string, name: string | undefined, { hasMidiService = true } = {}) {
+  constructor(
+    id: string,
+    name: string | undefined,
+    { hasMidiService = true, watchAdvertisements = false } = {},
+  ) {
     super();
     this.id = id;
     this.name = name;
     this.gatt = new FakeGattServer(this, hasMidiService);
+    this.watchAdvertisements = watchAdvertisements
+      ? (options) => {
+          this.watchingAdvertisements = true;
+          options?.signal?.addEventListener('abort', () => {
+            this.watchingAdvertisements = false;
+          });
+          return Promise.resolve();
+        }
+      : undefined;
+  }
+
+  /** Switched on again nearby: it advertises, and can be connected. */
+  comeBackIntoReach(): void {
+    this.inReach = true;
+    if (this.watchingAdvertisements) this.dispatchEvent(new Event('advertisementreceived'));
   }
 
   get characteristic(): FakeMidiCharacteristic {
@@ -198,8 +250,8 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
   }
 }
 
-/** What the chooser does at the next requestDevice. */
-type ChooserAnswer = { device: FakeBluetoothDevice } | 'cancel';
+/** What the chooser does at the next requestDevice: a pick, a close, or a failure. */
+type ChooserAnswer = { device: FakeBluetoothDevice } | { error: DOMException } | 'cancel';
 
 export class FakeBluetooth extends EventTarget implements Bluetooth {
   available: boolean;
@@ -254,6 +306,7 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
         ),
       );
     }
+    if (typeof answer === 'object' && 'error' in answer) return Promise.reject(answer.error);
     if (answer === 'cancel' || !services.includes(midiService)) {
       return Promise.reject(
         new DOMException('User cancelled the requestDevice() chooser.', 'NotFoundError'),

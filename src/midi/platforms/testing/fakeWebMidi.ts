@@ -33,6 +33,7 @@ abstract class FakeMidiPort extends EventTarget implements MIDIPort {
   connection: MIDIPortConnectionState = 'closed';
   onstatechange: StateChangeHandler = null;
   readonly #access: FakeMidiAccess;
+  #openFault: DOMException | 'hang' | undefined;
 
   constructor(
     access: FakeMidiAccess,
@@ -47,8 +48,19 @@ abstract class FakeMidiPort extends EventTarget implements MIDIPort {
     this.manufacturer = manufacturer;
   }
 
+  /**
+   * From now on open() rejects with `error` (Chrome's answer for a port that another program
+   * holds), or never settles ('hang'); undefined ends the fault.
+   */
+  failOpen(fault: DOMException | 'hang' | undefined): void {
+    this.#openFault = fault;
+  }
+
   /** A port that is not plugged in waits as "pending" and opens when it comes back. */
   open(): Promise<MIDIPort> {
+    const fault = this.#openFault;
+    if (fault === 'hang') return new Promise(() => undefined);
+    if (fault) return Promise.reject(fault);
     if (this.connection === 'closed') {
       this.changeTo(this.state, this.state === 'connected' ? 'open' : 'pending');
     }
@@ -137,6 +149,7 @@ export class FakeMidiOutput extends FakeMidiPort implements MIDIOutput {
   readonly received: number[][] = [];
   readonly #sysexEnabled: boolean;
   #failNextSend = false;
+  #sendFault: Error | undefined;
 
   constructor(
     access: FakeMidiAccess,
@@ -152,6 +165,7 @@ export class FakeMidiOutput extends FakeMidiPort implements MIDIOutput {
   /** Opens a closed port first, as browsers do, which fires statechange like open() does. */
   send(data: Iterable<number>): void {
     const bytes = [...data];
+    if (this.#sendFault) throw this.#sendFault;
     if (this.state === 'disconnected' || this.#failNextSend) {
       this.#failNextSend = false;
       throw new DOMException('The port is not connected.', 'InvalidStateError');
@@ -164,6 +178,11 @@ export class FakeMidiOutput extends FakeMidiPort implements MIDIOutput {
   /** The next send() throws as it does for a port that has just gone. */
   failNextSend(): void {
     this.#failNextSend = true;
+  }
+
+  /** Every send() from now on throws `error`; undefined ends the fault. */
+  failSends(error: Error | undefined): void {
+    this.#sendFault = error;
   }
 
   clear(): void {
@@ -240,6 +259,29 @@ export function grantingMidiAccess(
   access: FakeMidiAccess,
 ): (options?: MIDIOptions) => Promise<MIDIAccess> {
   return () => Promise.resolve(access);
+}
+
+/**
+ * A `navigator.requestMIDIAccess` whose question the person has not answered yet: every request
+ * waits until `answer` grants this access or refuses with the given error.
+ */
+export function unansweredMidiAccess(access: FakeMidiAccess): {
+  request: (options?: MIDIOptions) => Promise<MIDIAccess>;
+  answer: (answer: 'grant' | DOMException) => void;
+} {
+  const waiting: { resolve: (access: MIDIAccess) => void; reject: (error: unknown) => void }[] = [];
+  return {
+    request: () =>
+      new Promise((resolve, reject) => {
+        waiting.push({ resolve, reject });
+      }),
+    answer: (answer) => {
+      for (const { resolve, reject } of waiting.splice(0)) {
+        if (answer === 'grant') resolve(access);
+        else reject(answer);
+      }
+    },
+  };
 }
 
 /** A `navigator.requestMIDIAccess` that fails as the browser does, for instance on a refusal. */

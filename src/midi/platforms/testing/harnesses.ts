@@ -13,7 +13,11 @@ export function webMidiHarness(
   wrap: (adapter: WebMidiPlatform) => MidiPlatform = (adapter) => adapter,
 ): PlatformHarness {
   const access = new FakeMidiAccess();
-  const platform = wrap(new WebMidiPlatform(grantingMidiAccess(access)));
+  const adapter = new WebMidiPlatform(grantingMidiAccess(access));
+  const platform = wrap(adapter);
+  // As on the device connection step, where the question may be put.
+  adapter.allowPermissionPrompts();
+  platform.allowPermissionPrompts?.();
   let piano: FakeInstrumentPorts | undefined;
   const plugged = (): FakeInstrumentPorts => {
     if (!piano) throw new Error('The piano is not plugged in yet.');

@@ -19,16 +19,19 @@ export interface PlatformHarness {
   failNextWrite(): void;
 }
 
-/** Lets the events, writes and answers under way finish, timers included. */
+/**
+ * Lets the events, writes and answers under way finish, timers included. A bounded time rather
+ * than every timer: a lost Bluetooth device is tried again for as long as the page runs.
+ */
 async function settle(): Promise<void> {
-  await vi.runAllTimersAsync();
+  await vi.advanceTimersByTimeAsync(500);
 }
 
 /**
  * What the MIDI service relies on of its platform, run against one adapter: found devices are
  * told and listed under a stable id; a connection carries whole messages both ways, in order; a
- * failed write is dropped; our own connecting, sending and disconnecting never read as a device
- * coming or going; a lost device is told.
+ * failed write is reported, and a send with nothing connected too; our own connecting, sending
+ * and disconnecting never read as a device coming or going; a lost device is told.
  */
 export function describePlatformContract(name: string, makeHarness: () => PlatformHarness): void {
   describe(`${name}, as the MIDI service relies on it`, () => {
@@ -98,24 +101,34 @@ export function describePlatformContract(name: string, makeHarness: () => Platfo
         [0x80, 0x3c, 0x42],
         [0x81, 0x3e, 0x42],
       ];
-      for (const bytes of sent) harness.platform.sendBytes(Uint8Array.from(bytes));
+      const writes = sent.map((bytes) => harness.platform.sendBytes(Uint8Array.from(bytes)));
       await settle();
+      await Promise.all(writes);
       expect(harness.received()).toEqual(sent.map(hex));
     });
 
-    it('drops a write that fails and goes on with the next', async () => {
+    it('reports a write that fails, with the browser error as its cause, and goes on', async () => {
       await connectedInstrument();
       harness.failNextWrite();
-      harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
-      harness.platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+      const failed = harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+      const next = harness.platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+      const outcome = expect(failed).rejects.toHaveProperty('cause.name');
       await settle();
+      await outcome;
+      await expect(next).resolves.toBeUndefined();
       expect(harness.received()).toEqual(['80 3c 42']);
+    });
+
+    it('reports a send with no device connected', async () => {
+      await harness.bringInstrument();
+      await expect(harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toThrow(
+        /No MIDI device is connected/,
+      );
     });
 
     it('never tells its own connecting, sending or disconnecting as a device coming or going', async () => {
       const device = await connectedInstrument();
-      harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
-      await settle();
+      await Promise.all([harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42)), settle()]);
       harness.platform.disconnectFrom(device);
       await settle();
       await harness.platform.connectTo(device);
@@ -131,7 +144,7 @@ export function describePlatformContract(name: string, makeHarness: () => Platfo
       harness.platform.disconnectFrom(device);
       await settle();
       harness.play([[0x90, 0x3c, 0x64]]);
-      harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+      await expect(harness.platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toThrow();
       await settle();
       expect(packets).toEqual([]);
       expect(harness.received()).toEqual([]);

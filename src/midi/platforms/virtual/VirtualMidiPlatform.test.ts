@@ -154,16 +154,17 @@ describe.each(['Virtual piano (USB)', 'Virtual piano (BLE)'])('%s connected', (n
     const packets = record(platform.incomingPackets);
     const notes = record(platform.instrument.notesFromApp);
 
+    const notConnected = /not connected/;
     platform.instrument.press(60, 0);
-    platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await expect(platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42))).rejects.toThrow(notConnected);
     await platform.connectTo(device);
     platform.instrument.press(60, 3);
     platform.instrument.release(60, 3);
-    platform.sendBytes(Uint8Array.of(0x95, 0x3c, 0x42));
-    platform.sendBytes(Uint8Array.of(0x85, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x95, 0x3c, 0x42));
+    await platform.sendBytes(Uint8Array.of(0x85, 0x3c, 0x42));
     platform.disconnectFrom(device);
     platform.instrument.release(62, 0);
-    platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    await expect(platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42))).rejects.toThrow(notConnected);
 
     expect(packets.map((packet) => hex(packet.data))).toEqual(['93 3c 64', '83 3c 40']);
     expect(notes).toEqual([

@@ -150,10 +150,13 @@ export class VirtualMidiPlatform implements MidiPlatform {
     });
   }
 
-  sendBytes(bytes: Uint8Array): void {
+  sendBytes(bytes: Uint8Array): Promise<void> {
     // Like an unplugged cable: with no piano connected the bytes go nowhere.
-    if (this.#connectedIds.size === 0) return;
+    if (this.#connectedIds.size === 0) {
+      return Promise.reject(new Error('The virtual piano is not connected.'));
+    }
     for (const note of notesInBytes(bytes)) this.#notesFromApp.emit(note);
+    return Promise.resolve();
   }
 
   #tell(change: SetupChange): void {

@@ -99,7 +99,7 @@ describe('VirtualMidiPlatform driven by the MIDI service', () => {
     expect(service.scanLoopRunning).toBe(false);
 
     platform.instrument.press(64, 0);
-    service.sendMessage(new ShortMessage(Uint8Array.of(0x90, 0x40, 0x7f)));
+    await service.sendMessage(new ShortMessage(Uint8Array.of(0x90, 0x40, 0x7f)));
     expect(received).toEqual(['90 40 64']);
     expect(notesFromApp).toEqual([{ kind: 'noteOn', note: 64, channel: 0, velocity: 0x7f }]);
   });
@@ -117,7 +117,9 @@ describe('VirtualMidiPlatform driven by the MIDI service', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(platform.instrument.isConnected).toBe(false);
     platform.instrument.press(60, 0);
-    service.sendMessage(new ShortMessage(Uint8Array.of(0x90, 0x3c, 0x42)));
+    await expect(
+      service.sendMessage(new ShortMessage(Uint8Array.of(0x90, 0x3c, 0x42))),
+    ).rejects.toThrow('not connected');
     expect(received).toEqual([]);
     expect(notesFromApp).toEqual([]);
 
