@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { cspPlugin } from './scripts/cspPlugin.js';
+import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
 import { readStaticHeaders } from './scripts/staticHeaders.js';
 
@@ -15,6 +16,6 @@ export default defineConfig({
     // polyfill would cost every visitor 0.6 kB.
     modulePreload: { polyfill: false },
   },
-  plugins: [cspPlugin(headers['Content-Security-Policy']), ...pwaPlugin()],
+  plugins: [cspPlugin(headers['Content-Security-Policy']), onDemandStylesPlugin(), ...pwaPlugin()],
   preview: { headers },
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { headersForEveryPath, readStaticHeaders } from './staticHeaders';
+import {
+  headerRules,
+  headersForEveryPath,
+  headersForPath,
+  readStaticHeaders,
+} from './staticHeaders';
 
 describe('headersForEveryPath', () => {
   it('takes the headers of the /* block only, comments and other paths left out', () => {
@@ -20,6 +25,28 @@ describe('headersForEveryPath', () => {
 
   it('names a line that is no header', () => {
     expect(() => headersForEveryPath('/*\n  not a header\n')).toThrow(/"not a header"/);
+  });
+});
+
+describe('headersForPath', () => {
+  const rules = headerRules(
+    [
+      '/*',
+      '  X-All: a',
+      '/assets/*',
+      '  Cache-Control: immutable',
+      '/',
+      '  Cache-Control: no-cache',
+    ].join('\n'),
+  );
+
+  it.each([
+    ['/', { 'X-All': 'a', 'Cache-Control': 'no-cache' }],
+    ['/assets/index-1.js', { 'X-All': 'a', 'Cache-Control': 'immutable' }],
+    ['/icon.svg', { 'X-All': 'a' }],
+    ['/assets', { 'X-All': 'a' }],
+  ])('gives %s the headers of every rule that matches it', (path, headers) => {
+    expect(headersForPath(rules, path)).toEqual(headers);
   });
 });
 
