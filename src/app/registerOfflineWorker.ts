@@ -4,8 +4,10 @@
  * failed registration is not shown. Builds only: the dev server has no worker.
  */
 export function registerOfflineWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD) return;
   addEventListener('load', () => {
+    // Asked only now: the browser makes the worker container on first access, at a cost.
+    if (!('serviceWorker' in navigator)) return;
     navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
   });
 }
