@@ -10,6 +10,7 @@ const benchmarks = [
   'size.ts',
   'startup.ts',
   'midiToScreen.ts',
+  'scale.ts',
   'flood.ts',
 ];
 
