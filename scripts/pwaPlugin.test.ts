@@ -43,9 +43,9 @@ async function buildFixture(): Promise<Map<string, string>> {
   );
 }
 
-/** The precache list written into the worker. */
+/** The precache list written into the worker: the array its script starts with. */
 function precacheOf(worker: string): string[] {
-  const list = /PRECACHE\s*=\s*(\[[^\]]*\])/.exec(worker)?.[1];
+  const list = /^const \w+\s*=\s*(\[[^\]]*\])/.exec(worker)?.[1];
   if (!list) throw new Error(`No precache list in the worker: ${worker.slice(0, 200)}`);
   return JSON.parse(list.replaceAll('`', '"')) as string[];
 }
@@ -64,7 +64,7 @@ describe('the service worker', () => {
 
   it('takes a new version when a precached file changes, and only then', async () => {
     const versionOf = async () =>
-      /VERSION\s*=\s*.([0-9a-f]+)/.exec((await buildFixture()).get('sw.js') ?? '')?.[1];
+      /[`"]([0-9a-f]{16})[`"]/.exec((await buildFixture()).get('sw.js') ?? '')?.[1];
     const before = await versionOf();
     expect(await versionOf()).toBe(before);
     await writeFile(

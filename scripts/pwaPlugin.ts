@@ -92,7 +92,7 @@ async function workerScript(precache: readonly string[], version: string): Promi
   const filledIn =
     `const PRECACHE = ${JSON.stringify(precache)};\n` +
     `const VERSION = ${JSON.stringify(version)};\n${source}`;
-  const result = await minify(workerFile, filledIn, { compress: true, mangle: true });
+  const result = await minify(workerFile, filledIn, { compress: true, mangle: { toplevel: true } });
   if (result.errors.length > 0) {
     throw new Error(`scripts/serviceWorker.js: ${result.errors.map((e) => e.message).join('; ')}`);
   }

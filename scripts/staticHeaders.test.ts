@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   headerRules,
@@ -90,5 +91,20 @@ describe('the headers in public/_headers', () => {
       'Referrer-Policy': 'no-referrer',
       'X-Content-Type-Options': 'nosniff',
     });
+  });
+});
+
+describe("the README's nginx example", () => {
+  it('asks every time for exactly the files that public/_headers marks no-cache', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const files = /location ~ \^\/\(([^)]*)\)\?\$ \{ expires -1; \}/.exec(readme)?.[1];
+    if (files === undefined)
+      throw new Error('The README has no nginx location for no-cache files.');
+    const nginx = ['/', ...files.split('|').map((file) => `/${file.replaceAll('\\.', '.')}`)];
+    const rules = headerRules(readFileSync(new URL('../public/_headers', import.meta.url), 'utf8'));
+    const noCache = rules
+      .filter((rule) => rule.headers['Cache-Control'] === 'no-cache')
+      .map((rule) => rule.path);
+    expect(nginx.sort()).toEqual(noCache.sort());
   });
 });
