@@ -8,7 +8,7 @@ import { PerformanceObserver, type PerformanceEntry } from 'node:perf_hooks';
 import { BleMidiDecoder } from '../src/midi/platforms/index';
 import { printTable } from './support/printTable';
 import { seededRandom } from './support/seededRandom';
-import { median } from './support/statistics';
+import { median, medianRatio } from './support/statistics';
 
 const totalBytes = 1_000_000;
 const rounds = 15;
@@ -188,12 +188,14 @@ if (decodedMessages !== input.messages) {
 }
 
 const rate = (ms: number) => bytes / 1e6 / (ms / 1000);
-const [decodeMs, readMs] = runs.map((run) => median(run.ms));
-if (decodeMs === undefined || readMs === undefined) throw new Error('A loop has no rounds.');
+const [decodeRun, readRun] = runs;
+if (!decodeRun || !readRun) throw new Error('Both loops must run.');
+/** The decoder's speed as a share of the read's, round by round. */
+const share = medianRatio(readRun.ms, decodeRun.ms);
 console.log(
   `decoder: ${(bytes / 1e6).toFixed(2)} MB in ${packets.length.toLocaleString('en')} notifications ` +
     `(${(bytes / packets.length).toFixed(1)} bytes each, ${input.messages.toLocaleString('en')} ` +
-    `messages), median of ${rounds} rounds taking turns`,
+    `messages), median of ${rounds} rounds taking turns (the share: of each round's pair)`,
 );
 printTable(
   ['loop', 'MB/s', 'share of the read', `garbage collections in ${rounds} rounds`],
@@ -202,12 +204,12 @@ printTable(
     return [
       run.label,
       rate(ms).toFixed(1),
-      `${((100 * readMs) / ms).toFixed(0)} %`,
+      `${(100 * (run === decodeRun ? share : 1)).toFixed(0)} %`,
       String(collectionsDuring(run)),
     ];
   }),
 );
-const met = readMs / decodeMs >= targetShare;
+const met = share >= targetShare;
 console.log(
   `Target: at least ${targetShare * 100} % of the read's speed: ${met ? 'met' : 'NOT met'}. ` +
     `(check ${check})\n`,

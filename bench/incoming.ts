@@ -21,12 +21,12 @@ import { FakeMidiPlatform } from '../src/midi/testing';
 import { WizardPage } from '../src/wizard/WizardPage';
 import { WizardStep } from '../src/wizard/WizardStep';
 import { printTable } from './support/printTable';
-import { median } from './support/statistics';
+import { median, medianRatio } from './support/statistics';
 import { seededRandom } from './support/seededRandom';
 
 const distinctMessages = 4096;
 const messagesPerRound = 2_000_000;
-const rounds = 9;
+const rounds = 15;
 const targets = { service: 3, wholePath: 10 };
 
 const random = seededRandom(7);
@@ -142,12 +142,16 @@ for (let round = -1; round < rounds; round++) {
   }
 }
 
-const [base, viaService, viaPath] = runs.map((run) => median(run.ms));
-if (base === undefined || viaService === undefined || viaPath === undefined) throw new Error();
+const [baseRun] = runs;
+if (!baseRun) throw new Error('The baseline must run.');
+/** Each loop's time over the baseline's, round by round. */
+const times = (run: (typeof runs)[number]) => medianRatio(run.ms, baseRun.ms);
+const [, viaService, viaPath] = runs.map(times);
+if (viaService === undefined || viaPath === undefined) throw new Error('Every loop must run.');
 const nsPerMessage = (ms: number) => `${((ms * 1e6) / messagesPerRound).toFixed(2)} ns`;
 console.log(
   `incoming: ${distinctMessages} shuffled messages cycled to ${messagesPerRound.toLocaleString('en')} ` +
-    `a round, median of ${rounds} rounds taking turns`,
+    `a round, median of ${rounds} rounds taking turns (x baseline: of each round's three)`,
 );
 printTable(
   ['loop', 'per message', 'M messages/s', 'x baseline'],
@@ -157,12 +161,12 @@ printTable(
       run.label,
       nsPerMessage(ms),
       (messagesPerRound / ms / 1000).toFixed(1),
-      `${(ms / base).toFixed(1)}x`,
+      `${times(run).toFixed(1)}x`,
     ];
   }),
 );
-const serviceMet = viaService <= targets.service * base;
-const pathMet = viaPath <= targets.wholePath * base;
+const serviceMet = viaService <= targets.service;
+const pathMet = viaPath <= targets.wholePath;
 console.log(
   `Target: handleIncomingPacket within ${targets.service}x the baseline: ${serviceMet ? 'met' : 'NOT met'}; ` +
     `adapter to page within ${targets.wholePath}x: ${pathMet ? 'met' : 'NOT met'}. ` +

@@ -1,6 +1,7 @@
 // The app's offline worker. The build (scripts/pwaPlugin.ts) fills in PRECACHE, the files the
-// page needs to start, relative to the worker ("./" for the page itself), and VERSION, a hash of their contents; a new
-// version of any of them makes a new sw.js, which the browser installs as an update.
+// page needs to start, relative to the worker ("./" for the page itself), and VERSION, a hash of
+// their contents: a new version of any of them makes a new sw.js, which the browser installs as
+// an update.
 //
 // A new version installs in the background and waits until every window of the old one is
 // closed (no skipWaiting, no clients.claim), so a check in progress keeps the files it started
@@ -16,26 +17,40 @@ const onDemandCache = `${cachePrefix}on-demand ${VERSION}`;
 const shell = new Set(PRECACHE.map((path) => new URL(path, scope).href));
 const assets = new URL('assets/', scope).href;
 
+/**
+ * Fetches one file into the cache. Hashed files may come from the HTTP cache, where the page has
+ * just put them; the others are asked for again, so an update never precaches an outdated copy.
+ * A redirected answer (a host that sends the folder's address on to index.html) cannot answer a
+ * navigation, so only its body and headers are kept.
+ */
+async function precache(cache, url) {
+  const response = await fetch(
+    new Request(url, { cache: url.startsWith(assets) ? 'default' : 'no-cache' }),
+  );
+  if (!response.ok) throw new Error(`${url} answered ${response.status}.`);
+  const kept = response.redirected
+    ? new Response(response.body, { status: response.status, headers: response.headers })
+    : response;
+  await cache.put(url, kept);
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(shellCache).then((cache) =>
-      cache.addAll(
-        // Hashed files may come from the HTTP cache, where the page has just put them; the
-        // others are asked for again, so an update never precaches an outdated copy.
-        [...shell].map(
-          (url) => new Request(url, { cache: url.startsWith(assets) ? 'default' : 'no-cache' }),
-        ),
-      ),
-    ),
+    caches
+      .open(shellCache)
+      .then((cache) => Promise.all([...shell].map((url) => precache(cache, url)))),
   );
 });
+
+// The caches of the app's earlier, generated worker, which this one replaced.
+const earlierCaches = [`workbox-precache-v2-${scope}`, 'on-demand'];
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches.keys().then((names) =>
       Promise.all(
         names
-          .filter((name) => name.startsWith(cachePrefix))
+          .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
           .filter((name) => name !== shellCache && name !== onDemandCache)
           .map((name) => caches.delete(name)),
       ),

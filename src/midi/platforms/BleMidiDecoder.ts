@@ -94,19 +94,23 @@ export class BleMidiDecoder {
     let dataReceived = 0;
     /** Channel status that bare data bytes reuse; 0 when none. */
     let runningStatus = 0;
-    for (let index = 1; index < packet.length; index++) {
+    // Read once: only the SysEx steps below change it.
+    let inSysEx = this.#inSysEx;
+    const end = packet.length;
+    for (let index = 1; index < end; index++) {
       let byte = packet[index] ?? 0;
       if (byte >= 0x80) {
         // Where no status may stand, a byte with bit 7 set is a timestamp. A status or a data
         // byte follows it.
-        if (++index === packet.length) return;
+        if (++index === end) return;
         byte = packet[index] ?? 0;
         if (byte >= firstRealTime) {
           short[0] = byte;
           onMessage(short, 1);
           continue;
         }
-        if (this.#inSysEx) {
+        if (inSysEx) {
+          inSysEx = false;
           if (byte === sysExEnd) {
             this.#finishSysEx(onMessage);
             continue;
@@ -119,6 +123,7 @@ export class BleMidiDecoder {
           if (byte === sysExStart) {
             // Running status does not outlast a SysEx.
             runningStatus = 0;
+            inSysEx = true;
             this.#startSysEx();
             continue;
           }
@@ -138,7 +143,7 @@ export class BleMidiDecoder {
           }
           continue;
         }
-      } else if (this.#inSysEx) {
+      } else if (inSysEx) {
         index = this.#appendSysEx(packet, index);
         continue;
       }
