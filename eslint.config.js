@@ -22,8 +22,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Served to the browser as they are: the worker's registration and the worker's own code.
-    files: ['public/**/*.js'],
+    // The offline worker's code, which the build minifies into dist/sw.js.
+    files: ['scripts/serviceWorker.js'],
     languageOptions: { globals: { ...globals.browser, ...globals.serviceworker } },
   },
 );

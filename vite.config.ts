@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { cspPlugin } from './scripts/cspPlugin.js';
+import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
 import { readStaticHeaders } from './scripts/staticHeaders.js';
 import { svgInnerPlugin } from './scripts/svgInnerPlugin.js';
@@ -39,6 +40,7 @@ export default defineConfig({
   plugins: [
     svgInnerPlugin(),
     cspPlugin(headers['Content-Security-Policy']),
+    onDemandStylesPlugin(),
     ...pwaPlugin(),
     thirdPartyNoticesPlugin(),
   ],

@@ -1,105 +1,216 @@
-// BLE-MIDI decoder throughput on a realistic mix of notifications, beside a plain copy of the same
-// bytes packet by packet in the same run. Run: node --import tsx bench/decoder.ts
+// BLE-MIDI decoder throughput on notifications as a piano with a clock source sends them: notes
+// in running status (with and without timestamps between), pedal and bend, real-time bytes
+// between and inside messages, and SysEx that runs across notifications. Rounds take turns with
+// a loop that reads every byte of the same notifications, in the same run.
+// Run: node --import tsx bench/decoder.ts
 
-import { BleMidiDecoder, encodeBleMidi } from '../src/midi/platforms/index';
+import { PerformanceObserver, type PerformanceEntry } from 'node:perf_hooks';
+import { BleMidiDecoder } from '../src/midi/platforms/index';
+import { printTable } from './support/printTable';
+import { seededRandom } from './support/seededRandom';
+import { median, medianRatio } from './support/statistics';
 
-/** A small fixed-seed generator, so every run measures the same bytes. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
-    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed);
-    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const totalBytes = 1_000_000;
+const rounds = 15;
+const targetShare = 0.4;
+/** The payload of one notification at the default MTU. */
+const packetSize = 20;
 
 const random = seededRandom(2024);
 const below = (limit: number): number => Math.floor(random() * limit);
 
-/** One message as a piano with a clock source sends it: mostly notes, some pedal, bend, clock. */
-function realisticMessage(): number[] {
-  const pick = random();
-  const channel = below(2);
-  if (pick < 0.55) return [(below(2) ? 0x90 : 0x80) | channel, 21 + below(88), below(128)];
-  if (pick < 0.7) return [0xb0 | channel, [1, 7, 11, 64, 66, 67][below(6)] ?? 64, below(128)];
-  if (pick < 0.78) return [0xe0 | channel, below(128), below(128)];
-  if (pick < 0.82) return [0xd0 | channel, below(128)];
-  if (pick < 0.97) return [below(8) === 0 ? 0xfe : 0xf8];
-  // Now and then a SysEx of a few dozen bytes, which runs across packets.
-  return [0xf0, 0x43, ...Array.from({ length: 8 + below(60) }, () => below(128)), 0xf7];
+/** Builds notifications byte by byte, and counts the messages a decoder must find in them. */
+class NotificationWriter {
+  readonly packets: Uint8Array[] = [];
+  messages = 0;
+  #packet: number[] = [];
+  #timeMs = 0;
+  /** The channel status that running status may reuse in the current notification. */
+  #runningStatus = 0;
+
+  #timestamp(): number {
+    return 0x80 | (this.#timeMs & 0x7f);
+  }
+
+  /** Starts a new notification when `bytes` more would not fit. */
+  #room(bytes: number): void {
+    if (this.#packet.length > 0 && this.#packet.length + bytes <= packetSize) return;
+    this.flush();
+    this.#timeMs += 7;
+    this.#packet = [0x80 | ((this.#timeMs >> 7) & 0x3f)];
+  }
+
+  flush(): void {
+    if (this.#packet.length > 1) this.packets.push(Uint8Array.from(this.#packet));
+    this.#packet = [];
+    this.#runningStatus = 0;
+  }
+
+  channelMessage(status: number, data: number[]): void {
+    const reuse = status === this.#runningStatus;
+    const room = packetSize - this.#packet.length;
+    if (reuse && room >= data.length && below(2) === 0) {
+      // Running status: the data bytes alone, right after the previous message.
+      this.#packet.push(...data);
+    } else if (reuse && room > data.length) {
+      // Running status after a timestamp.
+      this.#packet.push(this.#timestamp(), ...data);
+    } else {
+      this.#room(2 + data.length);
+      this.#packet.push(this.#timestamp(), status, ...data);
+      this.#runningStatus = status;
+    }
+    this.messages++;
+  }
+
+  /** A note with a clock tick in the middle of it, as a real-time byte may stand anywhere. */
+  noteAroundClock(status: number, key: number, velocity: number): void {
+    this.#room(6);
+    this.#packet.push(this.#timestamp(), status, key, this.#timestamp(), 0xf8, velocity);
+    this.#runningStatus = status;
+    this.messages += 2;
+  }
+
+  realTime(byte: number): void {
+    this.#room(2);
+    this.#packet.push(this.#timestamp(), byte);
+    this.messages++;
+  }
+
+  /** A SysEx of `length` data bytes, continued in as many notifications as it needs. */
+  sysEx(length: number): void {
+    this.#room(3);
+    this.#packet.push(this.#timestamp(), 0xf0);
+    for (let index = 0; index < length; index++) {
+      if (this.#packet.length === packetSize) {
+        this.packets.push(Uint8Array.from(this.#packet));
+        this.#packet = [0x80 | ((this.#timeMs >> 7) & 0x3f)];
+      }
+      this.#packet.push(below(128));
+    }
+    if (this.#packet.length + 2 > packetSize) {
+      this.packets.push(Uint8Array.from(this.#packet));
+      this.#packet = [0x80 | ((this.#timeMs >> 7) & 0x3f)];
+    }
+    this.#packet.push(this.#timestamp(), 0xf7);
+    this.#runningStatus = 0;
+    this.messages++;
+  }
+
+  get bytes(): number {
+    return this.packets.reduce((sum, packet) => sum + packet.length, 0);
+  }
 }
 
-/** Notifications as they arrive: one to four messages per connection interval. */
-function realisticPackets(totalBytes: number): Uint8Array[] {
-  const packets: Uint8Array[] = [];
-  let bytes = 0;
-  let timeMs = 0;
-  while (bytes < totalBytes) {
-    timeMs += 7.5;
-    const group = Array.from({ length: 1 + below(4) }, realisticMessage).flat();
-    for (const packet of encodeBleMidi(Uint8Array.from(group), timeMs)) {
-      packets.push(packet);
-      bytes += packet.length;
+function notifications(): NotificationWriter {
+  const writer = new NotificationWriter();
+  while (writer.bytes < totalBytes) {
+    const pick = random();
+    const channel = below(2);
+    const key = 21 + below(88);
+    if (pick < 0.55) writer.channelMessage(0x90 | channel, [key, below(2) ? below(128) : 0]);
+    else if (pick < 0.6) writer.noteAroundClock(0x90 | channel, key, 1 + below(127));
+    else if (pick < 0.7) writer.channelMessage(0xb0 | channel, [64, below(128)]);
+    else if (pick < 0.77) writer.channelMessage(0xe0 | channel, [below(128), below(128)]);
+    else if (pick < 0.8) writer.channelMessage(0xd0 | channel, [below(128)]);
+    else if (pick < 0.98) writer.realTime(below(8) === 0 ? 0xfe : 0xf8);
+    else writer.sysEx(8 + below(60));
+  }
+  writer.flush();
+  return writer;
+}
+
+const input = notifications();
+const packets = input.packets;
+const bytes = input.bytes;
+
+/** Every message's bytes summed, so that no pass can be optimised away. */
+function decodeAll(): { messages: number; sum: number } {
+  const decoder = new BleMidiDecoder();
+  let messages = 0;
+  let sum = 0;
+  const take = (message: Uint8Array, length: number): void => {
+    messages++;
+    sum += message[length - 1] ?? 0;
+  };
+  for (const packet of packets) decoder.decodeEach(packet, take);
+  return { messages, sum };
+}
+
+function readAll(): { messages: number; sum: number } {
+  let sum = 0;
+  for (const packet of packets) {
+    for (let index = 0; index < packet.length; index++) sum += packet[index] ?? 0;
+  }
+  return { messages: 0, sum };
+}
+
+const collections: PerformanceEntry[] = [];
+const gcObserver = new PerformanceObserver((list) => collections.push(...list.getEntries()));
+gcObserver.observe({ entryTypes: ['gc'] });
+
+interface Run {
+  label: string;
+  work: () => { messages: number; sum: number };
+  ms: number[];
+  /** When its counted rounds ran, in `performance.now()` time. */
+  windows: [number, number][];
+}
+const runs: Run[] = [
+  { label: 'decode', work: decodeAll, ms: [], windows: [] },
+  { label: 'read every byte', work: readAll, ms: [], windows: [] },
+];
+let check = 0;
+let decodedMessages = 0;
+// One round each to warm up, then the rounds that count, the two taking turns.
+for (let round = -1; round < rounds; round++) {
+  for (const run of round % 2 === 0 ? runs : [...runs].reverse()) {
+    const start = performance.now();
+    const result = run.work();
+    const elapsed = performance.now() - start;
+    check += result.sum;
+    if (run.work === decodeAll) decodedMessages = result.messages;
+    if (round >= 0) {
+      run.ms.push(elapsed);
+      run.windows.push([start, start + elapsed]);
     }
   }
-  return packets;
+}
+// Garbage-collection entries are delivered after the work that caused them.
+await new Promise((resolve) => setTimeout(resolve, 100));
+gcObserver.disconnect();
+const collectionsDuring = (run: Run) =>
+  collections.filter(({ startTime }) =>
+    run.windows.some(([from, to]) => startTime >= from && startTime <= to),
+  ).length;
+if (decodedMessages !== input.messages) {
+  throw new Error(`The decoder found ${decodedMessages} messages of the ${input.messages} sent.`);
 }
 
-const packets = realisticPackets(1_000_000);
-const totalBytes = packets.reduce((sum, packet) => sum + packet.length, 0);
-const rounds = 15;
-
-/**
- * Median MB/s (10^6 bytes a second) of `rounds` passes over all packets. `pass` returns a figure
- * of its result, summed into `check`, so that no pass can be optimised away.
- */
-function measure(pass: () => number): { mbPerSecond: number; check: number } {
-  let check = 0;
-  const rates: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    check += pass();
-    const seconds = (performance.now() - start) / 1000;
-    rates.push(totalBytes / 1e6 / seconds);
-  }
-  rates.sort((a, b) => a - b);
-  return { mbPerSecond: rates[Math.floor(rates.length / 2)] ?? 0, check };
-}
-
-function decodeAll(): number {
-  const decoder = new BleMidiDecoder();
-  let messageBytes = 0;
-  for (const packet of packets) {
-    for (const message of decoder.decode(packet)) messageBytes += message.length;
-  }
-  return messageBytes;
-}
-
-const copyTarget = new Uint8Array(totalBytes);
-function copyAll(): number {
-  let offset = 0;
-  for (const packet of packets) {
-    copyTarget.set(packet, offset);
-    offset += packet.length;
-  }
-  return copyTarget[offset - 1] ?? 0;
-}
-
-// One warm-up pass each, so both are measured after the JIT has compiled them.
-decodeAll();
-copyAll();
-const decoded = measure(decodeAll);
-const copied = measure(copyAll);
-
-const averagePacket = totalBytes / packets.length;
+const rate = (ms: number) => bytes / 1e6 / (ms / 1000);
+const [decodeRun, readRun] = runs;
+if (!decodeRun || !readRun) throw new Error('Both loops must run.');
+/** The decoder's speed as a share of the read's, round by round. */
+const share = medianRatio(readRun.ms, decodeRun.ms);
 console.log(
-  `BLE-MIDI decoder: ${(totalBytes / 1e6).toFixed(2)} MB in ${packets.length} notifications ` +
-    `(${averagePacket.toFixed(1)} bytes each), median of ${rounds} passes`,
+  `decoder: ${(bytes / 1e6).toFixed(2)} MB in ${packets.length.toLocaleString('en')} notifications ` +
+    `(${(bytes / packets.length).toFixed(1)} bytes each, ${input.messages.toLocaleString('en')} ` +
+    `messages), median of ${rounds} rounds taking turns (the share: of each round's pair)`,
 );
-console.log(`  decode       ${decoded.mbPerSecond.toFixed(1).padStart(8)} MB/s`);
-console.log(`  plain copy   ${copied.mbPerSecond.toFixed(1).padStart(8)} MB/s`);
+printTable(
+  ['loop', 'MB/s', 'share of the read', `garbage collections in ${rounds} rounds`],
+  runs.map((run) => {
+    const ms = median(run.ms);
+    return [
+      run.label,
+      rate(ms).toFixed(1),
+      `${(100 * (run === decodeRun ? share : 1)).toFixed(0)} %`,
+      String(collectionsDuring(run)),
+    ];
+  }),
+);
+const met = share >= targetShare;
 console.log(
-  `  decode runs at ${((100 * decoded.mbPerSecond) / copied.mbPerSecond).toFixed(1)}% of a copy;` +
-    ` ${decoded.check / rounds} message bytes a pass`,
+  `Target: at least ${targetShare * 100} % of the read's speed: ${met ? 'met' : 'NOT met'}. ` +
+    `(check ${check})\n`,
 );

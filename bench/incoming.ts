@@ -1,86 +1,174 @@
-// The incoming path under load: one million mixed packets through handleIncomingPacket with one
-// subscriber, beside a bare loop that only reads each packet's status byte. Both run in this
-// process, on the same packets, so the ratio shows what the path itself costs.
+// The incoming path under load, in Node: a few thousand messages of shuffled kinds (notes, pedal
+// and knobs, bend, pressure, program changes, clock, active sensing), cycled until two million
+// have gone through, in rounds that take turns with a baseline loop over the same bytes.
+//   baseline              reads every byte of each message from one small flat buffer
+//   handleIncomingPacket  the service, one subscriber
+//   adapter to page       the Web MIDI adapter's message listener, called with the events as the
+//                         browser would dispatch them, through the service to the wizard page on
+//                         the receive step, its check done (the flood's steady state)
+// Everything stays in the processor's cache, so the ratios show the path's own work, not memory.
+// Run: node --import tsx bench/incoming.ts
 
-import type { MidiDataPacket, ShortMessage } from '../src/midi';
+import type { MidiDataPacket } from '../src/midi';
 import { TryoutModel } from '../src/midi';
+import { WebMidiPlatform } from '../src/midi/platforms/WebMidiPlatform';
+import {
+  FakeMidiAccess,
+  FakeMidiMessageEvent,
+  grantingMidiAccess,
+} from '../src/midi/platforms/testing/fakeWebMidi';
 import { FakeMidiPlatform } from '../src/midi/testing';
+import { WizardPage } from '../src/wizard/WizardPage';
+import { WizardStep } from '../src/wizard/WizardStep';
+import { printTable } from './support/printTable';
+import { median, medianRatio } from './support/statistics';
+import { seededRandom } from './support/seededRandom';
 
-const packetCount = 1_000_000;
-const rounds = 7;
+const distinctMessages = 4096;
+const messagesPerRound = 2_000_000;
+const rounds = 15;
+const targets = { service: 3, wholePath: 10 };
 
-/** What a keyboard player's instrument sends: mostly notes, some pedal and knobs, a little else. */
-const shapes: number[][] = [
-  [0x90, 0x3c, 0x64],
-  [0x80, 0x3c, 0x40],
-  [0x92, 0x40, 0x00],
-  [0xb0, 0x40, 0x7f],
-  [0xb3, 0x07, 0x50],
-  [0xe0, 0x00, 0x40],
-  [0xd0, 0x30],
-  [0xc3, 0x05],
-  [0xf8],
-  [0x90, 0x3c, 0x40, 0x90, 0x43, 0x40],
-];
+const random = seededRandom(7);
+const below = (limit: number): number => Math.floor(random() * limit);
 
-/** One packet object per message, each a view on one shared buffer, as a platform hands them. */
-function makePackets(): MidiDataPacket[] {
-  const layout = Array.from(
-    { length: packetCount },
-    (_, index) => shapes[index % shapes.length] ?? [],
-  );
-  const buffer = new Uint8Array(layout.reduce((total, bytes) => total + bytes.length, 0));
-  const packets: MidiDataPacket[] = [];
+/** One message as a keyboard player's instrument sends it, kinds drawn at random. */
+function message(): number[] {
+  const pick = random();
+  const channel = below(2);
+  if (pick < 0.5) return [(below(2) ? 0x90 : 0x80) | channel, 21 + below(88), below(128)];
+  if (pick < 0.65) return [0xb0 | channel, [1, 7, 11, 64, 66, 67][below(6)] ?? 64, below(128)];
+  if (pick < 0.72) return [0xe0 | channel, below(128), below(128)];
+  if (pick < 0.76) return [0xd0 | channel, below(128)];
+  if (pick < 0.78) return [0xc0 | channel, below(128)];
+  return [below(4) === 0 ? 0xfe : 0xf8];
+}
+
+const messages = Array.from({ length: distinctMessages }, message);
+const flat = Uint8Array.from(messages.flat());
+const lengths = Uint8Array.from(messages.map((bytes) => bytes.length));
+/** Views on `flat`, as a platform hands each message to the service. */
+const packets: MidiDataPacket[] = [];
+const events: FakeMidiMessageEvent[] = [];
+{
   let offset = 0;
-  for (const bytes of layout) {
-    buffer.set(bytes, offset);
-    packets.push({ data: buffer.subarray(offset, offset + bytes.length) });
+  for (const bytes of messages) {
+    const view = flat.subarray(offset, offset + bytes.length);
+    packets.push({ data: view });
+    events.push(new FakeMidiMessageEvent(view));
     offset += bytes.length;
   }
-  return packets;
 }
 
-/** Best time of several rounds, in milliseconds; the first round warms the code up. */
-function bestTime(work: () => void): number {
-  let best = Infinity;
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    work();
-    best = Math.min(best, performance.now() - start);
+function baseline(): number {
+  let sum = 0;
+  for (let done = 0; done < messagesPerRound; done += distinctMessages) {
+    let offset = 0;
+    for (let index = 0; index < distinctMessages; index++) {
+      const end = offset + (lengths[index] ?? 0);
+      for (; offset < end; offset++) sum += flat[offset] ?? 0;
+    }
   }
-  return best;
+  return sum;
 }
 
-function report(label: string, milliseconds: number): void {
-  const perSecond = (packetCount / milliseconds) * 1000;
-  const nanoseconds = (milliseconds * 1e6) / packetCount;
-  console.log(
-    `  ${label.padEnd(22)} ${(perSecond / 1e6).toFixed(1).padStart(7)} M msg/s ${nanoseconds.toFixed(2).padStart(8)} ns/msg`,
-  );
-}
-
-const packets = makePackets();
 const service = new TryoutModel(new FakeMidiPlatform()).midiService();
 let noteOns = 0;
-service.messageReceived.subscribe((message: ShortMessage) => {
-  if (message.isNoteOn) noteOns++;
+service.messageReceived.subscribe((received) => {
+  if (received.isNoteOn) noteOns++;
 });
 
-let statusSum = 0;
-const bare = bestTime(() => {
-  for (const packet of packets) statusSum += packet.data[0] ?? 0;
-});
-const incoming = bestTime(() => {
-  for (const packet of packets) service.handleIncomingPacket(packet);
-});
+function throughService(): number {
+  for (let done = 0; done < messagesPerRound; done += distinctMessages) {
+    for (const packet of packets) service.handleIncomingPacket(packet);
+  }
+  return noteOns;
+}
 
+/** The app's chain on a fake Web MIDI, connected, with the adapter's message listener. */
+async function connectedPath(): Promise<{
+  listener: (event: MIDIMessageEvent) => void;
+  page: WizardPage;
+}> {
+  const access = new FakeMidiAccess();
+  const model = new TryoutModel(new WebMidiPlatform(grantingMidiAccess(access)));
+  const page = new WizardPage(model);
+  page.setUp();
+  const pathService = model.midiService();
+  await pathService.fetchDevices();
+  const ports = access.plugIn('Digital Piano');
+  const input = ports.input;
+  if (!input) throw new Error('The fake instrument has no input.');
+  let listener: ((event: MIDIMessageEvent) => void) | undefined;
+  const addListener = input.addEventListener.bind(input);
+  input.addEventListener = (type: string, handler: EventListenerOrEventListenerObject) => {
+    if (type === 'midimessage' && typeof handler === 'function') listener = handler;
+    addListener(type, handler);
+  };
+  const [device] = (await pathService.fetchDevices()) ?? [];
+  if (!device) throw new Error('The adapter does not list the plugged-in instrument.');
+  pathService.connect(device);
+  while (pathService.connectedDevice === undefined)
+    await new Promise((resolve) => setImmediate(resolve));
+  if (!listener) throw new Error('The adapter added no message listener to the input.');
+  page.currentStep = WizardStep.receiveCheck;
+  // The check done: a note played and released.
+  input.play([0x90, 0x3c, 0x64]);
+  input.play([0x80, 0x3c, 0x40]);
+  if (!page.noteOnReceived || !page.noteOffReceived) throw new Error('The check did not pass.');
+  return { listener, page };
+}
+
+const path = await connectedPath();
+function throughWholePath(): number {
+  for (let done = 0; done < messagesPerRound; done += distinctMessages) {
+    for (const event of events) path.listener(event);
+  }
+  return path.page.noteOffReceived ? 1 : 0;
+}
+
+const runs = [
+  { label: 'baseline: every byte from a flat buffer', work: baseline, ms: [] as number[] },
+  { label: 'handleIncomingPacket', work: throughService, ms: [] as number[] },
+  { label: 'adapter to page', work: throughWholePath, ms: [] as number[] },
+];
+let check = 0;
+// One round each to warm up, then the rounds that count, the three taking turns.
+for (let round = -1; round < rounds; round++) {
+  for (const run of round % 2 === 0 ? runs : [...runs].reverse()) {
+    const start = performance.now();
+    check += run.work();
+    if (round >= 0) run.ms.push(performance.now() - start);
+  }
+}
+
+const [baseRun] = runs;
+if (!baseRun) throw new Error('The baseline must run.');
+/** Each loop's time over the baseline's, round by round. */
+const times = (run: (typeof runs)[number]) => medianRatio(run.ms, baseRun.ms);
+const [, viaService, viaPath] = runs.map(times);
+if (viaService === undefined || viaPath === undefined) throw new Error('Every loop must run.');
+const nsPerMessage = (ms: number) => `${((ms * 1e6) / messagesPerRound).toFixed(2)} ns`;
 console.log(
-  `incoming: ${packetCount.toLocaleString('en')} mixed packets, best of ${rounds} rounds`,
+  `incoming: ${distinctMessages} shuffled messages cycled to ${messagesPerRound.toLocaleString('en')} ` +
+    `a round, median of ${rounds} rounds taking turns (x baseline: of each round's three)`,
 );
-report('bare status-byte loop', bare);
-report('handleIncomingPacket', incoming);
-console.log(`  ratio ${(incoming / bare).toFixed(1)}x the bare loop`);
-// Printed so that neither loop can be optimised away.
+printTable(
+  ['loop', 'per message', 'M messages/s', 'x baseline'],
+  runs.map((run) => {
+    const ms = median(run.ms);
+    return [
+      run.label,
+      nsPerMessage(ms),
+      (messagesPerRound / ms / 1000).toFixed(1),
+      `${times(run).toFixed(1)}x`,
+    ];
+  }),
+);
+const serviceMet = viaService <= targets.service;
+const pathMet = viaPath <= targets.wholePath;
 console.log(
-  `  (status sum ${statusSum}, note-ons seen ${noteOns}, channel ${service.learntChannel})`,
+  `Target: handleIncomingPacket within ${targets.service}x the baseline: ${serviceMet ? 'met' : 'NOT met'}; ` +
+    `adapter to page within ${targets.wholePath}x: ${pathMet ? 'met' : 'NOT met'}. ` +
+    `(check ${check})\n`,
 );

@@ -1,7 +1,7 @@
 // MIDI to screen: a cable instrument on the fake Web MIDI plays a note into the app on the
 // receive step; the time from the note-on to "Release the note." on screen and from the note-off
-// to "That's it! So far so good.", over 200 notes, beside the length of one animation frame in
-// the same page. Every note meets a fresh receive check in a freshly loaded app (reloaded and
+// to "That's it! So far so good.", over 200 notes, with the CPU slowed 4x, beside the length of
+// one animation frame in the same page. Every note meets a fresh receive check in a freshly loaded app (reloaded and
 // connected again), so no note meets a page that already saw one or code warmed by 199 others.
 // Run: node --import tsx bench/midiToScreen.ts
 
@@ -20,6 +20,7 @@ import { ms, printTable } from './support/printTable';
 import { percentile } from './support/statistics';
 
 const notes = 200;
+const cpuSlowdown = 4;
 const holding = 'Release the note.';
 const done = "That's it! So far so good.";
 
@@ -62,6 +63,9 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     const app = await openConnectedApp(browser, served.url, await benchMidiScript());
+    // It holds across the reloads: the page's target stays the same.
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const frame = await app.page.evaluate(() => window.__benchMidi.frameLength(120));
     const noteOn: ShownTiming[] = [];
     const noteOff: ShownTiming[] = [];
@@ -74,7 +78,10 @@ async function main(): Promise<void> {
     }
     await app.context.close();
 
-    console.log(`midiToScreen: ${notes} notes on the receive step, a fresh check each`);
+    console.log(
+      `midiToScreen: ${notes} notes on the receive step, a fresh check each, ` +
+        `CPU ${cpuSlowdown}x slower`,
+    );
     printTable(
       ['message -> text', 'p50 DOM', 'p99 DOM', 'p50 frame', 'p99 frame', 'in 1st frame'],
       [row(`note-on -> "${holding}"`, noteOn), row(`note-off -> "${done}"`, noteOff)],

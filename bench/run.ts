@@ -11,6 +11,7 @@ const benchmarks = [
   'size.ts',
   'startup.ts',
   'midiToScreen.ts',
+  'scale.ts',
   'flood.ts',
   'portStorm.ts',
 ];

@@ -33,11 +33,7 @@ it('serves the notices of the third-party work it carries', async () => {
   );
   expect(response.ok()).toBe(true);
   const notices = await response.text();
-  for (const work of [
-    'Preact (MIT)',
-    'Workbox (MIT)',
-    'Material Design icons by Google (Apache-2.0)',
-  ]) {
+  for (const work of ['Preact (MIT)', 'Material Design icons by Google (Apache-2.0)']) {
     expect(notices).toContain(work);
   }
   await app.close();

@@ -1,21 +1,44 @@
-import type { Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
-import { lazyFilesPlugin } from './lazyFiles.js';
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { minify, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import { lazyFiles } from './lazyFiles.js';
 
 // The theme's primary colour; the launcher and the browser's title bar take it.
 const themeColour = '#36618E';
 
-/** The worker's registration, a script file of its own (the policy forbids inline scripts). */
-function registerWorkerPlugin(): Plugin {
-  return {
-    name: 'notara:register-worker',
-    // Only builds register a worker; the dev server and unit tests never do.
-    apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'script', attrs: { src: './registerSW.js', defer: true }, injectTo: 'head' },
-    ],
-  };
-}
+const manifestFile = 'manifest.webmanifest';
+const workerFile = 'sw.js';
+const workerSource = new URL('./serviceWorker.js', import.meta.url);
+
+/**
+ * Files of public/ that a start offline needs besides the bundle: the icon in the tab. The PNG
+ * icons matter only when installing, which needs the network anyway.
+ */
+const publicFilesAtStart = ['icon.svg'];
+
+const manifest = {
+  name: 'Notara!  try-out',
+  short_name: 'Try-out',
+  description:
+    'Checks in six guided steps whether your MIDI instrument and this device can talk to each other.',
+  lang: 'en-US',
+  dir: 'ltr',
+  // The app's identity for the browser: stays the same if start_url ever changes.
+  id: './',
+  start_url: './',
+  scope: './',
+  display: 'standalone',
+  theme_color: themeColour,
+  background_color: '#FFFFFF',
+  categories: ['music', 'utilities'],
+  icons: [
+    { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+  ],
+};
 
 /** The links in index.html that name the app's icons. */
 function iconLinksPlugin(): Plugin {
@@ -36,81 +59,97 @@ function iconLinksPlugin(): Plugin {
   };
 }
 
+/** The manifest's link; only builds have a manifest (and a worker, see registerOfflineWorker). */
+function manifestLinkPlugin(): Plugin {
+  return {
+    name: 'notara:manifest-link',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'manifest', href: `./${manifestFile}` }, injectTo: 'head' },
+    ],
+  };
+}
+
 /**
- * Makes the build installable and usable offline: the web app manifest, and a service worker
- * that precaches the app shell, the page and what it loads at start. Parts loaded on demand
- * (the demo) are not fetched for every visitor: the worker keeps them in the "on-demand" cache
- * once used, and public/sw-on-demand.js empties that cache when the next version takes over;
- * the old version's files are of no more use then, as no window of it is left.
- *
- * A new version's worker installs in the background and waits until every window of the app is
- * closed (no skipWaiting, no clientsClaim), so a run in progress keeps the files it started
- * with, and the next start gets the new version.
+ * What the page needs to start, as the worker precaches it, relative to the output folder:
+ * index.html, everything that the entry loads without a dynamic `import()`, and `otherFiles`. Files loaded on demand (the demo) are left for the worker to keep once used.
+ */
+export function precacheList(
+  bundle: Iterable<Rolldown.OutputChunk | Rolldown.OutputAsset>,
+  otherFiles: readonly string[],
+): string[] {
+  const outputs = [...bundle];
+  const lazy = lazyFiles(outputs);
+  const built = outputs
+    .map((output) => output.fileName)
+    .filter((file) => /\.(?:js|css|html)$/.test(file) && !lazy.has(file));
+  return [...new Set([...built, ...otherFiles])].sort();
+}
+
+/** The worker's script: its source with the precache list and their version, minified. */
+async function workerScript(precache: readonly string[], version: string): Promise<string> {
+  const source = await readFile(workerSource, 'utf8');
+  const filledIn =
+    `const PRECACHE = ${JSON.stringify(precache)};\n` +
+    `const VERSION = ${JSON.stringify(version)};\n${source}`;
+  const result = await minify(workerFile, filledIn, { compress: true, mangle: { toplevel: true } });
+  if (result.errors.length > 0) {
+    throw new Error(`scripts/serviceWorker.js: ${result.errors.map((e) => e.message).join('; ')}`);
+  }
+  return result.code;
+}
+
+/** A hash of the precached files' contents: any change to one makes a new worker. */
+function versionOf(contents: readonly (string | Uint8Array)[]): string {
+  const hash = createHash('sha256');
+  for (const content of contents) hash.update(content);
+  return hash.digest('hex').slice(0, 16);
+}
+
+function serviceWorkerPlugin(): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    name: 'notara:service-worker',
+    apply: 'build',
+    // After Vite has written index.html into the bundle.
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async generateBundle(_options, bundle) {
+      if (!config) throw new Error('The service worker plugin ran before the config was known.');
+      const manifestText = JSON.stringify(manifest);
+      const precache = precacheList(Object.values(bundle), [manifestFile, ...publicFilesAtStart]);
+      if (!precache.includes('index.html')) {
+        throw new Error('The service worker found no index.html in the bundle to precache.');
+      }
+      const publicDir = config.publicDir;
+      const contents = await Promise.all(
+        precache.map(async (file) => {
+          if (file === manifestFile) return manifestText;
+          const output = bundle[file];
+          if (output) return output.type === 'chunk' ? output.code : output.source;
+          return readFile(join(publicDir, file));
+        }),
+      );
+      this.emitFile({ type: 'asset', fileName: manifestFile, source: manifestText });
+      // The page under the folder's own address, which a first visit loads: the precache then
+      // revalidates the copy the visit has just loaded instead of fetching index.html again.
+      const addresses = precache.map((file) => (file === 'index.html' ? './' : file));
+      this.emitFile({
+        type: 'asset',
+        fileName: workerFile,
+        source: await workerScript(addresses, versionOf(contents)),
+      });
+    },
+  };
+}
+
+/**
+ * Makes the build installable and usable offline: the web app manifest, and a service worker of
+ * our own (scripts/serviceWorker.js) that precaches what the page needs to start and keeps what
+ * it loads on demand once used.
  */
 export function pwaPlugin(): Plugin[] {
-  const { plugin: findLazyFiles, lazy } = lazyFilesPlugin();
-  return [
-    iconLinksPlugin(),
-    registerWorkerPlugin(),
-    findLazyFiles,
-    ...VitePWA({
-      registerType: 'prompt',
-      // Ours, public/registerSW.js, which catches a failed registration.
-      injectRegister: false,
-      includeAssets: ['icon.svg'],
-      // The PNGs matter only when installing, which needs the network anyway; precaching them
-      // would double what a first visit downloads.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Notara!  try-out',
-        short_name: 'Try-out',
-        description:
-          'Checks in six guided steps whether your MIDI instrument and this device can talk to each other.',
-        lang: 'en-US',
-        dir: 'ltr',
-        // The app's identity for the browser: stays the same if start_url ever changes.
-        id: './',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        theme_color: themeColour,
-        background_color: '#FFFFFF',
-        categories: ['music', 'utilities'],
-        icons: [
-          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          {
-            src: 'icon-maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
-        ],
-      },
-      workbox: {
-        // Without it the worker's build follows NODE_ENV, and a build run from a test would ship
-        // Workbox's logging build.
-        mode: 'production',
-        globPatterns: ['**/*.{js,css,html}'],
-        globIgnores: ['sw-on-demand.js'],
-        importScripts: ['sw-on-demand.js'],
-        // The page's start, not what it imports on demand.
-        manifestTransforms: [
-          (entries) => ({ manifest: entries.filter(({ url }) => !lazy.has(url)), warnings: [] }),
-        ],
-        runtimeCaching: [
-          {
-            urlPattern: /\/assets\/[^/]+\.(?:js|css)$/,
-            handler: 'CacheFirst',
-            options: { cacheName: 'on-demand' },
-          },
-        ],
-        // Every address inside the scope, query strings like "?demo" included, opens the app.
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        inlineWorkboxRuntime: true,
-      },
-    }),
-  ];
+  return [iconLinksPlugin(), manifestLinkPlugin(), serviceWorkerPlugin()];
 }

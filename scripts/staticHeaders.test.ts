@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { headersByPath, headersForEveryPath, readStaticHeaders } from './staticHeaders';
+import {
+  headerRules,
+  headersForEveryPath,
+  headersForPath,
+  readStaticHeaders,
+} from './staticHeaders';
 
 describe('headersForEveryPath', () => {
   it('takes the headers of the /* block only, comments and other paths left out', () => {
@@ -19,18 +24,30 @@ describe('headersForEveryPath', () => {
     expect(headersForEveryPath(text)).toEqual({ 'X-One': 'a', 'X-Two': "b; c 'd'" });
   });
 
-  it('keeps the headers of every path apart', () => {
-    const text = '/a\n  X-One: a\n/b\n  X-One: b\n  X-Two: c\n';
-    expect(headersByPath(text)).toEqual(
-      new Map([
-        ['/a', { 'X-One': 'a' }],
-        ['/b', { 'X-One': 'b', 'X-Two': 'c' }],
-      ]),
-    );
-  });
-
   it('names a line that is no header', () => {
     expect(() => headersForEveryPath('/*\n  not a header\n')).toThrow(/"not a header"/);
+  });
+});
+
+describe('headersForPath', () => {
+  const rules = headerRules(
+    [
+      '/*',
+      '  X-All: a',
+      '/assets/*',
+      '  Cache-Control: immutable',
+      '/',
+      '  Cache-Control: no-cache',
+    ].join('\n'),
+  );
+
+  it.each([
+    ['/', { 'X-All': 'a', 'Cache-Control': 'no-cache' }],
+    ['/assets/index-1.js', { 'X-All': 'a', 'Cache-Control': 'immutable' }],
+    ['/icon.svg', { 'X-All': 'a' }],
+    ['/assets', { 'X-All': 'a' }],
+  ])('gives %s the headers of every rule that matches it', (path, headers) => {
+    expect(headersForPath(rules, path)).toEqual(headers);
   });
 });
 
@@ -77,17 +94,17 @@ describe('the headers in public/_headers', () => {
   });
 });
 
-describe('the caching in public/_headers', () => {
-  it('has browsers check the same files for a new version as the nginx example of the README', () => {
-    const text = readFileSync(new URL('../public/_headers', import.meta.url), 'utf8');
-    const checkedEveryTime = [...headersByPath(text)]
-      .filter(([, headers]) => headers['Cache-Control'] === 'no-cache')
-      .map(([path]) => path);
+describe("the README's nginx example", () => {
+  it('asks every time for exactly the files that public/_headers marks no-cache', () => {
     const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-    // location ~ ^/(index\.html|sw\.js|...)?$ { expires -1; }: the names, or none for "/".
-    const names = /location ~ \^\/\(([^)]*)\)\?\$ \{ expires -1; \}/.exec(readme)?.[1];
-    expect(names, 'the nginx example has no "expires -1" location').toBeDefined();
-    const nginx = ['', ...(names ?? '').split('|')].map((name) => `/${name.replaceAll('\\', '')}`);
-    expect(checkedEveryTime.sort()).toEqual(nginx.sort());
+    const files = /location ~ \^\/\(([^)]*)\)\?\$ \{ expires -1; \}/.exec(readme)?.[1];
+    if (files === undefined)
+      throw new Error('The README has no nginx location for no-cache files.');
+    const nginx = ['/', ...files.split('|').map((file) => `/${file.replaceAll('\\.', '.')}`)];
+    const rules = headerRules(readFileSync(new URL('../public/_headers', import.meta.url), 'utf8'));
+    const noCache = rules
+      .filter((rule) => rule.headers['Cache-Control'] === 'no-cache')
+      .map((rule) => rule.path);
+    expect(nginx.sort()).toEqual(noCache.sort());
   });
 });

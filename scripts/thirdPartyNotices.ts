@@ -6,22 +6,16 @@ import type { Plugin } from 'vite';
 interface ThirdPartyWork {
   title: string;
   usedFor: string;
-  /** Its npm packages; they share one licence, given once. */
-  packages: readonly string[];
+  /** Its npm package. */
+  packageName: string;
 }
 
 const works: readonly ThirdPartyWork[] = [
-  { title: 'Preact', usedFor: 'the user interface, in assets/', packages: ['preact'] },
-  {
-    title: 'Workbox',
-    usedFor: "the service worker's runtime, built into sw.js",
-    // What the generated worker imports: its precache and its cache for the on-demand files.
-    packages: ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'],
-  },
+  { title: 'Preact', usedFor: 'the user interface, in assets/', packageName: 'preact' },
   {
     title: 'Material Design icons by Google',
     usedFor: 'the icon artwork, in assets/',
-    packages: ['@material-design-icons/svg'],
+    packageName: '@material-design-icons/svg',
   },
 ];
 
@@ -54,22 +48,17 @@ export function installedPackageReader(root: string): ReadPackage {
 
 const rule = '='.repeat(78);
 
-/** The notices text: each work, its packages and versions, and its licence in full. */
+/** The notices text: each work, its package and version, and its licence in full. */
 export function thirdPartyNotices(readPackage: ReadPackage): string {
-  const sections = works.map(({ title, usedFor, packages }) => {
-    const installed = packages.map((name) => ({ name, ...readPackage(name) }));
-    const [first] = installed;
-    if (first === undefined) throw new Error(`${title} names no package.`);
-    const other = installed.find((one) => one.licenseText !== first.licenseText);
-    if (other !== undefined) {
-      throw new Error(
-        `${other.name} has another licence than ${first.name}: give it its own entry.`,
-      );
-    }
-    const versions = installed.map(({ name, version }) => `${name} ${version}`).join(', ');
-    return [rule, `${title} (${first.license}): ${usedFor}`, versions, '', first.licenseText].join(
-      '\n',
-    );
+  const sections = works.map(({ title, usedFor, packageName }) => {
+    const { version, license, licenseText } = readPackage(packageName);
+    return [
+      rule,
+      `${title} (${license}): ${usedFor}`,
+      `${packageName} ${version}`,
+      '',
+      licenseText,
+    ].join('\n');
   });
   const intro = [
     'Notara!  try-out is MIT licensed (see LICENSE in its source). The built app also carries',

@@ -20,9 +20,10 @@ export interface ConnectedApp {
 
 /**
  * The init script: the end-to-end suite's fake Web MIDI (access granted, no Web Bluetooth, so no
- * real adapter is touched) with the instrument plugged in, and the benchmarks' page side.
+ * real adapter is touched), with the instrument plugged in unless `withInstrument` is false, and
+ * the benchmarks' page side.
  */
-export async function benchMidiScript(): Promise<string> {
+export async function benchMidiScript(withInstrument = true): Promise<string> {
   const fakes = fakeBrowserScriptFrom(await bundleFakeBrowser(), {
     webMidi: 'grant',
     webBluetooth: 'absent',
@@ -33,7 +34,7 @@ export async function benchMidiScript(): Promise<string> {
   );
   return [
     fakes,
-    `window.__fakeBrowser.plugIn(${JSON.stringify(instrument)});`,
+    withInstrument ? `window.__fakeBrowser.plugIn(${JSON.stringify(instrument)});` : '',
     bench,
     `${benchMidiGlobal}.installBenchMidi();`,
   ].join('\n');

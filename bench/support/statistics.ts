@@ -9,3 +9,15 @@ export function percentile(samples: readonly number[], fraction: number): number
 export function median(samples: readonly number[]): number {
   return percentile(samples, 0.5);
 }
+
+/**
+ * The median of the round-by-round ratios `numerator[i] / denominator[i]`: rounds that ran side
+ * by side are compared with each other, so a slow moment of the machine, which slows both,
+ * leaves the ratio alone.
+ */
+export function medianRatio(numerator: readonly number[], denominator: readonly number[]): number {
+  if (numerator.length !== denominator.length) {
+    throw new Error('Paired ratios need as many rounds on each side.');
+  }
+  return median(numerator.map((value, index) => value / (denominator[index] ?? Number.NaN)));
+}

@@ -1,10 +1,13 @@
 import { render } from 'preact';
 import { format, startPageLanguage, texts } from '../i18n';
 import { isDemoMode } from './demo/isDemoMode';
+import { registerOfflineWorker } from './registerOfflineWorker';
 import { TryoutApp } from './TryoutApp';
 
 const root = document.getElementById('app');
 if (root === null) throw new Error('index.html has no element with the id "app" to draw into.');
+
+registerOfflineWorker();
 
 // Nothing is drawn before the page's language is there, so no English flashes up first; English
 // itself is ready at once.

@@ -3,7 +3,10 @@
 // inside the page, where their timing does not cross to Node and back. Instruments are known by
 // their names, as the fake knows them.
 
-import { FakeMidiAccess } from '../../../src/midi/platforms/testing/fakeWebMidi';
+import {
+  FakeMidiAccess,
+  type FakeMidiInput,
+} from '../../../src/midi/platforms/testing/fakeWebMidi';
 import { hasText } from './findText';
 import { nextFrame } from './nextFrame';
 
@@ -30,8 +33,29 @@ export interface FloodResult {
   /** Time spent inside the batches: the fake's dispatch and everything the app does with it. */
   batchMs: number;
   longestBatchMs: number;
+  /**
+   * Time of the same messages dispatched right after each batch by a second fake instrument to
+   * a listener that does nothing: the fake's own share of `batchMs`.
+   */
+  bareBatchMs: number;
   /** Mutation records of the app's document during the flood: what it changed on screen. */
   domMutations: number;
+  /** The most page view renders between two animation frames during the flood. */
+  mostRendersInAFrame: number;
+  longTasks: number;
+  longTaskMs: number;
+}
+
+export interface ScaleResult {
+  /** From the plug-ins to every name in the document, in milliseconds. */
+  toDocument: number;
+  /** From the plug-ins to the start of the first animation frame that shows them all. */
+  toFrame: number;
+  /** Device lists the Web MIDI adapter made, and page view renders, until things settled. */
+  deviceLists: number;
+  renders: number;
+  /** The most page view renders between two animation frames. */
+  mostRendersInAFrame: number;
   longTasks: number;
   longTaskMs: number;
 }
@@ -43,8 +67,8 @@ export interface BenchMidi {
   frameLength(frames: number): Promise<number>;
   /** The instrument sends the flood's mix at the given rate, timed by the page's own timer. */
   flood(name: string, options: FloodOptions): Promise<FloodResult>;
-  /** Nanoseconds per message of the fake alone: dispatch to one listener that does nothing. */
-  bareDispatchNs(messages: number): number;
+  /** Plugs in these instruments in one task; resolves once all are shown and things settled. */
+  plugInAll(names: string[]): Promise<ScaleResult>;
 }
 
 declare global {
@@ -153,7 +177,8 @@ function tallyLongTasks(): { tally: LongTaskTally; stop: () => void } {
 function flood(name: string, options: FloodOptions): Promise<FloodResult> {
   return new Promise((resolve) => {
     const total = Math.round(options.messagesPerSecond * options.seconds);
-    const result = { messages: 0, batches: 0, batchMs: 0, longestBatchMs: 0 };
+    const result = { messages: 0, batches: 0, batchMs: 0, longestBatchMs: 0, bareBatchMs: 0 };
+    const bare = bareInput();
     let domMutations = 0;
     const observer = new MutationObserver((records) => {
       domMutations += records.length;
@@ -165,6 +190,20 @@ function flood(name: string, options: FloodOptions): Promise<FloodResult> {
       attributes: true,
     });
     const longTasks = tallyLongTasks();
+    let flooding = true;
+    let mostRendersInAFrame = 0;
+    const countFrames = async (): Promise<void> => {
+      let rendersAtFrame = window.__pageViewRenders;
+      while (flooding) {
+        await nextFrame();
+        mostRendersInAFrame = Math.max(
+          mostRendersInAFrame,
+          window.__pageViewRenders - rendersAtFrame,
+        );
+        rendersAtFrame = window.__pageViewRenders;
+      }
+    };
+    void countFrames();
     const startedAt = performance.now();
     const timer = setInterval(() => {
       const batchStart = performance.now();
@@ -173,22 +212,30 @@ function flood(name: string, options: FloodOptions): Promise<FloodResult> {
         total,
         Math.floor(((batchStart - startedAt) / 1000) * options.messagesPerSecond),
       );
+      const first = result.messages;
       for (; result.messages < due; result.messages++) {
         window.__fakeBrowser.play(name, floodMix[result.messages % floodMix.length] ?? [0xf8]);
       }
-      const batchMs = performance.now() - batchStart;
+      const bareStart = performance.now();
+      for (let index = first; index < due; index++) {
+        bare.play(floodMix[index % floodMix.length] ?? [0xf8]);
+      }
+      const batchMs = bareStart - batchStart;
       result.batches++;
       result.batchMs += batchMs;
+      result.bareBatchMs += performance.now() - bareStart;
       result.longestBatchMs = Math.max(result.longestBatchMs, batchMs);
       if (result.messages < total) return;
       clearInterval(timer);
       // Mutation records and long-task entries arrive after the task that caused them.
       setTimeout(() => {
+        flooding = false;
         observer.disconnect();
         longTasks.stop();
         resolve({
           ...result,
           domMutations,
+          mostRendersInAFrame,
           longTasks: longTasks.tally.count,
           longTaskMs: longTasks.tally.ms,
         });
@@ -197,19 +244,80 @@ function flood(name: string, options: FloodOptions): Promise<FloodResult> {
   });
 }
 
-function bareDispatchNs(messages: number): number {
-  const ports = new FakeMidiAccess().plugIn('Bare');
-  const input = ports.input;
+/** A second fake instrument, open, whose messages go to a listener that does nothing. */
+function bareInput(): FakeMidiInput {
+  const input = new FakeMidiAccess().plugIn('Bare').input;
   if (!input) throw new Error('The bare instrument has no input.');
   input.addEventListener('midimessage', () => undefined);
   void input.open();
-  const start = performance.now();
-  for (let index = 0; index < messages; index++) {
-    input.play(floodMix[index % floodMix.length] ?? [0xf8]);
-  }
-  return ((performance.now() - start) * 1e6) / messages;
+  return input;
+}
+
+const settleMs = 500;
+
+function plugInAll(names: string[]): Promise<ScaleResult> {
+  return new Promise((resolve, reject) => {
+    const root = appRoot();
+    const longTasks = tallyLongTasks();
+    const rendersBefore = window.__pageViewRenders;
+    const listsBefore = window.__deviceLists;
+    let shownAt: number | undefined;
+    let lastChangeAt = 0;
+    let mostRendersInAFrame = 0;
+    let rendersAtFrame = rendersBefore;
+    const giveUp = setTimeout(() => {
+      finish();
+      reject(
+        new Error(`Not all ${names.length} instruments appeared within ${shownTimeoutMs} ms.`),
+      );
+    }, shownTimeoutMs);
+    const observer = new MutationObserver(() => {
+      lastChangeAt = performance.now();
+      if (shownAt !== undefined) return;
+      const shown = root.textContent;
+      if (names.every((name) => shown.includes(name))) shownAt = lastChangeAt;
+    });
+    let running = true;
+    const finish = (): void => {
+      running = false;
+      clearTimeout(giveUp);
+      observer.disconnect();
+      longTasks.stop();
+    };
+    let toFrame: number | undefined;
+    const watchFrames = async (start: number): Promise<void> => {
+      while (running) {
+        const frameAt = await nextFrame();
+        mostRendersInAFrame = Math.max(
+          mostRendersInAFrame,
+          window.__pageViewRenders - rendersAtFrame,
+        );
+        rendersAtFrame = window.__pageViewRenders;
+        if (shownAt !== undefined && toFrame === undefined) toFrame = frameAt - start;
+        if (toFrame === undefined || frameAt - lastChangeAt < settleMs) continue;
+        finish();
+        resolve({
+          toDocument: shownAt === undefined ? Number.NaN : shownAt - start,
+          toFrame,
+          deviceLists: window.__deviceLists - listsBefore,
+          renders: window.__pageViewRenders - rendersBefore,
+          mostRendersInAFrame,
+          longTasks: longTasks.tally.count,
+          longTaskMs: longTasks.tally.ms,
+        });
+      }
+    };
+    // A task of its own, as the browser reports a plug-in.
+    setTimeout(() => {
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+      const start = performance.now();
+      lastChangeAt = start;
+      void watchFrames(start);
+      for (const name of names) window.__fakeBrowser.plugIn(name);
+    }, 0);
+  });
 }
 
 export function installBenchMidi(): void {
-  window.__benchMidi = { timeUntilShown, frameLength, flood, bareDispatchNs };
+  window.__benchMidi = { timeUntilShown, frameLength, flood, plugInAll };
 }

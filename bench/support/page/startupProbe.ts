@@ -1,13 +1,12 @@
-// Runs in the page before its own scripts: notes when the first text is drawn and presses the
-// first button as soon as the page can take a press, then notes when the press is answered on
-// screen. All times are `performance.now()`, milliseconds from the start of navigation.
+// Runs in the page before its own scripts: notes the first contentful paint, asks the benchmark to
+// press the first button (a real mouse click, through the browser's input) as soon as the page
+// can take a press, then notes when the press is answered on screen, and hands the times to the
+// benchmark. All times are `performance.now()`, milliseconds from the start of navigation.
 
-import { elementWithText, hasText } from './findText';
+import { hasText } from './findText';
 import { nextFrame } from './nextFrame';
 
 export interface StartupTargets {
-  /** The text whose first paint is timed ("Hi there!"). */
-  firstText: string;
   /** The label of the button pressed ("Next step"). */
   button: string;
   /** A text that only the next step shows. */
@@ -15,52 +14,64 @@ export interface StartupTargets {
 }
 
 export interface StartupTimes {
-  firstTextInDom: number;
-  firstTextPainted: number;
-  /** Where `firstTextPainted` comes from: the text's own paint, or the page's first text. */
-  paintSource: 'element timing' | 'first contentful paint';
-  /** When the press that was answered was dispatched. */
+  firstContentfulPaint: number;
+  /** When the browser took the press that was answered (the click's own time stamp). */
   pressed: number;
+  /** How many presses it took: one more for each press not answered within `pressRetryMs`. */
+  presses: number;
   /** The first animation frame in which the next step is on screen. */
   answered: number;
+  /** Durations of the tasks over 50 ms until then, as the browser reports them. */
+  longTasks: number[];
 }
+
+/**
+ * The benchmark's bindings: one clicks at a point of the page's viewport, the other takes the
+ * times. Through them the page and the benchmark talk without the benchmark running any script
+ * in the page, which would be work of its own on the page's main thread.
+ */
+export const startupBindings = { press: '__startupPressAt', done: '__startupDone' } as const;
 
 declare global {
   interface Window {
-    __startupProbe: { result: Promise<StartupTimes> };
+    [startupBindings.press]: (x: number, y: number) => Promise<void>;
+    [startupBindings.done]: (times: StartupTimes) => Promise<void>;
   }
 }
 
-interface PaintedEntry extends PerformanceEntry {
-  identifier?: string;
-  renderTime?: number;
-}
-
-const timingName = 'bench-first-text';
 /** A press not answered by then is tried again, as an impatient person would. */
 const pressRetryMs = 200;
-const elementTimingPatienceMs = 2000;
 
-function paintOf(type: 'element' | 'paint', matches: (entry: PaintedEntry) => boolean) {
+function firstContentfulPaint(): Promise<number> {
   return new Promise<number>((resolve) => {
     new PerformanceObserver((list, observer) => {
-      const entry = (list.getEntries() as PaintedEntry[]).find(matches);
+      const entry = list.getEntries().find(({ name }) => name === 'first-contentful-paint');
       if (!entry) return;
       observer.disconnect();
-      resolve(entry.renderTime || entry.startTime);
-    }).observe({ type, buffered: true });
+      resolve(entry.startTime);
+    }).observe({ type: 'paint', buffered: true });
   });
 }
 
 export function installStartupProbe(targets: StartupTargets): void {
-  let firstTextInDom: number | undefined;
   let pressScheduled = false;
   let lastPress: number | undefined;
+  let presses = 0;
   let answeredInDom = false;
-  let resolveAnswer: (times: { pressed: number; answered: number }) => void = () => undefined;
-  const answer = new Promise<{ pressed: number; answered: number }>((resolve) => {
-    resolveAnswer = resolve;
-  });
+  const longTasks: number[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+
+  addEventListener(
+    'click',
+    (event) => {
+      if (!event.isTrusted) return;
+      lastPress = event.timeStamp;
+      presses++;
+    },
+    true,
+  );
 
   const press = (): void => {
     if (answeredInDom) return;
@@ -68,56 +79,42 @@ export function installStartupProbe(targets: StartupTargets): void {
       hasText(candidate, targets.button),
     );
     if (!button) return;
-    lastPress = performance.now();
-    button.click();
+    const box = button.getBoundingClientRect();
+    void window[startupBindings.press](box.left + box.width / 2, box.top + box.height / 2);
     setTimeout(press, pressRetryMs);
   };
 
-  const observer = new MutationObserver(() => {
-    const body = document.body as HTMLElement | null;
-    if (!body) return;
-    if (firstTextInDom === undefined && hasText(body, targets.firstText)) {
-      firstTextInDom = performance.now();
-      // Set before the frame is painted, so the browser reports this element's first paint.
-      elementWithText(body, targets.firstText)?.setAttribute('elementtiming', timingName);
-    }
-    if (!pressScheduled && hasText(body, targets.button)) {
-      pressScheduled = true;
-      // The first moment the page is free to handle a press.
-      setTimeout(press, 0);
-    }
-    if (!answeredInDom && lastPress !== undefined && hasText(body, targets.afterPress)) {
-      answeredInDom = true;
-      observer.disconnect();
-      const pressedAt = lastPress;
-      void nextFrame().then((answered) => {
-        resolveAnswer({ pressed: pressedAt, answered });
-      });
-    }
+  const answer = new Promise<{ pressed: number; answered: number }>((resolve) => {
+    const observer = new MutationObserver(() => {
+      const body = document.body as HTMLElement | null;
+      if (!body) return;
+      if (!pressScheduled && hasText(body, targets.button)) {
+        pressScheduled = true;
+        // The first moment the page is free to handle a press.
+        setTimeout(press, 0);
+      }
+      if (!answeredInDom && lastPress !== undefined && hasText(body, targets.afterPress)) {
+        answeredInDom = true;
+        observer.disconnect();
+        const pressed = lastPress;
+        void nextFrame().then((answered) => {
+          resolve({ pressed, answered });
+        });
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
 
-  const elementPaint = paintOf('element', (entry) => entry.identifier === timingName);
-  const contentfulPaint = paintOf('paint', (entry) => entry.name === 'first-contentful-paint');
-  const result = (async (): Promise<StartupTimes> => {
-    const { pressed: pressedAt, answered } = await answer;
-    if (firstTextInDom === undefined) throw new Error(`"${targets.firstText}" never appeared.`);
-    // Element timing reports text only where the browser supports it, and delivers its entries
-    // when the page is idle; otherwise the first contentful paint stands in, which is the same
-    // frame when the text comes with the page's first drawing.
-    const painted = await Promise.race([
-      elementPaint.then((time) => ({ time, source: 'element timing' as const })),
-      new Promise((resolve) => setTimeout(resolve, elementTimingPatienceMs))
-        .then(() => contentfulPaint)
-        .then((time) => ({ time, source: 'first contentful paint' as const })),
-    ]);
-    return {
-      firstTextInDom,
-      firstTextPainted: painted.time,
-      paintSource: painted.source,
-      pressed: pressedAt,
+  void (async () => {
+    const [paint, { pressed, answered }] = await Promise.all([firstContentfulPaint(), answer]);
+    // Long-task entries arrive after the task that they report.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await window[startupBindings.done]({
+      firstContentfulPaint: paint,
+      pressed,
+      presses,
       answered,
-    };
+      longTasks,
+    });
   })();
-  window.__startupProbe = { result };
 }

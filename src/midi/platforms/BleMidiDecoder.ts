@@ -7,6 +7,40 @@ const sysExStart = 0xf0;
 const sysExEnd = 0xf7;
 const firstRealTime = 0xf8;
 
+/** Data bytes after a channel status: one for program change (Cn) and pressure (Dn), else two. */
+function channelDataLength(status: number): number {
+  return (status & 0xe0) === 0xc0 ? 1 : 2;
+}
+
+/**
+ * The quick way through the common case: when the `needed` data bytes from `start` are all in
+ * the packet and none is a timestamp, copies them after the status in `short` and returns how
+ * many bytes it took; else -1, and the byte-by-byte path takes the message (a real-time byte in
+ * the middle of it, or the packet's end cutting it off).
+ */
+function wholeMessage(
+  packet: Uint8Array,
+  start: number,
+  needed: number,
+  short: Uint8Array,
+): number {
+  if (needed === 0) return 0;
+  const first = packet[start];
+  if (first === undefined || first >= 0x80) return -1;
+  short[1] = first;
+  if (needed === 1) return 1;
+  const second = packet[start + 1];
+  if (second === undefined || second >= 0x80) return -1;
+  short[2] = second;
+  return 2;
+}
+
+/**
+ * Takes one decoded message: `bytes` from index 0, `length` of them. The bytes are the decoder's
+ * own and change with the next message; copy what is kept.
+ */
+export type MessageSink = (bytes: Uint8Array, length: number) => void;
+
 /**
  * Turns the notifications of one Bluetooth MIDI device into whole MIDI messages. One decoder per
  * connection: it keeps a SysEx that runs across packets.
@@ -24,111 +58,119 @@ const firstRealTime = 0xf8;
  * short and one longer than `maxSysExLength` are all dropped.
  */
 export class BleMidiDecoder {
-  /** Status of the short message under way, 0 when none is. */
-  #status = 0;
-  #firstData = 0;
-  #dataReceived = 0;
-  #dataNeeded = 0;
-  /** Channel status that bare data bytes reuse; 0 when none. Cleared at every packet. */
-  #runningStatus = 0;
-  /** SysEx bytes so far, F0 first; undefined outside a SysEx. */
+  /** The short message under way; reused for every one. */
+  readonly #short = new Uint8Array(3);
+  /** SysEx bytes so far, F0 first; grows as needed, up to `maxSysExLength`. */
   #sysEx: Uint8Array | undefined;
   #sysExLength = 0;
   /** Inside a SysEx that outgrew `maxSysExLength`: its remaining bytes are skipped. */
   #sysExOverflowed = false;
   #inSysEx = false;
 
-  /** The whole messages that complete in this packet, status byte first, in order. */
+  /** The whole messages that complete in this packet, status byte first, in order, as copies. */
   decode(packet: Uint8Array): Uint8Array[] {
     const messages: Uint8Array[] = [];
-    // A short message never spans packets, and running status holds within one packet only.
-    this.#status = 0;
-    this.#runningStatus = 0;
-    const header = packet[0];
-    if (header === undefined) return messages;
-    if (header < 0x80) {
-      // No header: the packet cannot be framed, and a SysEx under way has lost bytes.
-      this.#endSysEx();
-      return messages;
-    }
-    let afterTimestamp = false;
-    for (let index = 1; index < packet.length; index++) {
-      const byte = packet[index] ?? 0;
-      if (!afterTimestamp && byte >= 0x80) {
-        // Where no status may stand, a byte with bit 7 set is a timestamp.
-        afterTimestamp = true;
-      } else if (!afterTimestamp) {
-        if (this.#inSysEx) this.#appendSysEx(byte);
-        else this.#takeData(byte, messages);
-      } else {
-        afterTimestamp = false;
-        this.#takeAfterTimestamp(byte, messages);
-      }
-    }
+    this.decodeEach(packet, (bytes, length) => messages.push(bytes.slice(0, length)));
     return messages;
   }
 
-  #takeAfterTimestamp(byte: number, messages: Uint8Array[]): void {
-    if (byte >= firstRealTime) {
-      messages.push(Uint8Array.of(byte));
-      return;
-    }
-    if (this.#inSysEx) {
-      if (byte === sysExEnd) {
-        this.#finishSysEx(messages);
-        return;
-      }
-      // Anything else cuts the SysEx short; what it is is then read as usual.
+  /**
+   * Hands each whole message that completes in this packet to `onMessage`, in order, in the
+   * decoder's own buffer: nothing is allocated per message.
+   */
+  decodeEach(packet: Uint8Array, onMessage: MessageSink): void {
+    const header = packet[0];
+    if (header === undefined) return;
+    if (header < 0x80) {
+      // No header: the packet cannot be framed, and a SysEx under way has lost bytes.
       this.#endSysEx();
-    }
-    if (byte < 0x80) this.#takeData(byte, messages);
-    else this.#takeStatus(byte, messages);
-  }
-
-  #takeStatus(status: number, messages: Uint8Array[]): void {
-    this.#status = 0;
-    if (status === sysExStart) {
-      this.#startSysEx();
       return;
     }
-    if (status >= 0xf0) {
-      // System common: leaves running status alone. A stray 0xF7, 0xF4 and 0xF5 are dropped.
-      const needed = dataLength(status);
-      if (needed === 0) messages.push(Uint8Array.of(status));
-      else if (needed > 0) this.#begin(status, needed);
-      return;
+    const short = this.#short;
+    // A short message never spans packets, and running status holds within one packet only.
+    /** Status of the short message under way, 0 when none is. */
+    let status = 0;
+    let dataNeeded = 0;
+    let dataReceived = 0;
+    /** Channel status that bare data bytes reuse; 0 when none. */
+    let runningStatus = 0;
+    // Read once: only the SysEx steps below change it.
+    let inSysEx = this.#inSysEx;
+    const end = packet.length;
+    for (let index = 1; index < end; index++) {
+      let byte = packet[index] ?? 0;
+      if (byte >= 0x80) {
+        // Where no status may stand, a byte with bit 7 set is a timestamp. A status or a data
+        // byte follows it.
+        if (++index === end) return;
+        byte = packet[index] ?? 0;
+        if (byte >= firstRealTime) {
+          short[0] = byte;
+          onMessage(short, 1);
+          continue;
+        }
+        if (inSysEx) {
+          inSysEx = false;
+          if (byte === sysExEnd) {
+            this.#finishSysEx(onMessage);
+            continue;
+          }
+          // Anything else cuts the SysEx short; what it is is then read as usual.
+          this.#endSysEx();
+        }
+        if (byte >= 0x80) {
+          status = 0;
+          if (byte === sysExStart) {
+            // Running status does not outlast a SysEx.
+            runningStatus = 0;
+            inSysEx = true;
+            this.#startSysEx();
+            continue;
+          }
+          const needed = byte < 0xf0 ? channelDataLength(byte) : dataLength(byte);
+          if (byte < 0xf0) runningStatus = byte;
+          // System common leaves running status alone; a stray F7, F4 and F5 are dropped.
+          if (needed < 0) continue;
+          short[0] = byte;
+          const taken = wholeMessage(packet, index + 1, needed, short);
+          if (taken >= 0) {
+            onMessage(short, needed + 1);
+            index += taken;
+          } else {
+            status = byte;
+            dataNeeded = needed;
+            dataReceived = 0;
+          }
+          continue;
+        }
+      } else if (inSysEx) {
+        index = this.#appendSysEx(packet, index);
+        continue;
+      }
+      // A data byte of the message under way, or of a new one in running status.
+      if (status === 0) {
+        if (runningStatus === 0) continue; // stray data byte
+        const needed = channelDataLength(runningStatus);
+        short[0] = runningStatus;
+        const taken = wholeMessage(packet, index, needed, short);
+        if (taken >= 0) {
+          onMessage(short, needed + 1);
+          index += taken - 1;
+          continue;
+        }
+        status = runningStatus;
+        dataNeeded = needed;
+        dataReceived = 0;
+      }
+      short[++dataReceived] = byte;
+      if (dataReceived < dataNeeded) continue;
+      short[0] = status;
+      onMessage(short, dataNeeded + 1);
+      status = 0;
     }
-    this.#runningStatus = status;
-    this.#begin(status, dataLength(status));
-  }
-
-  #begin(status: number, dataNeeded: number): void {
-    this.#status = status;
-    this.#dataNeeded = dataNeeded;
-    this.#dataReceived = 0;
-  }
-
-  #takeData(byte: number, messages: Uint8Array[]): void {
-    if (this.#status === 0) {
-      if (this.#runningStatus === 0) return; // stray data byte
-      this.#begin(this.#runningStatus, dataLength(this.#runningStatus));
-    }
-    this.#dataReceived++;
-    if (this.#dataReceived < this.#dataNeeded) {
-      this.#firstData = byte;
-      return;
-    }
-    messages.push(
-      this.#dataNeeded === 1
-        ? Uint8Array.of(this.#status, byte)
-        : Uint8Array.of(this.#status, this.#firstData, byte),
-    );
-    this.#status = 0;
   }
 
   #startSysEx(): void {
-    // Running status does not outlast a SysEx.
-    this.#runningStatus = 0;
     this.#inSysEx = true;
     this.#sysExOverflowed = false;
     this.#sysEx ??= new Uint8Array(256);
@@ -136,30 +178,39 @@ export class BleMidiDecoder {
     this.#sysExLength = 1;
   }
 
-  #appendSysEx(byte: number): void {
-    if (this.#sysExOverflowed) return;
+  /**
+   * Appends the run of data bytes from `start` to the SysEx under way; returns the index of the
+   * run's last byte.
+   */
+  #appendSysEx(packet: Uint8Array, start: number): number {
+    let end = start + 1;
+    while (end < packet.length && (packet[end] ?? 0) < 0x80) end++;
+    if (this.#sysExOverflowed) return end - 1;
+    const length = this.#sysExLength + (end - start);
     // One place stays free for the closing F7.
-    if (this.#sysExLength >= maxSysExLength - 1) {
+    if (length > maxSysExLength - 1) {
       this.#sysExOverflowed = true;
       this.#sysEx = undefined; // give the memory back while the rest streams past
-      return;
+      return end - 1;
     }
     let buffer = this.#sysEx ?? new Uint8Array(256);
-    if (this.#sysExLength === buffer.length) {
-      const grown = new Uint8Array(Math.min(buffer.length * 2, maxSysExLength));
-      grown.set(buffer);
+    if (length >= buffer.length) {
+      let size = buffer.length * 2;
+      while (size <= length) size *= 2;
+      const grown = new Uint8Array(Math.min(size, maxSysExLength));
+      grown.set(buffer.subarray(0, this.#sysExLength));
       buffer = grown;
     }
-    buffer[this.#sysExLength++] = byte;
+    for (let index = start; index < end; index++) buffer[this.#sysExLength++] = packet[index] ?? 0;
     this.#sysEx = buffer;
+    return end - 1;
   }
 
-  #finishSysEx(messages: Uint8Array[]): void {
-    if (!this.#sysExOverflowed && this.#sysEx) {
-      const message = new Uint8Array(this.#sysExLength + 1);
-      message.set(this.#sysEx.subarray(0, this.#sysExLength));
-      message[this.#sysExLength] = sysExEnd;
-      messages.push(message);
+  #finishSysEx(onMessage: MessageSink): void {
+    const buffer = this.#sysEx;
+    if (!this.#sysExOverflowed && buffer) {
+      buffer[this.#sysExLength] = sysExEnd;
+      onMessage(buffer, this.#sysExLength + 1);
     }
     this.#endSysEx();
   }

@@ -286,7 +286,10 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
         const value = characteristic.value;
         if (!value) return;
         const packet = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        for (const data of decoder.decode(packet)) this.#packets.emit({ data });
+        // A copy of each message: the service keeps it, the decoder reuses its buffer.
+        decoder.decodeEach(packet, (bytes, length) => {
+          this.#packets.emit({ data: bytes.slice(0, length) });
+        });
       },
       onLinkLost: () => {
         // Out of reach or switched off: listed no more until it is reached or chosen again.

@@ -1,0 +1,87 @@
+// The app's offline worker. The build (scripts/pwaPlugin.ts) fills in PRECACHE, the files the
+// page needs to start, relative to the worker ("./" for the page itself), and VERSION, a hash of
+// their contents: a new version of any of them makes a new sw.js, which the browser installs as
+// an update.
+//
+// A new version installs in the background and waits until every window of the old one is
+// closed (no skipWaiting, no clients.claim), so a check in progress keeps the files it started
+// with. When it takes over, it deletes the old version's caches, on-demand files included: no
+// window of the old version is left to ask for them.
+/* global PRECACHE, VERSION */
+
+const scope = self.registration.scope;
+// The scope in the names keeps two copies of the app on one origin apart.
+const cachePrefix = `notara-tryout ${scope} `;
+const shellCache = `${cachePrefix}shell ${VERSION}`;
+const onDemandCache = `${cachePrefix}on-demand ${VERSION}`;
+const shell = new Set(PRECACHE.map((path) => new URL(path, scope).href));
+const assets = new URL('assets/', scope).href;
+
+/**
+ * Fetches one file into the cache. Hashed files may come from the HTTP cache, where the page has
+ * just put them; the others are asked for again, so an update never precaches an outdated copy.
+ * A redirected answer (a host that sends the folder's address on to index.html) cannot answer a
+ * navigation, so only its body and headers are kept.
+ */
+async function precache(cache, url) {
+  const response = await fetch(
+    new Request(url, { cache: url.startsWith(assets) ? 'default' : 'no-cache' }),
+  );
+  if (!response.ok) throw new Error(`${url} answered ${response.status}.`);
+  const kept = response.redirected
+    ? new Response(response.body, { status: response.status, headers: response.headers })
+    : response;
+  await cache.put(url, kept);
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(shellCache)
+      .then((cache) => Promise.all([...shell].map((url) => precache(cache, url)))),
+  );
+});
+
+// The caches of the app's earlier, generated worker, which this one replaced.
+const earlierCaches = [`workbox-precache-v2-${scope}`, 'on-demand'];
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then((names) =>
+      Promise.all(
+        names
+          .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
+          .filter((name) => name !== shellCache && name !== onDemandCache)
+          .map((name) => caches.delete(name)),
+      ),
+    ),
+  );
+});
+
+/** The precached copy of `url`, else the network's answer to `request`. */
+async function fromShell(url, request) {
+  const cached = await caches.match(url, { cacheName: shellCache });
+  return cached ?? fetch(request);
+}
+
+/**
+ * A file that only some runs load (the demo): fetched once, then kept for this version. It is
+ * stored after the answer has gone to the page.
+ */
+async function onDemand(event) {
+  const cache = await caches.open(onDemandCache);
+  const cached = await cache.match(event.request);
+  if (cached) return cached;
+  const response = await fetch(event.request);
+  if (response.ok) event.waitUntil(cache.put(event.request, response.clone()));
+  return response;
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
+  // Every address inside the scope, query strings like "?demo" included, opens the app.
+  if (request.mode === 'navigate') event.respondWith(fromShell(scope, request));
+  else if (shell.has(request.url)) event.respondWith(fromShell(request.url, request));
+  else if (request.url.startsWith(assets)) event.respondWith(onDemand(event));
+});
