@@ -13,7 +13,7 @@ import {
   type Language,
 } from '../src/i18n';
 import { phone, type OpenedApp, type ScreenSize } from './support/app';
-import { axeViolations } from './support/axeViolations';
+import { violations as axeViolations } from './support/axe';
 import { layoutProblems } from './support/layoutProblems';
 import { openAppAt } from './support/openAppAt';
 import { useBrowser } from './support/useBrowser';
