@@ -7,7 +7,11 @@ import type {
   SetupChange,
 } from '../platform';
 import { BleMidiDecoder } from './BleMidiDecoder';
-import { bluetoothConnectFailedMessage, noWebBluetoothMessage } from './browserMidiMessages';
+import {
+  bluetoothConnectFailedMessage,
+  bluetoothOutOfReachMessage,
+  noWebBluetoothMessage,
+} from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
 import type {
@@ -143,10 +147,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     if (this.#connections.has(record.id)) return;
     const device = this.#devices.get(record.id);
     if (!device?.gatt) {
-      throw new Error(
-        `"${record.name}" is out of reach. Switch it on, search again and choose it in the ` +
-          "browser's list.",
-      );
+      throw new Error(bluetoothOutOfReachMessage(record.name));
     }
     const gatt = device.gatt;
     let connection: Connection | undefined;
