@@ -313,6 +313,7 @@ async function lookAtReport(run: Run): Promise<void> {
   const report = await dialog.locator('.help-dialog-body').evaluate((body) => body.textContent);
   const words = report.slice(0, report.indexOf(texts.report.dataHeading));
   const lines = words.split('\n').filter(Boolean);
+  // Its title, context, checks, device, traffic and timeline: a score of lines at least.
   if (lines.length < 20) faults.push(`report: only ${lines.length} lines of words`);
   for (const line of lines) {
     if (!run.reportLines.some((allowed) => allowed.test(line))) {

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { loadOnDemandTexts, texts } from '../i18n';
 import {
   fixedColours,
   scaledSize,
@@ -9,7 +10,6 @@ import {
   type WizardPage,
   touchTargetClass,
 } from '../wizard';
-import { loadOnDemandTexts, texts } from '../i18n';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
 
