@@ -119,17 +119,17 @@ describe('a Bluetooth piano', () => {
 });
 
 describe('without MIDI', () => {
-  const refused =
+  const refused = (verb: string) =>
     'Error: This site may not use MIDI devices: access was refused or the question was ' +
-    'dismissed. Allow "MIDI devices" for this site in the site settings (tap the symbol left of ' +
-    'the address), then reload the page.';
+    `dismissed. Allow "MIDI devices" for this site in the site settings (${verb} the symbol left ` +
+    'of the address), then reload the page.';
 
   it('refused MIDI access shows "Error: ..." until the person allows it and reloads', async () => {
     // A browser with Web MIDI only, as Firefox on a computer.
     const app = await openAppWithFakes(browser(), { webMidi: 'refuse', webBluetooth: 'absent' });
     const { page, fakes } = app;
     await toDeviceStep(app);
-    await text(page, refused).waitFor();
+    await text(page, refused('click')).waitFor();
     await button(page, helpLink).waitFor();
 
     await fakes.setMidiPermission('grant');
@@ -139,11 +139,11 @@ describe('without MIDI', () => {
     await connectTo(page, 'Cable', 'Digital Piano');
   });
 
-  it('refused MIDI access is told also where the browser has Web Bluetooth', async () => {
+  it('refused MIDI access is told also where the browser has Web Bluetooth, with "tap" on a touch screen', async () => {
     // Chrome: Web Bluetooth answers with no device, which must not hide why no cable piano shows.
-    const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
+    const app = await openAppWithFakes(browser(), { webMidi: 'refuse' }, { hasTouch: true });
     await toDeviceStep(app);
-    await text(app.page, refused).waitFor();
+    await text(app.page, refused('tap')).waitFor();
   });
 
   it('refused MIDI access is asked for once: the 10 s connection checks do not ask again', async () => {

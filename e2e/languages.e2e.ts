@@ -3,14 +3,19 @@ import type { Locator, Page } from 'playwright-core';
 import {
   english,
   englishDemo,
+  englishFindings,
+  englishListening,
+  englishReport,
   format,
   htmlLang,
   keyName,
   languages,
+  loadOnDemandTranslation,
   loadTranslation,
   noteName,
   type Dictionary,
   type Language,
+  type OnDemandDictionary,
 } from '../src/i18n';
 import { phone, type OpenedApp, type ScreenSize } from './support/app';
 import { violations as axeViolations } from './support/axe';
@@ -22,9 +27,10 @@ import { button, heading, text } from './support/wizard';
 // Every language walked to the verdict in demo mode: set through the browser's language with the
 // checks of every screen (nothing but the language's own texts, nothing cut, off screen or
 // covered at any of the suite's screen sizes, axe), and once more through `?lang=`. The
-// languages run side by side, each in its own browser context.
+// languages run side by side, each in its own browser context. Chromium's fake capture device
+// stands in for a microphone, so that the microphone check opens.
 
-const browser = useBrowser();
+const browser = useBrowser(['--use-fake-device-for-media-stream']);
 
 /** How a person sets each language in the browser. */
 const locales: Readonly<Record<Language, string>> = {
@@ -49,14 +55,28 @@ const screenSizes: readonly ScreenSize[] = [
 
 const pianos = ['Virtual piano (USB)', 'Virtual piano (BLE)'];
 
-function dictionaryOf(language: Language): Promise<Dictionary> {
-  return language === 'en'
-    ? Promise.resolve({ ...english, demo: englishDemo })
-    : loadTranslation(language);
+/** A language's texts: those of its first screens and those that come on demand. */
+type AllTexts = Dictionary & OnDemandDictionary;
+
+async function dictionaryOf(language: Language): Promise<AllTexts> {
+  if (language === 'en') {
+    return {
+      ...english,
+      ...englishFindings,
+      ...englishReport,
+      ...englishListening,
+      demo: englishDemo,
+    };
+  }
+  const [firstScreens, onDemand] = await Promise.all([
+    loadTranslation(language),
+    loadOnDemandTranslation(language),
+  ]);
+  return { ...firstScreens, ...onDemand };
 }
 
 /** Every text of a dictionary, plural forms each on their own. */
-function allTexts(dictionary: Dictionary): string[] {
+function allTexts(dictionary: AllTexts): string[] {
   return Object.values(dictionary).flatMap((section: Record<string, unknown>) =>
     Object.values(section).flatMap((text) =>
       typeof text === 'string' ? [text] : Object.values(text as Record<string, string>),
@@ -66,20 +86,43 @@ function allTexts(dictionary: Dictionary): string[] {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A text made of slots and punctuation only ("{kind}: {count}"): it says nothing by itself. */
+const onlySlots = (text: string) => !/\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
+
+/** A text as a pattern, each `{slot}` as anything. */
+const pattern = (text: string) =>
+  new RegExp(`^${escaped(text).replace(/\\\{\w+\\\}/g, '.+')}$`, 's');
+
 /**
  * What a screen of this language may say: its texts (a help body paragraph by paragraph, a
- * `{slot}` as anything), the app's and the pianos' names, its names of the notes, and numbers.
+ * `{slot}` as anything, a text around an element piece by piece), the app's and the pianos'
+ * names, its names of the notes, numbers, and the letters of the computer keys on the demo's
+ * piano keys. Texts of slots alone are left out: they would let any text through.
  */
-function sayableIn(language: Language, dictionary: Dictionary): RegExp[] {
+function sayableIn(language: Language, dictionary: AllTexts): RegExp[] {
   const paragraphs = allTexts(dictionary).flatMap((text) => text.split('\r\n\r\n'));
   const texts = paragraphs.map((paragraph) => paragraph.trim()).filter(Boolean);
+  const pieces = texts
+    .flatMap((text) => text.split(/\{\w+\}/))
+    .map((piece) => piece.trim())
+    .filter((piece) => /\p{L}/u.test(piece));
   const notes = Array.from({ length: 13 }, (_, index) => 60 + index).flatMap((note) => [
     keyName(note, language),
     noteName(note, language),
   ]);
-  return [...texts, ...notes, ...pianos, 'Notara!  try-out', 'Notara!']
-    .map((text) => new RegExp(`^${escaped(text).replace(/\\\{\w+\\\}/g, '.+')}$`, 's'))
-    .concat(/^\d+$/);
+  return [...texts.filter((text) => !onlySlots(text)), ...notes, ...pianos]
+    .concat('Notara!  try-out', 'Notara!')
+    .map(pattern)
+    .concat(
+      pieces.map((piece) => new RegExp(`^${escaped(piece)}$`)),
+      /^\d+$/,
+      /^[A-Z]$/,
+    );
+}
+
+/** What a line of the report may be: also a text of slots alone, its slots filled. */
+function reportLinesIn(dictionary: AllTexts, sayable: readonly RegExp[]): RegExp[] {
+  return [...sayable, ...allTexts(dictionary).filter(onlySlots).map(pattern)];
 }
 
 /** Everything the page says or names: its texts, the names it gives controls, its title. */
@@ -100,13 +143,34 @@ function pageTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Texts on the page that are not the language's own: English left over, or made up. */
-async function foreignTexts(page: Page, sayable: readonly RegExp[]): Promise<string[]> {
+/**
+ * Texts on the page that are not the language's own: English left over, or made up. `apart`: a
+ * text checked on its own (the report, which is not made of whole texts).
+ */
+async function foreignTexts(page: Page, sayable: readonly RegExp[], apart = ''): Promise<string[]> {
   const pieces = (await pageTexts(page))
+    .filter((text) => apart === '' || text !== apart)
     .flatMap((text) => text.split('\r\n\r\n'))
     .map((piece) => piece.trim())
     .filter(Boolean);
   return [...new Set(pieces)].filter((piece) => !sayable.some((pattern) => pattern.test(piece)));
+}
+
+/**
+ * Words of English texts that the language's own texts do not have ("passed", "Device
+ * connected"), as whole words: a report's line is a text whose slots hold other texts, so a
+ * text left in English would fit its line's pattern.
+ */
+function englishWordsIn(text: string, texts: AllTexts): string[] {
+  const own = allTexts(texts).join('\n');
+  const fragments = [...Object.values(englishReport.report), ...Object.values(english.traffic)]
+    .flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry)))
+    .flatMap((entry) => entry.split(/\{\w+\}/))
+    .map((fragment) => fragment.replace(/^[\s\-:,.()…]+|[\s\-:,.()…]+$/gu, ''))
+    .filter((fragment) => /\p{L}{4}/u.test(fragment) && !own.includes(fragment));
+  return [...new Set(fragments)].filter((fragment) =>
+    new RegExp(`(?<!\\p{L})${escaped(fragment)}(?!\\p{L})`, 'u').test(text),
+  );
 }
 
 /** Texts that their box cuts off: more than fits where the box hides what overflows. */
@@ -159,8 +223,10 @@ interface Run {
   app: OpenedApp;
   page: Page;
   language: Language;
-  texts: Dictionary;
+  texts: AllTexts;
   sayable: RegExp[];
+  /** What a line of the report may be. */
+  reportLines: RegExp[];
   faults: string[];
   /** Checks every screen with axe and at every size, not only its texts. */
   thorough: boolean;
@@ -185,24 +251,11 @@ async function look(run: Run, where: string, withAxe = true): Promise<void> {
 }
 
 /**
- * Opens a help and checks its texts, and that they and "Close" fit every size; with axe where
- * asked (the dialogs differ in their texts only).
+ * The checks of an open dialog: axe where asked, and at every size "Close" on screen and no text
+ * cut.
  */
-async function lookAtHelp(
-  run: Run,
-  [link, title]: [link: string, title: string],
-  where: string,
-  withAxe = false,
-): Promise<void> {
+async function lookAtDialog(run: Run, dialog: Locator, where: string, withAxe: boolean) {
   const { page, texts, faults } = run;
-  await button(page, link).click();
-  const dialog = page.getByRole('dialog', { name: title });
-  await dialog.waitFor();
-  faults.push(
-    ...(await foreignTexts(page, run.sayable)).map(
-      (fault) => `${where}: not in the language: ${fault}`,
-    ),
-  );
   if (run.thorough) {
     if (withAxe) {
       (await axeViolations(page)).forEach((fault) => faults.push(`${where}, axe: ${fault}`));
@@ -222,6 +275,58 @@ async function lookAtHelp(
   }
   await dialog.getByRole('button', { name: texts.help.close }).click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens a help and checks its texts, and that they and "Close" fit every size; with axe where
+ * asked (the dialogs differ in their texts only).
+ */
+async function lookAtHelp(
+  run: Run,
+  [link, title]: [link: string, title: string],
+  where: string,
+  withAxe = false,
+): Promise<void> {
+  const { page, faults } = run;
+  await button(page, link).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.waitFor();
+  faults.push(
+    ...(await foreignTexts(page, run.sayable)).map(
+      (fault) => `${where}: not in the language: ${fault}`,
+    ),
+  );
+  await lookAtDialog(run, dialog, where, withAxe);
+}
+
+/**
+ * Opens the report's preview and copies the report: the dialog's own texts, and the report's
+ * text part line by line (its JSON for tools stays as it is), each line one of the language's
+ * texts, with no English word left in it.
+ */
+async function lookAtReport(run: Run): Promise<void> {
+  const { page, texts, faults } = run;
+  await run.app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await button(page, texts.reportActions.copyReport).click();
+  const dialog = page.getByRole('dialog', { name: texts.reportPreview.title });
+  await dialog.waitFor();
+  const report = await dialog.locator('.help-dialog-body').evaluate((body) => body.textContent);
+  const words = report.slice(0, report.indexOf(texts.report.dataHeading));
+  const lines = words.split('\n').filter(Boolean);
+  // Its title, context, checks, device, traffic and timeline: a score of lines at least.
+  if (lines.length < 20) faults.push(`report: only ${lines.length} lines of words`);
+  for (const line of lines) {
+    if (!run.reportLines.some((allowed) => allowed.test(line))) {
+      faults.push(`report, not in the language: ${line}`);
+    }
+  }
+  englishWordsIn(words, texts).forEach((word) => faults.push(`report, English: ${word}`));
+  (await foreignTexts(page, run.sayable, report)).forEach((fault) =>
+    faults.push(`report preview, not in the language: ${fault}`),
+  );
+  await dialog.getByRole('button', { name: texts.reportPreview.copy, exact: true }).click();
+  await dialog.getByText(texts.reportPreview.copied, { exact: true }).waitFor();
+  await lookAtDialog(run, dialog, 'report preview', true);
 }
 
 function demoKeys(run: Run): Locator {
@@ -257,19 +362,37 @@ async function walkToVerdict(run: Run): Promise<void> {
   // A click presses the key and lets it go: a note-on, then a note-off.
   await demoKeys(run).getByRole('button').first().click();
   await text(page, texts.receive.received).waitFor();
+  // The velocity of a click on a demo key is the demo's own: any number.
+  const lastNote = escaped(
+    format(texts.liveTraffic.lastNote, {
+      note: noteName(60, run.language),
+      velocity: '#',
+      channel: 1,
+    }),
+  ).replace('#', '\\d+');
+  await page
+    .locator('.live-traffic')
+    .getByText(new RegExp(`^${lastNote}$`))
+    .waitFor();
   await look(run, 'note received');
   await lookAtHelp(run, [help.troubleshootingLink, help.receiveCheckTitle], 'receive help');
   await button(page, texts.frame.nextStep).click();
 
+  await run.app.context.grantPermissions(['microphone']);
+  await button(page, texts.listenButton.button).click();
+  await text(page, texts.listening.ready).waitFor();
+  await look(run, 'microphone on');
   await button(page, texts.send.sendNote).click();
   await text(page, texts.send.sent).waitFor();
-  await look(run, 'note sent');
+  await look(run, 'note sent', false);
   await lookAtHelp(run, [help.troubleshootingLink, help.sendCheckTitle], 'send help');
   await button(page, texts.frame.nextStep).click();
 
   await heading(page, texts.finished.heading).waitFor();
   await text(page, texts.finished.allCriteriaMet).waitFor();
+  await page.getByRole('list', { name: texts.criteria.listLabel }).waitFor();
   await look(run, 'verdict');
+  await lookAtReport(run);
 }
 
 async function walk(
@@ -284,12 +407,14 @@ async function walk(
     search: how.search,
     welcomeHeading: texts.welcome.heading,
   });
+  const sayable = sayableIn(language, texts);
   const run: Run = {
     app,
     page: app.page,
     language,
     texts,
-    sayable: sayableIn(language, texts),
+    sayable,
+    reportLines: reportLinesIn(texts, sayable),
     faults: [],
     thorough: how.thorough,
   };

@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { format, startPageLanguage, texts } from '../i18n';
+import { format, loadOnDemandTexts, startPageLanguage, texts } from '../i18n';
 import { isDemoMode } from './demo/isDemoMode';
 import { registerOfflineWorker } from './registerOfflineWorker';
 import { TryoutApp } from './TryoutApp';
@@ -15,8 +15,8 @@ const languageReady = startPageLanguage();
 
 if (isDemoMode(location.search)) {
   // Loaded on demand, so people with a real instrument never download the demo; fetched
-  // alongside the language.
-  void Promise.all([languageReady, import('./demoApp')]).then(
+  // alongside the language, whose demo texts come with its on-demand ones.
+  void Promise.all([languageReady.then(loadOnDemandTexts), import('./demoApp')]).then(
     ([, { renderDemoApp }]) => {
       renderDemoApp(root);
     },

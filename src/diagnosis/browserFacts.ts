@@ -1,3 +1,5 @@
+import { pointsByTouch } from '../i18n';
+
 /** One entry of `navigator.userAgentData.brands`, e.g. { brand: 'Google Chrome', version: '126' }. */
 export interface BrandVersion {
   readonly brand: string;
@@ -38,14 +40,13 @@ export function readBrowserFacts(): BrowserFacts {
   const scope = globalThis as {
     navigator?: NavigatorLike;
     isSecureContext?: boolean;
-    matchMedia?: (query: string) => { matches: boolean };
   };
   const navigator = scope.navigator ?? {};
   return {
     userAgent: navigator.userAgent ?? '',
     userAgentData: navigator.userAgentData,
     maxTouchPoints: navigator.maxTouchPoints ?? 0,
-    coarsePointer: scope.matchMedia?.('(pointer: coarse)').matches ?? false,
+    coarsePointer: pointsByTouch(),
     isSecureContext: scope.isSecureContext ?? true,
     // Both are switched off by removing them, so presence is the test (the fakes do the same).
     hasWebMidi: 'requestMIDIAccess' in navigator,

@@ -1,8 +1,8 @@
+import { findingTexts } from '../i18n';
 import type { Route } from '../midi';
 import { canReachAnInstrument } from './browserFacts';
 import type { Environment } from './Environment';
 import type { Finding, FindingAction, Layer } from './Finding';
-import { findingTexts } from './findingTexts';
 import { forSystem, worded } from './wording';
 
 // Findings for what stops a route without anything being thrown.
@@ -17,7 +17,7 @@ function conditionFinding(
 }
 
 function noInterfaceText(environment: Environment): string {
-  const texts = findingTexts.noInterface;
+  const texts = findingTexts().noInterface;
   if (environment.system === 'ios') return texts.ios;
   if (environment.browser === 'safari') return texts.safari;
   if (['chrome', 'edge', 'opera'].includes(environment.browser)) return texts.switchedOff;
@@ -34,7 +34,7 @@ function noInterfaceText(environment: Environment): string {
 }
 
 function noWebBluetoothText(environment: Environment): string {
-  const texts = findingTexts.noWebBluetooth;
+  const texts = findingTexts().noWebBluetooth;
   if (environment.browser === 'firefox') return texts.firefox;
   return forSystem(texts, environment);
 }
@@ -49,13 +49,13 @@ export function unreachableRouteFinding(
   environment: Environment,
 ): Finding | undefined {
   if (!environment.isSecureContext) {
-    return conditionFinding('securePage', findingTexts.insecurePage, environment);
+    return conditionFinding('securePage', findingTexts().findings.insecurePage, environment);
   }
   if (!environment.hasWebMidi && !environment.hasWebBluetooth) {
     return conditionFinding('browserSupport', noInterfaceText(environment), environment);
   }
   if (route === 'cable' && !environment.hasWebMidi) {
-    return conditionFinding('browserSupport', findingTexts.noWebMidi, environment);
+    return conditionFinding('browserSupport', findingTexts().findings.noWebMidi, environment);
   }
   if (route === 'bluetooth' && !environment.hasWebBluetooth) {
     return conditionFinding('browserSupport', noWebBluetoothText(environment), environment);
@@ -66,9 +66,14 @@ export function unreachableRouteFinding(
 /** The line under "No MIDI device found.": what to check on this route and system. */
 export function emptyListFinding(route: Route, environment: Environment): Finding {
   if (route === 'bluetooth') {
-    return conditionFinding('noDevice', findingTexts.noBluetoothDevice, environment, 'openChooser');
+    return conditionFinding(
+      'noDevice',
+      findingTexts().findings.noBluetoothDevice,
+      environment,
+      'openChooser',
+    );
   }
-  const texts = findingTexts.noCableDevice;
+  const texts = findingTexts().noCableDevice;
   const text =
     environment.system === 'android'
       ? texts.android
@@ -82,7 +87,7 @@ export function emptyListFinding(route: Route, environment: Environment): Findin
 export function bluetoothOffFinding(environment: Environment): Finding {
   return conditionFinding(
     'bluetoothUnavailable',
-    forSystem(findingTexts.bluetoothOff, environment),
+    forSystem(findingTexts().bluetoothOff, environment),
     environment,
     'openChooser',
   );

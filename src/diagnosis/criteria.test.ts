@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadTranslation, setLanguage } from '../i18n';
 import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
 
 const allMet: CriteriaState = {
@@ -97,5 +98,25 @@ describe('criteriaChecks', () => {
     };
     const texts = criteriaChecks(none, false).map(({ remedy }) => remedy?.helpLinkText);
     expect(new Set(texts).size).toBe(4);
+  });
+
+  describe('in French', () => {
+    afterEach(() => {
+      setLanguage('en');
+    });
+
+    it('says what to try in French, "touchez" on a touch screen, "cliquez sur" with a mouse', async () => {
+      setLanguage('fr', await loadTranslation('fr'));
+      const unconnected = { ...allMet, connectedDeviceName: undefined, noteSent: false };
+      expect(lines(unconnected, true)[0]).toBe(
+        'Connecté à un appareil MIDI: Vérifiez que l’instrument est allumé et à portée, touchez «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0». (deviceConnection)',
+      );
+      expect(lines(unconnected, false)[3]).toBe(
+        'La note de test de l’application a été envoyée: Cliquez sur «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, cliquez sur «\u00a0Envoyer une note\u00a0». (sendCheck)',
+      );
+      expect(lines({ ...allMet, connectedDeviceName: '' })[0]).toBe(
+        'Connecté à un appareil MIDI sans nom: met',
+      );
+    });
   });
 });

@@ -1,6 +1,4 @@
-import { format } from '../i18n';
-import { criteriaTexts } from './criteriaTexts';
-import { pointerWords } from './pointerWords';
+import { format, pointerWords, texts } from '../i18n';
 
 /** The four criteria of the verdict, in the order the wizard meets them. */
 export type Criterion = 'connected' | 'noteStartReceived' | 'noteReleaseReceived' | 'noteSent';
@@ -53,9 +51,8 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
     label,
     remedy: met ? undefined : { advice: format(advice, words), helpStep, helpLinkText },
   });
-  const name =
-    state.connectedDeviceName === '' ? criteriaTexts.unnamedDevice : state.connectedDeviceName;
-  const t = criteriaTexts;
+  const t = texts().criteria;
+  const name = state.connectedDeviceName === '' ? t.unnamedDevice : state.connectedDeviceName;
   return [
     check(
       'connected',

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { languages, loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import type { FailedOperation, PlatformFailure, Route } from '../midi';
 import type { BrowserFacts } from './browserFacts';
 import { diagnose } from './diagnose';
@@ -153,5 +154,44 @@ describe('diagnose', () => {
         expect(diagnose(failed, environment(key)).advice).not.toMatch(/\{\w+\}/);
       }
     }
+  });
+
+  describe('in another language', () => {
+    afterEach(() => {
+      setLanguage('en');
+    });
+
+    it.each(languages.filter((language) => language !== 'en'))(
+      'fills every slot of every advice in %s, on every browser, with its own words',
+      async (language) => {
+        setLanguage(language, await loadTranslation(language));
+        await loadOnDemandTexts();
+        for (const key of Object.keys(userAgents) as BrowserKey[]) {
+          for (const [, , , failed] of rows) {
+            const { advice } = diagnose(failed, environment(key));
+            expect(advice).not.toMatch(/\{\w+\}/);
+            expect(advice).not.toMatch(/\b(?:tap|click|the|cannot)\b/);
+          }
+        }
+      },
+    );
+
+    it('words a gesture the German way: "tippen" on a touch screen, "klicken" with a mouse', async () => {
+      setLanguage('de', await loadTranslation('de'));
+      await loadOnDemandTexts();
+      const needsGesture = failure(
+        'bluetoothChooser',
+        'bluetooth',
+        'SecurityError',
+        'user gesture',
+      );
+      const refused = failure('midiAccess', 'cable', 'NotAllowedError', chromeRefusal);
+      const touch = environment('chromeAndroid', { coarsePointer: true });
+      const mouse = environment('chromeWindows', { coarsePointer: false });
+      expect(diagnose(needsGesture, touch).advice).toContain('nach einem Fingertipp.');
+      expect(diagnose(needsGesture, mouse).advice).toContain('nach einem Klick.');
+      expect(diagnose(refused, touch).advice).toContain('Tippen Sie auf das Symbol');
+      expect(diagnose(refused, mouse).advice).toContain('Klicken Sie auf das Symbol');
+    });
   });
 });

@@ -1,8 +1,8 @@
+import { findingTexts } from '../i18n';
 import type { FailedOperation, PlatformFailure } from '../midi';
 import { unreachableRouteFinding } from './conditions';
 import type { Environment } from './Environment';
 import type { BrowserError, Finding, FindingAction, Layer } from './Finding';
-import { findingTexts } from './findingTexts';
 import { forSystem, worded } from './wording';
 
 // The one place that reads browsers' error names and messages. Names are what the Web MIDI and
@@ -43,12 +43,12 @@ function midiAccessDiagnosis(error: BrowserError, environment: Environment): Dia
   const { name, message } = error;
   if (name === 'NotAllowedError' || name === 'SecurityError') {
     if (/permissions? policy/i.test(message)) {
-      return { layer: 'permission', text: findingTexts.embedded };
+      return { layer: 'permission', text: findingTexts().findings.embedded };
     }
     // Firefox refuses with SecurityError both when the add-on is declined and when it was never
     // offered, because no instrument was plugged in when Firefox started.
     const firefox = environment.browser === 'firefox' || /add-on/i.test(message);
-    const texts = findingTexts.midiRefused;
+    const texts = findingTexts().midiRefused;
     return { layer: 'permission', text: firefox ? texts.firefox : texts.other, action: 'reload' };
   }
   // Chrome on Linux without the ALSA sequencer: "Platform dependent initialization failed.".
@@ -56,11 +56,11 @@ function midiAccessDiagnosis(error: BrowserError, environment: Environment): Dia
   if (name === 'InvalidStateError' || /initiali[sz]ation failed/i.test(message)) {
     return {
       layer: 'systemMidiService',
-      text: forSystem(findingTexts.midiServiceFailed, environment),
+      text: forSystem(findingTexts().midiServiceFailed, environment),
     };
   }
   if (name === 'NotSupportedError') {
-    return { layer: 'systemMidiService', text: findingTexts.midiNotSupported };
+    return { layer: 'systemMidiService', text: findingTexts().findings.midiNotSupported };
   }
   return undefined;
 }
@@ -78,17 +78,21 @@ function cablePortDiagnosis(
   ) {
     return {
       layer: 'portInUse',
-      text: forSystem(findingTexts.portInUse, environment),
+      text: forSystem(findingTexts().portInUse, environment),
       action: 'retryConnection',
     };
   }
   if (name === 'TimeoutError') {
-    return { layer: 'portInUse', text: findingTexts.portTimedOut, action: 'retryConnection' };
+    return {
+      layer: 'portInUse',
+      text: findingTexts().findings.portTimedOut,
+      action: 'retryConnection',
+    };
   }
   if (name === 'InvalidStateError') {
     return {
       layer: 'noDevice',
-      text: findingTexts.unpluggedWhileConnecting,
+      text: findingTexts().findings.unpluggedWhileConnecting,
       action: 'retryConnection',
     };
   }
@@ -100,44 +104,60 @@ function chooserDiagnosis({ name, message }: BrowserError, environment: Environm
     if (/adapter not available/i.test(message)) {
       return {
         layer: 'bluetoothUnavailable',
-        text: forSystem(findingTexts.bluetoothOff, environment),
+        text: forSystem(findingTexts().bluetoothOff, environment),
         action: 'openChooser',
       };
     }
     if (/low energy/i.test(message)) {
-      return { layer: 'bluetoothUnavailable', text: findingTexts.noBluetoothLowEnergy };
+      return { layer: 'bluetoothUnavailable', text: findingTexts().findings.noBluetoothLowEnergy };
     }
     if (/globally disabled|not supported on this platform/i.test(message)) {
       // Where the browser keeps Web Bluetooth switched off, as Chrome on Linux without its flag.
       return {
         layer: 'browserSupport',
-        text: forSystem(findingTexts.noWebBluetooth, environment),
+        text: forSystem(findingTexts().noWebBluetooth, environment),
       };
     }
     if (/policy|disabled web bluetooth/i.test(message)) {
-      return { layer: 'permission', text: findingTexts.bluetoothBlocked, action: 'reload' };
+      return {
+        layer: 'permission',
+        text: findingTexts().findings.bluetoothBlocked,
+        action: 'reload',
+      };
     }
     if (/permission to scan/i.test(message)) {
       return {
         layer: 'permission',
-        text: forSystem(findingTexts.scanRefused, environment),
+        text: forSystem(findingTexts().scanRefused, environment),
         action: 'openChooser',
       };
     }
     if (/anymore|no longer/i.test(message)) {
-      return { layer: 'chooser', text: findingTexts.chosenDeviceGone, action: 'openChooser' };
+      return {
+        layer: 'chooser',
+        text: findingTexts().findings.chosenDeviceGone,
+        action: 'openChooser',
+      };
     }
     // "User cancelled the requestDevice() chooser.", and any other list left without a choice.
-    return { layer: 'chooser', text: findingTexts.chooserCancelled, action: 'openChooser' };
+    return {
+      layer: 'chooser',
+      text: findingTexts().findings.chooserCancelled,
+      action: 'openChooser',
+    };
   }
   if (/permissions? policy/i.test(message)) {
-    return { layer: 'permission', text: findingTexts.embedded };
+    return { layer: 'permission', text: findingTexts().findings.embedded };
   }
   if (name === 'NotAllowedError') {
-    return { layer: 'permission', text: findingTexts.bluetoothBlocked, action: 'reload' };
+    return {
+      layer: 'permission',
+      text: findingTexts().findings.bluetoothBlocked,
+      action: 'reload',
+    };
   }
   // SecurityError "Must be handling a user gesture to show a permission request."
-  return { layer: 'chooser', text: findingTexts.chooserNeedsTap, action: 'openChooser' };
+  return { layer: 'chooser', text: findingTexts().findings.chooserNeedsTap, action: 'openChooser' };
 }
 
 function gattDiagnosis(
@@ -149,16 +169,24 @@ function gattDiagnosis(
   if (/not paired|authenticat|not authori[sz]ed/i.test(message) || name === 'SecurityError') {
     return {
       layer: 'pairing',
-      text: forSystem(findingTexts.pairing, environment),
+      text: forSystem(findingTexts().pairing, environment),
       action: 'retryConnection',
     };
   }
   if (name === 'NotFoundError') {
-    return { layer: 'noDevice', text: findingTexts.notBluetoothMidi, action: 'openChooser' };
+    return {
+      layer: 'noDevice',
+      text: findingTexts().findings.notBluetoothMidi,
+      action: 'openChooser',
+    };
   }
   const linkNames = ['NetworkError', 'TimeoutError', 'NotSupportedError', 'InvalidStateError'];
   if (linkNames.includes(name)) {
-    return { layer: 'bluetoothLink', text: findingTexts.linkLost, action: 'retryConnection' };
+    return {
+      layer: 'bluetoothLink',
+      text: findingTexts().findings.linkLost,
+      action: 'retryConnection',
+    };
   }
   return undefined;
 }
@@ -169,7 +197,7 @@ function diagnosisOf(
   error: BrowserError,
   environment: Environment,
 ): Diagnosis | undefined {
-  if (operation === 'send') return { layer: 'sending', text: findingTexts.sendFailed };
+  if (operation === 'send') return { layer: 'sending', text: findingTexts().findings.sendFailed };
   if (cable) {
     if (operation === 'midiAccess' || operation === 'listDevices') {
       return midiAccessDiagnosis(error, environment);

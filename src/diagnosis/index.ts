@@ -27,5 +27,3 @@ export {
   type HelpStep,
   type Remedy,
 } from './criteria';
-export { criteriaTexts } from './criteriaTexts';
-export { findingTexts } from './findingTexts';

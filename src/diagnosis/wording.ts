@@ -1,7 +1,5 @@
-import { format } from '../i18n';
+import { findingTexts, format, pointerWords } from '../i18n';
 import type { Environment, SystemName } from './Environment';
-import { findingTexts } from './findingTexts';
-import { pointerWords } from './pointerWords';
 
 /** Texts for some systems, and one for every other. */
 export type BySystem = Partial<Record<SystemName, string>> & { readonly other: string };
@@ -14,12 +12,13 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** Fills a text's slots with the words for this system and browser (see findingTexts). */
+/** Fills a text's slots with the words for this system and browser (see englishFindings). */
 export function worded(
   text: string,
   environment: Pick<Environment, 'browser' | 'system' | 'touch'>,
 ): string {
-  const browser = findingTexts.browserNames[environment.browser];
+  const { browserNames, systemNames } = findingTexts();
+  const browser = browserNames[environment.browser];
   // Edge and Opera keep Chrome's flags under their own scheme; Chrome's is the one to name else.
   const scheme =
     environment.browser === 'edge' || environment.browser === 'opera'
@@ -29,7 +28,7 @@ export function worded(
     ...pointerWords(environment.touch),
     browser,
     Browser: capitalised(browser),
-    system: findingTexts.systemNames[environment.system],
+    system: systemNames[environment.system],
     flags: `${scheme}://flags/#enable-experimental-web-platform-features`,
   });
 }

@@ -1,4 +1,4 @@
-import type { AppTexts, Dictionary } from './dictionary';
+import type { Dictionary } from './dictionary';
 import { english } from './english';
 import type { Language } from './languages';
 
@@ -10,7 +10,7 @@ let current: { readonly language: Language; readonly translation: Dictionary | u
 };
 
 /** The texts of the run's language. */
-export function texts(): AppTexts {
+export function texts(): Dictionary {
   return current.translation ?? english;
 }
 

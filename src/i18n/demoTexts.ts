@@ -1,8 +1,8 @@
-import { currentTranslation } from './currentLanguage';
-import type { Dictionary } from './dictionary';
+import type { OnDemandDictionary } from './dictionary';
 import { englishDemo } from './englishDemo';
+import { currentOnDemandTexts } from './onDemand';
 
-/** The demo panel's texts in the run's language. */
-export function demoTexts(): Dictionary['demo'] {
-  return currentTranslation()?.demo ?? englishDemo;
+/** The demo panel's texts, in the run's language once `loadOnDemandTexts` has come. */
+export function demoTexts(): OnDemandDictionary['demo'] {
+  return currentOnDemandTexts()?.demo ?? englishDemo;
 }

@@ -1,5 +1,8 @@
 import type { english } from './english';
 import type { englishDemo } from './englishDemo';
+import type { englishFindings } from './englishFindings';
+import type { englishListening } from './englishListening';
+import type { englishReport } from './englishReport';
 
 /** A text that depends on a count: one form per plural category the language uses. */
 export type PluralText = { readonly other: string } & {
@@ -9,20 +12,31 @@ export type PluralText = { readonly other: string } & {
 /** What the English source is made of: sections of texts, each text plain or plural. */
 export type SourceTexts = Readonly<Record<string, Readonly<Record<string, string | PluralText>>>>;
 
-/** Every English text: what a translation translates. */
-type English = typeof english & { readonly demo: typeof englishDemo };
+/** Every English text of the first screens: what a language's own chunk translates. */
+type English = typeof english;
 
-/** The texts of one language, shaped as the English source, each text any string. */
-export type Dictionary = {
-  readonly [Section in keyof English]: {
-    readonly [Key in keyof English[Section]]: English[Section][Key] extends string
+/**
+ * The English texts that come only with the code that shows them (findings, the report, the
+ * microphone check, the demo): what a language's on-demand chunk translates.
+ */
+type EnglishOnDemand = typeof englishFindings &
+  typeof englishReport &
+  typeof englishListening & { readonly demo: typeof englishDemo };
+
+/** Texts shaped as an English source, each text any string (or any plural text). */
+type TextsLike<Source> = {
+  readonly [Section in keyof Source]: {
+    readonly [Key in keyof Source[Section]]: Source[Section][Key] extends string
       ? string
       : PluralText;
   };
 };
 
-/** The texts of the app in the run's language; the demo's come apart with the demo. */
-export type AppTexts = Omit<Dictionary, 'demo'>;
+/** The texts of one language's first screens, shaped as the English source. */
+export type Dictionary = TextsLike<English>;
+
+/** The texts of one language that come on demand, shaped as the English source. */
+export type OnDemandDictionary = TextsLike<EnglishOnDemand>;
 
 /** The `{slot}` names of a text, as a union: "Connected to {name}" gives "name". */
 export type Slots<Text extends string> = Text extends `${string}{${infer Slot}}${infer Rest}`
@@ -66,21 +80,24 @@ type CheckedText<Text, Source> = Source extends string
     : never;
 
 /**
- * A translation as the English source demands it: every section and key of the English texts
+ * A translation as its English source demands it: every section and key of the English texts
  * and no other, each text with exactly the slots of its English text (in each plural form).
  */
-type Checked<Texts> = {
-  readonly [Section in keyof English]: Section extends keyof Texts
+type Checked<Texts, Source> = {
+  readonly [Section in keyof Source]: Section extends keyof Texts
     ? {
-        readonly [Key in keyof English[Section]]: Key extends keyof Texts[Section]
-          ? CheckedText<Texts[Section][Key], English[Section][Key]>
+        readonly [Key in keyof Source[Section]]: Key extends keyof Texts[Section]
+          ? CheckedText<Texts[Section][Key], Source[Section][Key]>
           : unknown;
-      } & { readonly [Extra in Exclude<keyof Texts[Section], keyof English[Section]>]: never }
+      } & { readonly [Extra in Exclude<keyof Texts[Section], keyof Source[Section]>]: never }
     : unknown;
-} & { readonly [Extra in Exclude<keyof Texts, keyof English>]: never };
+} & { readonly [Extra in Exclude<keyof Texts, keyof Source>]: never };
 
 /**
  * The type of a language's texts, given as `Translation<typeof texts>`: the build fails when a
  * key is missing or left over, or when a text's `{slot}`s are not those of its English text.
  */
-export type Translation<Texts extends Checked<Texts>> = Dictionary;
+export type Translation<Texts extends Checked<Texts, English>> = Dictionary;
+
+/** The same for a language's on-demand texts: `OnDemandTranslation<typeof texts>`. */
+export type OnDemandTranslation<Texts extends Checked<Texts, EnglishOnDemand>> = OnDemandDictionary;

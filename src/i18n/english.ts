@@ -58,6 +58,72 @@ export const english = {
     notAllCriteriaMet: 'Not all criteria could be verified.',
     tryAgain: 'Try again',
   },
+  criteria: {
+    listLabel: 'What was checked',
+    met: 'Done',
+    notMet: 'Not verified',
+    connectedTo: 'Connected to {name}',
+    /** A device named "", as the device step calls it. */
+    unnamedDevice: 'unnamed MIDI device',
+    notConnected: 'Connected to a MIDI device',
+    noteStart: 'A played note reached the app',
+    noteRelease: 'Its release reached the app',
+    noteSent: "The app's test note was sent",
+    connectAdvice:
+      'Make sure the instrument is switched on and in reach, {tap} "Try again" and connect it on the MIDI device step.',
+    playAdvice: 'Play a key on the instrument now: this page still listens.',
+    releaseAdvice: 'Let go of the key now: this page still listens.',
+    connectFirstAdvice:
+      'Once the instrument is connected, a key played and let go counts here too.',
+    sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
+    connectHelp: 'Connection help',
+    playHelp: 'Receiving help',
+    releaseHelp: 'Release help',
+    sendHelp: 'Sending help',
+  },
+  reportActions: {
+    copyReport: 'Copy report',
+    shareReport: 'Share report',
+    emailReport: 'Email report',
+    notLoaded:
+      'The report could not be opened ({reason}). Check the internet connection, then try again.',
+  },
+  listenButton: {
+    button: 'Listen with the microphone',
+    privacy: 'The sound is analysed in memory only, never recorded, stored or sent.',
+    loadFailed: 'The microphone check could not be loaded. Check the connection, then try again.',
+  },
+  liveTraffic: {
+    lastNote: 'Last: {note}, velocity {velocity}, channel {channel}',
+    alsoSeen: 'Also seen: {kinds}',
+    noNoteYet: 'No note yet. Seen: {kinds}',
+  },
+  /** How incoming traffic is named, on the receive step and in the report. */
+  traffic: {
+    noteOn: 'note-on',
+    noteOff: 'note-off',
+    controlChange: 'control change',
+    programChange: 'program change',
+    pitchBend: 'pitch bend',
+    aftertouch: 'aftertouch',
+    clock: 'clock',
+    activeSensing: 'active sensing',
+    sysex: 'SysEx',
+    other: 'other',
+    listSeparator: ', ',
+  },
+  /**
+   * The words for pressing a control that fill `{tap}`, `{Tap}` (a sentence's first word) and
+   * `{aTap}` (the act as a noun) by the primary pointer: a finger, or a mouse or a pen.
+   */
+  pointer: {
+    tap: 'tap',
+    Tap: 'Tap',
+    aTap: 'a tap',
+    click: 'click',
+    Click: 'Click',
+    aClick: 'a click',
+  },
   help: {
     close: 'Close',
     troubleshootingLink: "Help, it didn't work!",
@@ -100,12 +166,18 @@ export const english = {
     noMidiRoute:
       'This browser has neither Web MIDI nor Web Bluetooth. Open the app in Chrome, Edge or Opera on a computer or an Android device. Safari and every browser on iPhone and iPad have neither.',
     midiAccessRefused:
-      'This site may not use MIDI devices: access was refused or the question was dismissed. Allow "MIDI devices" for this site in the site settings (tap the symbol left of the address), then reload the page.',
+      'This site may not use MIDI devices: access was refused or the question was dismissed. Allow "MIDI devices" for this site in the site settings ({tap} the symbol left of the address), then reload the page.',
     midiAccessFailed:
       'The browser could not open its MIDI devices ({detail}). Reload the page and try again.',
     cableOnly: 'Web MIDI reaches cable instruments only. Connect the instrument by USB cable.',
     bluetoothConnectFailed:
       'Could not connect to "{name}" over Bluetooth ({detail}). Check that the instrument is switched on and close by, then try again.',
+    cableUnplugged:
+      '"{name}" is no longer plugged in. Check the cable, then choose the device again.',
+    cableNotOpened:
+      '"{name}" could not be opened ({detail}). Close other programs that use it, then try again.',
+    bluetoothOutOfReach:
+      '"{name}" is out of reach. Switch it on, search again and choose it in the browser\'s list.',
     demoNotLoaded: 'The demo could not be loaded ({error}). Reload the page to try again.',
   },
 } as const satisfies SourceTexts;

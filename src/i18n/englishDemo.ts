@@ -1,6 +1,6 @@
 /**
  * The demo panel's texts in English. They travel with the demo, which people with a real
- * instrument never load; the other languages carry theirs in their own chunk.
+ * instrument never load; the other languages carry theirs in their on-demand chunk.
  */
 export const englishDemo = {
   title: 'Demo instrument',

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Dictionary, PluralText } from './dictionary';
+import type { Dictionary, OnDemandDictionary, PluralText } from './dictionary';
 import { english } from './english';
 import { englishDemo } from './englishDemo';
+import { englishFindings } from './englishFindings';
+import { englishListening } from './englishListening';
+import { englishReport } from './englishReport';
 import { languages, type Language } from './languages';
 import { loadTranslation } from './loadTranslation';
+import { loadOnDemandTranslation } from './onDemand';
 
 // The type checker holds every translation to the English keys and slots; this checks the same
 // on what the chunks really deliver, and the rules of the texts that no type can state.
@@ -11,10 +15,16 @@ import { loadTranslation } from './loadTranslation';
 type Translated = Exclude<Language, 'en'>;
 const translated = languages.filter((language): language is Translated => language !== 'en');
 
-const source: Dictionary = { ...english, demo: englishDemo };
+const source: Dictionary = english;
+const onDemandSource: OnDemandDictionary = {
+  ...englishFindings,
+  ...englishReport,
+  ...englishListening,
+  demo: englishDemo,
+};
 
 /** Every text as "section.key" (a plural form as "section.key.form") with its text. */
-function entries(dictionary: Dictionary): Map<string, string> {
+function entries(dictionary: Dictionary | OnDemandDictionary): Map<string, string> {
   const found = new Map<string, string>();
   for (const [section, keys] of Object.entries(dictionary)) {
     for (const [key, text] of Object.entries(keys as Record<string, string | PluralText>)) {
@@ -27,40 +37,109 @@ function entries(dictionary: Dictionary): Map<string, string> {
   return found;
 }
 
+/** A text's slot names, each once: a translation may use a slot more or less often. */
 function slots(text: string): string[] {
-  return [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? '').sort();
+  return [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? ''))].sort();
 }
 
-const sourceTexts = entries(source);
+/** A language's texts of both parts, the first visit's and the on-demand ones, in one map. */
+async function translatedEntries(language: Translated): Promise<Map<string, string>> {
+  const [firstVisit, onDemand] = await Promise.all([
+    loadTranslation(language),
+    loadOnDemandTranslation(language),
+  ]);
+  return new Map([...entries(firstVisit), ...entries(onDemand)]);
+}
+
+const sourceTexts = new Map([...entries(source), ...entries(onDemandSource)]);
+
+/** "section.key" of an entry: a plural form's key without its form. */
+const textKey = (key: string) => key.replace(/\.(zero|one|two|few|many|other)$/, '');
+
+/** The English text an entry translates: for a plural form, the English `other` form. */
+const englishOf = (key: string) => sourceTexts.get(key) ?? sourceTexts.get(`${textKey(key)}.other`);
+
+/** Names that every language writes as English does: browsers, systems, interfaces. */
+const names = [
+  ...['chrome', 'edge', 'firefox', 'opera', 'safari'].map((name) => `browserNames.${name}`),
+  ...['android', 'windows', 'macos', 'chromeos', 'linux'].map((name) => `systemNames.${name}`),
+  ...['webMidi', 'webBluetooth', 'webShare'].map((name) => `report.${name}`),
+];
+
+/** A text of slots and punctuation only ("- {check}: {result}") has nothing to translate. */
+const onlySlots = (text: string) => !/\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
 
 /**
- * Where a translation rightly reads as the English: names kept, and words those languages share
- * with English.
+ * Where a translation rightly reads as the English besides those: words those languages share
+ * with English, MIDI's own terms among them.
  */
 const sameAsEnglish: Readonly<Record<Translated, readonly string[]>> = {
-  de: ['device.bluetooth'],
-  fr: ['device.bluetooth'],
-  es: ['device.bluetooth', 'device.cable', 'device.error', 'bluetoothChoice.no'],
-  it: ['device.bluetooth', 'bluetoothChoice.no'],
-  'pt-BR': ['device.bluetooth'],
-  ja: ['device.bluetooth', 'bluetoothChoice.heading', 'help.bluetoothMidiTitle'],
+  de: [
+    'device.bluetooth',
+    ...['browser', 'system', 'seconds'].map((key) => `report.${key}`),
+    'traffic.sysex',
+  ],
+  fr: [
+    'device.bluetooth',
+    'report.mobile',
+    ...['activeSensing', 'aftertouch', 'pitchBend', 'sysex'].map((key) => `traffic.${key}`),
+  ],
+  es: [
+    'device.bluetooth',
+    'device.cable',
+    'device.error',
+    'bluetoothChoice.no',
+    ...['interfaces', 'no', 'seconds'].map((key) => `report.${key}`),
+    ...['activeSensing', 'aftertouch', 'pitchBend', 'sysex'].map((key) => `traffic.${key}`),
+  ],
+  it: [
+    'device.bluetooth',
+    'bluetoothChoice.no',
+    ...['app', 'browser', 'mobile', 'no', 'seconds'].map((key) => `report.${key}`),
+    ...['activeSensing', 'aftertouch', 'controlChange', 'pitchBend', 'programChange', 'sysex'].map(
+      (key) => `traffic.${key}`,
+    ),
+  ],
+  'pt-BR': [
+    'device.bluetooth',
+    ...['interfaces', 'seconds'].map((key) => `report.${key}`),
+    ...['activeSensing', 'aftertouch', 'controlChange', 'pitchBend', 'programChange', 'sysex'].map(
+      (key) => `traffic.${key}`,
+    ),
+  ],
+  ja: [
+    'device.bluetooth',
+    'bluetoothChoice.heading',
+    'help.bluetoothMidiTitle',
+    'report.bluetooth',
+  ],
   'zh-Hans': [],
 };
 
 describe.each(translated)('the %s translation', (language) => {
   it('has every English key and no other, each text with the slots of its English text', async () => {
-    const texts = entries(await loadTranslation(language));
-    expect([...texts.keys()].sort()).toEqual([...sourceTexts.keys()].sort());
-    const differing = [...sourceTexts].filter(
-      ([key, text]) => slots(texts.get(key) ?? '').join() !== slots(text).join(),
+    const texts = await translatedEntries(language);
+    const keys = (found: Map<string, string>) => [...new Set([...found.keys()].map(textKey))];
+    expect(keys(texts).sort()).toEqual(keys(sourceTexts).sort());
+    const differing = [...texts].filter(
+      ([key, text]) => slots(text).join() !== slots(englishOf(key) ?? '').join(),
     );
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
+  it('gives each count the forms its plural rules choose from, and no other', async () => {
+    const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+    const forms = [...(await translatedEntries(language)).keys()]
+      .map((key) => /\.(zero|one|two|few|many|other)$/.exec(key)?.[1])
+      .filter((form) => form !== undefined);
+    expect(forms).toContain('other');
+    expect(forms.filter((form) => !categories.includes(form as Intl.LDMLPluralRule))).toEqual([]);
+  });
+
   it('translates every text but the names and shared words', async () => {
-    const texts = entries(await loadTranslation(language));
+    const texts = await translatedEntries(language);
     const untranslated = [...sourceTexts]
-      .filter(([key, text]) => texts.get(key) === text)
+      .filter(([key, text]) => texts.get(key) === text && !onlySlots(text) && !names.includes(key))
       .map(([key]) => key);
     expect(untranslated.sort()).toEqual([...sameAsEnglish[language]].sort());
   });
@@ -88,8 +167,10 @@ describe.each(translated)('the %s translation', (language) => {
   });
 
   it('has no empty text and no stray blank: none at an end, none doubled but in the name', async () => {
-    const texts = entries(await loadTranslation(language));
+    const texts = await translatedEntries(language);
     const stray = [...texts]
+      // A list's separator is made of its blank.
+      .filter(([key]) => key !== 'traffic.listSeparator')
       .filter(([, text]) => {
         const lines = text.replaceAll('Notara!  try-out', 'Notara! try-out').split('\r\n');
         return text === '' || lines.some((line) => line !== line.trim() || line.includes('  '));

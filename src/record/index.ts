@@ -1,7 +1,5 @@
 export { buildReport } from './buildReport';
-export { describeNote } from './describeNote';
 export { messageKinds, type MessageKind } from './messageKinds';
-export { noteName } from './noteName';
 export type { BrowserInterface, MidiPermission, ReportContext } from './ReportContext';
 export type { ReportData } from './reportData';
 export {
@@ -18,4 +16,3 @@ export {
   type RunCheck,
   type SendOutcome,
 } from './RunRecord';
-export { trafficTexts } from './trafficTexts';

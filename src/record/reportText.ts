@@ -1,9 +1,7 @@
-import { format } from '../i18n';
-import { describeNote } from './describeNote';
+import { currentLanguage, format, noteName, plural, reportTexts, texts } from '../i18n';
 import { messageKinds } from './messageKinds';
 import { browserInterfaces } from './ReportContext';
 import type { ReportData } from './reportData';
-import { reportTexts as texts } from './reportTexts';
 import {
   runChecks,
   type NoteSeen,
@@ -11,37 +9,43 @@ import {
   type RecordEntry,
   type Route,
 } from './RunRecord';
-import { trafficTexts } from './trafficTexts';
 import { withoutAddresses } from './withoutAddresses';
 
-const seconds = (milliseconds: number): string =>
-  format(texts.seconds, { seconds: (milliseconds / 1000).toFixed(1) });
+// Looked up as each report is made, in the run's language (the JSON part keeps English keys).
+const words = () => reportTexts().report;
+const traffic = () => texts().traffic;
 
-const yesNo = (value: boolean): string => (value ? texts.yes : texts.no);
+const seconds = (milliseconds: number): string =>
+  format(words().seconds, { seconds: (milliseconds / 1000).toFixed(1) });
+
+const yesNo = (value: boolean): string => (value ? words().yes : words().no);
 
 const hex = (bytes: readonly number[]): string =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 const deviceName = (device: RecordedDevice): string =>
-  device.name === '' || device.name === '-' ? texts.unnamed : device.name;
+  device.name === '' || device.name === '-' ? words().unnamed : device.name;
 
 function contextLines(data: ReportData): string[] {
   const interfaces = browserInterfaces.map((name) =>
-    format(texts.interfacePresence, { name: texts[name], presence: yesNo(data.interfaces[name]) }),
+    format(words().interfacePresence, {
+      name: words()[name],
+      presence: yesNo(data.interfaces[name]),
+    }),
   );
   return [
-    format(texts.app, data.app),
-    format(texts.browser, data.browser),
-    format(texts.system, {
+    format(words().app, data.app),
+    format(words().browser, data.browser),
+    format(words().system, {
       system: data.system,
-      formFactor: data.mobile ? texts.mobile : texts.notMobile,
+      formFactor: data.mobile ? words().mobile : words().notMobile,
     }),
-    format(texts.opened, {
-      where: data.installed ? texts.installed : texts.inTab,
+    format(words().opened, {
+      where: data.installed ? words().installed : words().inTab,
       secure: yesNo(data.securePage),
     }),
-    format(texts.interfaces, { list: interfaces.join(trafficTexts.listSeparator) }),
-    format(texts.midiPermission, { state: texts[data.midiPermission] }),
+    format(words().interfaces, { list: interfaces.join(traffic().listSeparator) }),
+    format(words().midiPermission, { state: words()[data.midiPermission] }),
   ];
 }
 
@@ -50,37 +54,37 @@ function checkLines(data: ReportData): string[] {
   // The microphone check is optional: listed only where it was used.
   const listed = runChecks.filter((check) => check !== 'noteHeard' || checks[check] !== 'notDone');
   return [
-    texts.checksHeading,
+    words().checksHeading,
     ...listed.map((check) =>
-      format(texts.checkLine, { check: texts[check], result: texts[checks[check]] }),
+      format(words().checkLine, { check: words()[check], result: words()[checks[check]] }),
     ),
   ];
 }
 
 function routeName(route: Route | null): string {
-  return route === null ? texts.noRoute : texts[route];
+  return route === null ? words().noRoute : words()[route];
 }
 
 function deviceLines({ route, device }: ReportData['run']): string[] {
-  const lines = [format(texts.routeLine, { route: routeName(route) })];
-  if (device === null) return [...lines, texts.noDevice];
+  const lines = [format(words().routeLine, { route: routeName(route) })];
+  if (device === null) return [...lines, words().noDevice];
   lines.push(
-    format(texts.deviceLine, {
+    format(words().deviceLine, {
       name: deviceName(device),
-      kind: texts[device.kind],
+      kind: words()[device.kind],
       inputs: device.inputs,
       outputs: device.outputs,
     }),
   );
   if (device.manufacturer !== undefined && device.manufacturer !== '') {
-    lines.push(format(texts.manufacturerLine, { manufacturer: device.manufacturer }));
+    lines.push(format(words().manufacturerLine, { manufacturer: device.manufacturer }));
   }
   return lines;
 }
 
 function noteLine(text: string, note: NoteSeen): string {
   return format(text, {
-    note: describeNote(note.note),
+    note: noteName(note.note, currentLanguage()),
     velocity: note.velocity,
     channel: note.channel + 1,
     time: seconds(note.at),
@@ -89,59 +93,59 @@ function noteLine(text: string, note: NoteSeen): string {
 
 function incomingLines({ incoming }: ReportData['run']): string[] {
   const seen = messageKinds.filter((kind) => incoming.counts[kind] > 0);
-  if (seen.length === 0) return [texts.incomingHeading, texts.nothingIncoming];
+  if (seen.length === 0) return [words().incomingHeading, words().nothingIncoming];
   const counts = seen.map((kind) =>
-    format(texts.count, { kind: trafficTexts[kind], count: incoming.counts[kind] }),
+    format(words().count, { kind: traffic()[kind], count: incoming.counts[kind] }),
   );
   const lines = [
-    texts.incomingHeading,
-    format(texts.countsLine, { counts: counts.join(trafficTexts.listSeparator) }),
+    words().incomingHeading,
+    format(words().countsLine, { counts: counts.join(traffic().listSeparator) }),
   ];
-  if (incoming.firstNote) lines.push(noteLine(texts.firstNote, incoming.firstNote));
-  if (incoming.lastNote) lines.push(noteLine(texts.lastNote, incoming.lastNote));
+  if (incoming.firstNote) lines.push(noteLine(words().firstNote, incoming.firstNote));
+  if (incoming.lastNote) lines.push(noteLine(words().lastNote, incoming.lastNote));
   return lines;
 }
 
 function describeEntry(entry: RecordEntry): string {
   switch (entry.type) {
     case 'wizardStarted':
-      return texts.wizardStarted;
+      return words().wizardStarted;
     case 'routeChosen':
-      return format(texts.routeChosen, { route: routeName(entry.route) });
+      return format(words().routeChosen, { route: routeName(entry.route) });
     case 'connected':
-      return format(texts.connected, { name: deviceName(entry.device) });
+      return format(words().connected, { name: deviceName(entry.device) });
     case 'disconnected':
-      return format(texts.disconnected, { name: deviceName(entry.device) });
+      return format(words().disconnected, { name: deviceName(entry.device) });
     case 'finding': {
       const { layer, errorName, errorMessage, text } = entry.finding;
-      const said = format(texts.finding, { layer, text });
+      const said = format(words().finding, { layer, text });
       if (errorName === undefined && errorMessage === undefined) return said;
-      return format(texts.error, {
+      return format(words().error, {
         text: said,
         name: errorName ?? '',
         message: errorMessage ?? '',
       });
     }
     case 'sent':
-      return format(entry.outcome === 'sent' ? texts.sent : texts.sendFailed, {
+      return format(entry.outcome === 'sent' ? words().sent : words().sendFailed, {
         bytes: hex(entry.bytes),
       });
     case 'check':
-      return format(texts.checkResult, {
-        check: texts[entry.check],
-        result: entry.passed ? texts.passed : texts.failed,
+      return format(words().checkResult, {
+        check: words()[entry.check],
+        result: entry.passed ? words().passed : words().failed,
       });
   }
 }
 
 function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[] {
   const lines = [
-    texts.timelineHeading,
+    words().timelineHeading,
     ...entries.map((entry) =>
-      format(texts.timelineLine, { time: seconds(entry.at), what: describeEntry(entry) }),
+      format(words().timelineLine, { time: seconds(entry.at), what: describeEntry(entry) }),
     ),
   ];
-  if (entriesLeftOut > 0) lines.push(format(texts.entriesLeftOut, { count: entriesLeftOut }));
+  if (entriesLeftOut > 0) lines.push(plural(words().entriesLeftOut, entriesLeftOut));
   return lines;
 }
 
@@ -151,14 +155,14 @@ function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[]
  */
 export function reportText(data: ReportData): string {
   const sections = [
-    [texts.title, texts.intro],
+    [words().title, words().intro],
     contextLines(data),
     checkLines(data),
     deviceLines(data.run),
     incomingLines(data.run),
     timelineLines(data.run),
-    [format(texts.reportMadeAt, { time: seconds(data.run.reportMadeAt) })],
-    [texts.dataHeading, '```json', JSON.stringify(data, null, 2), '```'],
+    [format(words().reportMadeAt, { time: seconds(data.run.reportMadeAt) })],
+    [words().dataHeading, '```json', JSON.stringify(data, null, 2), '```'],
   ];
   return withoutAddresses(`${sections.map((lines) => lines.join('\n')).join('\n\n')}\n`);
 }

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useContext } from 'preact/hooks';
-import { criteriaChecks, criteriaTexts, type Remedy } from '../diagnosis';
+import { criteriaChecks, type Remedy } from '../diagnosis';
+import { texts } from '../i18n';
 import type { MidiService } from '../midi';
 import {
   fixedColours,
@@ -52,11 +53,12 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
     },
     coarsePointer,
   );
+  const t = texts().criteria;
   return (
     <ul
       class="criteria-checklist"
       role="list"
-      aria-label={criteriaTexts.listLabel}
+      aria-label={t.listLabel}
       style={{ fontSize: `${scaledSize(14, screen)}px` }}
     >
       {checks.map(({ criterion, met, label, remedy }) => (
@@ -65,7 +67,7 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
             code={met ? 0xe159 : 0xe237}
             size={scaledSize(24, screen)}
             colour={met ? fixedColours.doneGreen : fixedColours.errorRed}
-            label={met ? criteriaTexts.met : criteriaTexts.notMet}
+            label={met ? t.met : t.notMet}
           />
           <div class="criteria-check-text">
             <span class="criteria-check-label">{label}</span>

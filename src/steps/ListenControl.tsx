@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
+import { loadOnDemandTexts, texts } from '../i18n';
 import {
   fixedColours,
   scaledSize,
@@ -9,11 +10,14 @@ import {
   type WizardPage,
   touchTargetClass,
 } from '../wizard';
-import { listenButtonTexts } from './listenButtonTexts';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
 
-const loadListenSession = (): Promise<ListenSession> => import('./listenSession');
+// The check's texts come with it: its results are on-demand texts.
+const loadListenSession = async (): Promise<ListenSession> => {
+  const [session] = await Promise.all([import('./listenSession'), loadOnDemandTexts()]);
+  return session;
+};
 
 /** Where the browser can hear: a microphone interface (on a secure page only) and Web Audio. */
 function canListen(): boolean {
@@ -68,7 +72,7 @@ export function ListenControl({
     if (on || session !== undefined) return;
     load().then(setSession, () => {
       setOn(false);
-      setStatus(listenButtonTexts.loadFailed);
+      setStatus(texts().listenButton.loadFailed);
     });
   };
 
@@ -88,9 +92,9 @@ export function ListenControl({
               backgroundColor: on ? themeColours.primary : undefined,
             }}
           >
-            {listenButtonTexts.button}
+            {texts().listenButton.button}
           </button>
-          {stepParagraph(screen, listenButtonTexts.privacy)}
+          {stepParagraph(screen, texts().listenButton.privacy)}
         </>
       )}
       <div role="status">{status && stepParagraph(screen, status)}</div>

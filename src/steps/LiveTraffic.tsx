@@ -1,9 +1,8 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { format } from '../i18n';
-import { describeNote, messageKinds, trafficTexts, type RunRecord } from '../record';
+import { currentLanguage, format, noteName, texts } from '../i18n';
+import { messageKinds, type RunRecord } from '../record';
 import { scaledSize, type Screen } from '../wizard';
-import { liveTrafficTexts } from './liveTrafficTexts';
 import './LiveTraffic.css';
 
 /** Named as other traffic: everything but the notes, which the line on the last note tells. */
@@ -13,8 +12,8 @@ const otherKinds = messageKinds.filter((kind) => kind !== 'noteOn' && kind !== '
 function lastNoteLine(record: RunRecord): string {
   const note = record.lastNote();
   if (note === undefined) return '';
-  return format(liveTrafficTexts.lastNote, {
-    note: describeNote(note.note),
+  return format(texts().liveTraffic.lastNote, {
+    note: noteName(note.note, currentLanguage()),
     velocity: note.velocity,
     channel: note.channel + 1,
   });
@@ -24,9 +23,10 @@ function lastNoteLine(record: RunRecord): string {
 function otherTrafficLine(record: RunRecord): string {
   const seen = otherKinds.filter((kind) => record.count(kind) > 0);
   if (seen.length === 0) return '';
-  const kinds = seen.map((kind) => trafficTexts[kind]).join(trafficTexts.listSeparator);
+  const { traffic } = texts();
+  const kinds = seen.map((kind) => traffic[kind]).join(traffic.listSeparator);
   const text =
-    record.lastNote() === undefined ? liveTrafficTexts.noNoteYet : liveTrafficTexts.alsoSeen;
+    record.lastNote() === undefined ? texts().liveTraffic.noNoteYet : texts().liveTraffic.alsoSeen;
   return format(text, { kinds });
 }
 

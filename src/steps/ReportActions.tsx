@@ -1,9 +1,8 @@
 import type { FunctionComponent, VNode } from 'preact';
 import { useContext, useRef, useState } from 'preact/hooks';
-import { format } from '../i18n';
+import { format, loadOnDemandTexts, texts } from '../i18n';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
-import { reportActionTexts as texts } from './reportActionTexts';
 import type { ReportPreviewProps, ReportWay } from './ReportPreview';
 import { SupportEmailContext } from './SupportEmailContext';
 import './ReportActions.css';
@@ -38,11 +37,14 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     setFailure('');
     const load = async (): Promise<void> => {
       try {
-        const { prepareReport, ReportPreview } = await import('./ReportPreview');
+        const [{ prepareReport, ReportPreview }] = await Promise.all([
+          import('./ReportPreview'),
+          loadOnDemandTexts(),
+        ]);
         // The words of this moment: what the preview shows is what leaves.
         setPreview({ way, text: await prepareReport(record), View: ReportPreview });
       } catch (error) {
-        setFailure(format(texts.notLoaded, { reason: String(error) }));
+        setFailure(format(texts().reportActions.notLoaded, { reason: String(error) }));
       } finally {
         opening.current = false;
       }
@@ -58,12 +60,13 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
         open(way);
       },
     });
+  const words = texts().reportActions;
   return (
     <div class="report-actions">
       <div class="report-actions-row">
-        {action(texts.copyReport, 'copy')}
-        {'share' in navigator && action(texts.shareReport, 'share')}
-        {supportEmail !== '' && action(texts.emailReport, 'email')}
+        {action(words.copyReport, 'copy')}
+        {'share' in navigator && action(words.shareReport, 'share')}
+        {supportEmail !== '' && action(words.emailReport, 'email')}
       </div>
       {failure !== '' && (
         <p class="report-actions-failure" role="alert">

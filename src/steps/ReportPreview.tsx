@@ -1,11 +1,12 @@
 import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
-import { format } from '../i18n';
+import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
 import { HelpDialog, type Screen } from '../wizard';
 import { readReportContext } from './readReportContext';
-import { reportPreviewTexts as texts } from './reportPreviewTexts';
 import './ReportPreview.css';
+
+const texts = () => reportTexts().reportPreview;
 
 /** How the person hands the report on. */
 export type ReportWay = 'copy' | 'share' | 'email';
@@ -23,14 +24,14 @@ function reason(error: unknown): string {
 async function copy(text: string): Promise<void> {
   // Missing outside a secure page.
   if (!('clipboard' in navigator)) {
-    throw new Error('this browser offers no clipboard here');
+    throw new Error(reportTexts().reportPreview.noClipboard);
   }
   await navigator.clipboard.writeText(text);
 }
 
 /** A mail to the support desk with the report as its body. */
 function reportMailAddress(supportEmail: string, text: string): string {
-  const subject = encodeURIComponent(texts.subject);
+  const subject = encodeURIComponent(texts().subject);
   return `mailto:${supportEmail}?subject=${subject}&body=${encodeURIComponent(text)}`;
 }
 
@@ -60,21 +61,21 @@ export function ReportPreview({
     setOutcome('');
     copy(text).then(
       () => {
-        setOutcome(texts.copied);
+        setOutcome(texts().copied);
       },
       (error: unknown) => {
-        setOutcome(format(texts.notCopied, { reason: reason(error) }));
+        setOutcome(format(texts().notCopied, { reason: reason(error) }));
       },
     );
   };
   const sharePressed = (): void => {
     setOutcome('');
-    navigator.share({ title: texts.subject, text }).then(
+    navigator.share({ title: texts().subject, text }).then(
       () => undefined,
       (error: unknown) => {
         // The person closed the share sheet: nothing to tell.
         if (error instanceof DOMException && error.name === 'AbortError') return;
-        setOutcome(format(texts.notShared, { reason: reason(error) }));
+        setOutcome(format(texts().notShared, { reason: reason(error) }));
       },
     );
   };
@@ -85,7 +86,7 @@ export function ReportPreview({
         class="help-dialog-close report-preview-action"
         href={reportMailAddress(supportEmail, text)}
       >
-        {texts.sendEmail}
+        {texts().sendEmail}
       </a>
     ) : (
       <button
@@ -93,12 +94,12 @@ export function ReportPreview({
         class="help-dialog-close report-preview-action"
         onClick={way === 'copy' ? copyPressed : sharePressed}
       >
-        {way === 'copy' ? texts.copy : texts.share}
+        {way === 'copy' ? texts().copy : texts().share}
       </button>
     );
   return (
     <HelpDialog
-      title={texts.title}
+      title={texts().title}
       body={text}
       screen={screen}
       onClose={onClose}

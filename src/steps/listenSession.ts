@@ -1,11 +1,10 @@
 // Loaded on demand, at the first tap on "Listen with the microphone": everything of the
 // microphone check but the button.
 
-import { format } from '../i18n';
+import { format, listeningTexts } from '../i18n';
 import { TestNoteListener, type CapturePlatform, type ListeningOutcome } from '../listening';
 import type { ShortMessage } from '../midi';
 import type { WizardPage } from '../wizard';
-import { listenResultTexts } from './listenResultTexts';
 
 /** How a session shows itself: the line under the button, and the end of the session. */
 export interface ListeningView {
@@ -35,18 +34,18 @@ export function startListening(
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
     if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
-    if (listener.noteSent()) view.status(listenResultTexts.listening);
+    if (listener.noteSent()) view.status(listeningTexts().listening);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
     if (outcome.kind === 'silentMicrophone') {
-      view.status(listenResultTexts.silentMicrophone);
+      view.status(listeningTexts().silentMicrophone);
       return;
     }
     const heard = outcome.kind === 'heard';
     view.status(
       heard
-        ? format(listenResultTexts.heard, { ms: outcome.delayMs })
-        : format(listenResultTexts.notHeard, { channel: channel + 1 }),
+        ? format(listeningTexts().heard, { ms: outcome.delayMs })
+        : format(listeningTexts().notHeard, { channel: channel + 1 }),
     );
     page.recordNoteHeard(heard);
   };
@@ -83,14 +82,14 @@ export function startListening(
         onOutcome(outcome, page.model.midiService().learntChannel);
       };
       opened.onEnded = () => {
-        endWith(listenResultTexts.stopped);
+        endWith(listeningTexts().stopped);
       };
-      view.status(listenResultTexts.ready);
+      view.status(listeningTexts().ready);
     },
     (error: unknown) => {
       if (ended) return;
-      if (isRefusal(error)) endWith(listenResultTexts.refused, true);
-      else endWith(format(listenResultTexts.failed, { reason: reasonOf(error) }));
+      if (isRefusal(error)) endWith(listeningTexts().refused, true);
+      else endWith(format(listeningTexts().failed, { reason: reasonOf(error) }));
     },
   );
   return end;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTranslation, setLanguage } from '../i18n';
 import { TryoutModel } from '../midi';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { buildReport, type ReportContext, type RunRecord } from '../record';
@@ -353,5 +354,36 @@ describe('the report of a scripted run', () => {
     expect(text).toContain('- Device connected: not passed');
     expect(text).not.toContain('microphone:');
     expect(violations(reportJson(text), reportSchema)).toEqual([]);
+  });
+
+  it('speaks the run’s language to a person, German note names among it, and keeps the JSON as it is', async () => {
+    const { record } = await scriptedRun();
+    const english = await buildReport(record, context);
+    setLanguage('de', await loadTranslation('de'));
+    try {
+      const german = await buildReport(record, context);
+      expect(german).toContain('\n- Gerät verbunden: nicht bestanden\n');
+      expect(german).toContain(
+        '\n- Erster Ton: C4 (eingestrichenes c), Anschlagstärke 87, Kanal 10, nach 4.0 s\n',
+      );
+      expect(german).toContain('\n- 6.0 s: Verbindung zu Digital Piano verloren\n');
+      expect(german).not.toContain('What happened');
+      expect(reportJson(german)).toEqual(reportJson(english));
+    } finally {
+      setLanguage('en');
+    }
+  });
+
+  it.each([
+    [1, '- … and 1 later entry, left out'],
+    [2, '- … and 2 later entries, left out'],
+  ])('counts %i entry past the limit in words of that number', async (past, said) => {
+    const record = new TryoutModel(new FakeMidiPlatform()).record;
+    // The record keeps its first 1000 entries.
+    const limit = 1000 - record.entries.length;
+    for (let sent = 0; sent < limit + past; sent++) {
+      record.recordSend(Uint8Array.of(0xf8), 'sent');
+    }
+    expect(await buildReport(record, context)).toContain(`\n${said}\n`);
   });
 });

@@ -35,4 +35,3 @@ export {
 export { useNotifier } from './useNotifier';
 export { useScreen } from './useScreen';
 export { touchTargetClass } from './touchTarget';
-export { pointsByTouch } from './pointsByTouch';

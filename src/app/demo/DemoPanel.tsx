@@ -1,8 +1,8 @@
 import type { TargetedKeyboardEvent, TargetedPointerEvent, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import { currentLanguage, demoTexts, format, keyName, noteName } from '../../i18n';
+import { currentLanguage, demoTexts, format, keyName, noteName, pointsByTouch } from '../../i18n';
 import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
-import { Icon, pointsByTouch } from '../../wizard';
+import { Icon } from '../../wizard';
 import { ChannelMenu } from './ChannelMenu';
 import { highestNote, lowestNote, octaveKeys } from './pianoKeys';
 import type { PianoKey } from './pianoKeys';

@@ -56,6 +56,69 @@ const texts = {
     notAllCriteriaMet: 'Nicht alle Kriterien konnten überprüft werden.',
     tryAgain: 'Erneut versuchen',
   },
+  criteria: {
+    listLabel: 'Was geprüft wurde',
+    met: 'Erledigt',
+    notMet: 'Nicht bestätigt',
+    connectedTo: 'Verbunden mit {name}',
+    unnamedDevice: 'unbenanntem MIDI-Gerät',
+    notConnected: 'Mit einem MIDI-Gerät verbunden',
+    noteStart: 'Ein gespielter Ton ist in der App angekommen',
+    noteRelease: 'Das Loslassen der Taste ist in der App angekommen',
+    noteSent: 'Der Testton der App wurde gesendet',
+    connectAdvice:
+      'Prüfen Sie, ob das Instrument eingeschaltet und in Reichweite ist, {tap} „Erneut versuchen“ und verbinden Sie es im Schritt „MIDI-Gerät“.',
+    playAdvice: 'Spielen Sie jetzt eine Taste auf dem Instrument: Diese Seite empfängt weiterhin.',
+    releaseAdvice: 'Lassen Sie die Taste jetzt los: Diese Seite empfängt weiterhin.',
+    connectFirstAdvice:
+      'Sobald das Instrument verbunden ist, zählt auch hier eine gespielte und losgelassene Taste.',
+    sendAdvice:
+      '{Tap} „Erneut versuchen“. Wenn Sie beim Schritt „Senden an das MIDI-Gerät“ angekommen sind, {tap} „Ton senden“.',
+    connectHelp: 'Hilfe zur Verbindung',
+    playHelp: 'Hilfe zum Empfang',
+    releaseHelp: 'Hilfe zum Loslassen',
+    sendHelp: 'Hilfe zum Senden',
+  },
+  reportActions: {
+    copyReport: 'Bericht kopieren',
+    shareReport: 'Bericht teilen',
+    emailReport: 'Bericht per E-Mail senden',
+    notLoaded:
+      'Der Bericht konnte nicht geöffnet werden ({reason}). Prüfen Sie die Internetverbindung und versuchen Sie es dann noch einmal.',
+  },
+  listenButton: {
+    button: 'Mit dem Mikrofon mithören',
+    privacy:
+      'Der Klang wird nur im Arbeitsspeicher ausgewertet, nie aufgenommen, gespeichert oder gesendet.',
+    loadFailed:
+      'Die Mikrofonprüfung konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es dann noch einmal.',
+  },
+  liveTraffic: {
+    lastNote: 'Zuletzt: {note}, Anschlagstärke {velocity}, Kanal {channel}',
+    alsoSeen: 'Außerdem empfangen: {kinds}',
+    noNoteYet: 'Noch kein Ton. Empfangen: {kinds}',
+  },
+  traffic: {
+    noteOn: 'Note-On',
+    noteOff: 'Note-Off',
+    controlChange: 'Control Change',
+    programChange: 'Programmwechsel',
+    pitchBend: 'Pitch Bend',
+    aftertouch: 'Aftertouch',
+    clock: 'MIDI-Clock',
+    activeSensing: 'Active Sensing',
+    sysex: 'SysEx',
+    other: 'Sonstiges',
+    listSeparator: ', ',
+  },
+  pointer: {
+    tap: 'tippen Sie auf',
+    Tap: 'Tippen Sie auf',
+    aTap: 'einem Fingertipp',
+    click: 'klicken Sie auf',
+    Click: 'Klicken Sie auf',
+    aClick: 'einem Klick',
+  },
   help: {
     close: 'Schließen',
     troubleshootingLink: 'Hilfe, es hat nicht funktioniert!',
@@ -102,31 +165,21 @@ const texts = {
     noMidiRoute:
       'Dieser Browser unterstützt weder Web MIDI noch Web Bluetooth. Öffnen Sie die App in Chrome, Edge oder Opera auf einem Computer oder einem Android-Gerät. Safari und alle Browser auf iPhone und iPad unterstützen beides nicht.',
     midiAccessRefused:
-      'Diese Website darf keine MIDI-Geräte verwenden: Der Zugriff wurde abgelehnt oder die Abfrage geschlossen. Erlauben Sie „MIDI-Geräte“ für diese Website in den Website-Einstellungen (tippen Sie auf das Symbol links neben der Adresse) und laden Sie die Seite dann neu.',
+      'Diese Website darf keine MIDI-Geräte verwenden: Der Zugriff wurde abgelehnt oder die Abfrage geschlossen. Erlauben Sie „MIDI-Geräte“ für diese Website in den Website-Einstellungen ({tap} das Symbol links neben der Adresse) und laden Sie die Seite dann neu.',
     midiAccessFailed:
       'Der Browser konnte seine MIDI-Geräte nicht öffnen ({detail}). Laden Sie die Seite neu und versuchen Sie es noch einmal.',
     cableOnly:
       'Web MIDI erreicht nur Instrumente am Kabel. Schließen Sie das Instrument mit einem USB-Kabel an.',
     bluetoothConnectFailed:
       'Keine Bluetooth-Verbindung mit „{name}“ möglich ({detail}). Prüfen Sie, ob das Instrument eingeschaltet ist und sich in der Nähe befindet, und versuchen Sie es dann noch einmal.',
+    cableUnplugged:
+      '„{name}“ ist nicht mehr angeschlossen. Prüfen Sie das Kabel und wählen Sie das Gerät dann noch einmal.',
+    cableNotOpened:
+      '„{name}“ konnte nicht geöffnet werden ({detail}). Schließen Sie andere Programme, die es verwenden, und versuchen Sie es dann noch einmal.',
+    bluetoothOutOfReach:
+      '„{name}“ ist außer Reichweite. Schalten Sie es ein, suchen Sie erneut und wählen Sie es in der Liste des Browsers.',
     demoNotLoaded:
       'Die Demo konnte nicht geladen werden ({error}). Laden Sie die Seite neu, um es noch einmal zu versuchen.',
-  },
-  demo: {
-    title: 'Demo-Instrument',
-    channel: 'Kanal',
-    hideKeyboard: 'Demo-Tastatur ausblenden',
-    showKeyboard: 'Demo-Tastatur einblenden',
-    connected: 'Virtuelles Piano verbunden. Spielen Sie eine Taste.',
-    playKeyByTouch: 'Spielen Sie eine Taste: Tippen Sie auf eine.',
-    playKeyByPointer:
-      'Spielen Sie eine Taste: Klicken Sie auf eine oder drücken Sie ihren Buchstaben.',
-    legendYouPlayed: 'von Ihnen gespielt',
-    legendAppPlayed: 'von der App gespielt',
-    notConnected: 'Nicht verbunden: Wählen Sie im Assistenten ein virtuelles Piano.',
-    keys: 'Klaviertasten, {lowest} bis {highest}',
-    appPlayed: 'Die App hat {note} auf Kanal {channel} gespielt.',
-    appReleased: 'Die App hat {note} losgelassen.',
   },
 } as const;
 

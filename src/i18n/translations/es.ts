@@ -55,6 +55,67 @@ const texts = {
     notAllCriteriaMet: 'No se han podido comprobar todos los criterios.',
     tryAgain: 'Volver a intentarlo',
   },
+  criteria: {
+    listLabel: 'Lo que se ha comprobado',
+    met: 'Hecho',
+    notMet: 'Sin verificar',
+    connectedTo: 'Conectado a {name}',
+    unnamedDevice: 'un dispositivo MIDI sin nombre',
+    notConnected: 'Conectado a un dispositivo MIDI',
+    noteStart: 'Una nota tocada llegó a la aplicación',
+    noteRelease: 'También llegó a la aplicación al soltar la tecla',
+    noteSent: 'Se envió la nota de prueba de la aplicación',
+    connectAdvice:
+      'Comprueba que el instrumento esté encendido y al alcance, {tap} «Volver a intentarlo» y conéctalo en el paso «Dispositivo MIDI».',
+    playAdvice: 'Toca ahora una tecla del instrumento: esta página sigue escuchando.',
+    releaseAdvice: 'Suelta ahora la tecla: esta página sigue escuchando.',
+    connectFirstAdvice:
+      'En cuanto el instrumento esté conectado, una tecla tocada y soltada también cuenta aquí.',
+    sendAdvice: '{Tap} «Volver a intentarlo» y, en el paso de envío, {tap} «Enviar nota».',
+    connectHelp: 'Ayuda con la conexión',
+    playHelp: 'Ayuda con la recepción',
+    releaseHelp: 'Ayuda al soltar la tecla',
+    sendHelp: 'Ayuda con el envío',
+  },
+  reportActions: {
+    copyReport: 'Copiar informe',
+    shareReport: 'Compartir informe',
+    emailReport: 'Enviar informe por correo',
+    notLoaded:
+      'No se pudo abrir el informe ({reason}). Comprueba la conexión a internet y vuelve a intentarlo.',
+  },
+  listenButton: {
+    button: 'Escuchar con el micrófono',
+    privacy: 'El sonido solo se analiza en la memoria: nunca se graba, se guarda ni se envía.',
+    loadFailed:
+      'No se pudo cargar la prueba con el micrófono. Comprueba la conexión y vuelve a intentarlo.',
+  },
+  liveTraffic: {
+    lastNote: 'Última: {note}, velocidad {velocity}, canal {channel}',
+    alsoSeen: 'También recibido: {kinds}',
+    noNoteYet: 'Aún ninguna nota. Recibido: {kinds}',
+  },
+  traffic: {
+    noteOn: 'note on',
+    noteOff: 'note off',
+    controlChange: 'cambio de control',
+    programChange: 'cambio de programa',
+    pitchBend: 'pitch bend',
+    aftertouch: 'aftertouch',
+    clock: 'reloj MIDI',
+    activeSensing: 'active sensing',
+    sysex: 'SysEx',
+    other: 'otros',
+    listSeparator: ', ',
+  },
+  pointer: {
+    tap: 'toca',
+    Tap: 'Toca',
+    aTap: 'un toque',
+    click: 'haz clic en',
+    Click: 'Haz clic en',
+    aClick: 'un clic',
+  },
   help: {
     close: 'Cerrar',
     troubleshootingLink: '¿No ha funcionado?',
@@ -102,30 +163,21 @@ const texts = {
     noMidiRoute:
       'Este navegador no tiene ni Web MIDI ni Web Bluetooth. Abre la aplicación en Chrome, Edge u Opera en un equipo de escritorio o en un dispositivo Android. Safari y todos los navegadores de iPhone y iPad no tienen ninguno de los dos.',
     midiAccessRefused:
-      'Este sitio no puede usar dispositivos MIDI: se ha denegado el acceso o se ha descartado la solicitud. Permite «Dispositivos MIDI» para este sitio en la configuración del sitio (toca el símbolo a la izquierda de la dirección) y vuelve a cargar la página.',
+      'Este sitio no puede usar dispositivos MIDI: se ha denegado el acceso o se ha descartado la solicitud. Permite «Dispositivos MIDI» para este sitio en la configuración del sitio ({tap} el símbolo a la izquierda de la dirección) y vuelve a cargar la página.',
     midiAccessFailed:
       'El navegador no ha podido abrir sus dispositivos MIDI ({detail}). Vuelve a cargar la página e inténtalo de nuevo.',
     cableOnly:
       'Web MIDI solo llega a los instrumentos conectados por cable. Conecta el instrumento con un cable USB.',
     bluetoothConnectFailed:
       'No se ha podido conectar con «{name}» por Bluetooth ({detail}). Comprueba que el instrumento esté encendido y cerca, y vuelve a intentarlo.',
+    cableUnplugged:
+      '«{name}» ya no está conectado. Revisa el cable y vuelve a elegir el dispositivo.',
+    cableNotOpened:
+      'No se ha podido abrir «{name}» ({detail}). Cierra otros programas que lo usen y vuelve a intentarlo.',
+    bluetoothOutOfReach:
+      '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista del navegador.',
     demoNotLoaded:
       'No se ha podido cargar la demostración ({error}). Vuelve a cargar la página para intentarlo de nuevo.',
-  },
-  demo: {
-    title: 'Instrumento de demostración',
-    channel: 'Canal',
-    hideKeyboard: 'Ocultar el teclado de demostración',
-    showKeyboard: 'Mostrar el teclado de demostración',
-    connected: 'Piano virtual conectado. Toca una tecla.',
-    playKeyByTouch: 'Toca una tecla: púlsala en la pantalla.',
-    playKeyByPointer: 'Toca una tecla: haz clic en ella o pulsa su letra.',
-    legendYouPlayed: 'tocada por ti',
-    legendAppPlayed: 'tocada por la app',
-    notConnected: 'No conectado: elige un piano virtual en el asistente.',
-    keys: 'Teclas del piano, de {lowest} a {highest}',
-    appPlayed: 'La aplicación ha tocado {note} en el canal {channel}.',
-    appReleased: 'La aplicación ha soltado {note}.',
   },
 } as const;
 

@@ -57,6 +57,67 @@ const texts = {
     notAllCriteriaMet: 'Certains critères n’ont pas pu être vérifiés.',
     tryAgain: 'Réessayer',
   },
+  criteria: {
+    listLabel: 'Ce qui a été vérifié',
+    met: 'Fait',
+    notMet: 'Non vérifié',
+    connectedTo: 'Connecté à {name}',
+    unnamedDevice: 'un appareil MIDI sans nom',
+    notConnected: 'Connecté à un appareil MIDI',
+    noteStart: 'Une note jouée est parvenue à l’application',
+    noteRelease: 'Son relâchement est parvenu à l’application',
+    noteSent: 'La note de test de l’application a été envoyée',
+    connectAdvice:
+      'Vérifiez que l’instrument est allumé et à portée, {tap} «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0».',
+    playAdvice: 'Jouez maintenant une touche de l’instrument\u00a0: cette page écoute toujours.',
+    releaseAdvice: 'Relâchez maintenant la touche\u00a0: cette page écoute toujours.',
+    connectFirstAdvice:
+      'Une fois l’instrument connecté, une touche jouée puis relâchée compte aussi ici.',
+    sendAdvice:
+      '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, {tap} «\u00a0Envoyer une note\u00a0».',
+    connectHelp: 'Aide à la connexion',
+    playHelp: 'Aide à la réception',
+    releaseHelp: 'Aide au relâchement',
+    sendHelp: 'Aide à l’envoi',
+  },
+  reportActions: {
+    copyReport: 'Copier le rapport',
+    shareReport: 'Partager le rapport',
+    emailReport: 'Envoyer le rapport par e-mail',
+    notLoaded:
+      'Le rapport n’a pas pu être ouvert ({reason}). Vérifiez la connexion Internet, puis réessayez.',
+  },
+  listenButton: {
+    button: 'Écouter avec le micro',
+    privacy: 'Le son est analysé uniquement en mémoire, jamais enregistré, conservé ni envoyé.',
+    loadFailed: 'Le test au micro n’a pas pu être chargé. Vérifiez la connexion, puis réessayez.',
+  },
+  liveTraffic: {
+    lastNote: 'Dernière\u00a0: {note}, vélocité {velocity}, canal {channel}',
+    alsoSeen: 'Reçu aussi\u00a0: {kinds}',
+    noNoteYet: 'Pas encore de note. Reçu\u00a0: {kinds}',
+  },
+  traffic: {
+    noteOn: 'note on',
+    noteOff: 'note off',
+    controlChange: 'changement de commande',
+    programChange: 'changement de programme',
+    pitchBend: 'pitch bend',
+    aftertouch: 'aftertouch',
+    clock: 'horloge MIDI',
+    activeSensing: 'active sensing',
+    sysex: 'SysEx',
+    other: 'autre',
+    listSeparator: ', ',
+  },
+  pointer: {
+    tap: 'touchez',
+    Tap: 'Touchez',
+    aTap: 'un appui sur l’écran',
+    click: 'cliquez sur',
+    Click: 'Cliquez sur',
+    aClick: 'un clic',
+  },
   help: {
     close: 'Fermer',
     troubleshootingLink: 'Ça n’a pas fonctionné\u00a0?',
@@ -101,30 +162,21 @@ const texts = {
     noMidiRoute:
       'Ce navigateur n’a ni Web MIDI ni Web Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera sur un ordinateur ou un appareil Android. Safari et tous les navigateurs sur iPhone et iPad n’ont ni l’un ni l’autre.',
     midiAccessRefused:
-      'Ce site n’a pas le droit d’utiliser les appareils MIDI\u00a0: l’accès a été refusé ou la demande a été ignorée. Autorisez «\u00a0Appareils MIDI\u00a0» pour ce site dans les paramètres du site (touchez le symbole à gauche de l’adresse), puis rechargez la page.',
+      'Ce site n’a pas le droit d’utiliser les appareils MIDI\u00a0: l’accès a été refusé ou la demande a été ignorée. Autorisez «\u00a0Appareils MIDI\u00a0» pour ce site dans les paramètres du site ({tap} le symbole à gauche de l’adresse), puis rechargez la page.',
     midiAccessFailed:
       'Le navigateur n’a pas pu ouvrir ses appareils MIDI ({detail}). Rechargez la page et réessayez.',
     cableOnly:
       'Web MIDI ne joint que les instruments reliés par câble. Reliez l’instrument avec un câble USB.',
     bluetoothConnectFailed:
       'Impossible de se connecter à «\u00a0{name}\u00a0» en Bluetooth ({detail}). Vérifiez que l’instrument est allumé et à proximité, puis réessayez.',
+    cableUnplugged:
+      '«\u00a0{name}\u00a0» n’est plus branché. Vérifiez le câble, puis choisissez à nouveau l’appareil.',
+    cableNotOpened:
+      '«\u00a0{name}\u00a0» n’a pas pu être ouvert ({detail}). Fermez les autres programmes qui l’utilisent, puis réessayez.',
+    bluetoothOutOfReach:
+      '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste du navigateur.',
     demoNotLoaded:
       'La démonstration n’a pas pu être chargée ({error}). Rechargez la page pour réessayer.',
-  },
-  demo: {
-    title: 'Instrument de démonstration',
-    channel: 'Canal',
-    hideKeyboard: 'Masquer le clavier de démonstration',
-    showKeyboard: 'Afficher le clavier de démonstration',
-    connected: 'Piano virtuel connecté. Jouez une touche.',
-    playKeyByTouch: 'Jouez une touche : touchez-en une.',
-    playKeyByPointer: 'Jouez une touche : cliquez dessus ou tapez sa lettre.',
-    legendYouPlayed: 'jouée par vous',
-    legendAppPlayed: 'jouée par l’app',
-    notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',
-    keys: 'Touches du piano, de {lowest} à {highest}',
-    appPlayed: 'L’application a joué {note} sur le canal {channel}.',
-    appReleased: 'L’application a relâché {note}.',
   },
 } as const;
 

@@ -55,6 +55,67 @@ const texts = {
     notAllCriteriaMet: 'Non è stato possibile verificare tutti i criteri.',
     tryAgain: 'Riprova',
   },
+  criteria: {
+    listLabel: 'Cosa è stato verificato',
+    met: 'Fatto',
+    notMet: 'Non verificato',
+    connectedTo: 'Collegato a {name}',
+    unnamedDevice: 'un dispositivo MIDI senza nome',
+    notConnected: 'Collegato a un dispositivo MIDI',
+    noteStart: 'Una nota suonata è arrivata all’app',
+    noteRelease: 'Anche il rilascio del tasto è arrivato all’app',
+    noteSent: 'La nota di prova dell’app è stata inviata',
+    connectAdvice:
+      'Assicurati che lo strumento sia acceso e a portata, {tap} «Riprova» e collegalo nel passaggio «Dispositivo MIDI».',
+    playAdvice: 'Suona ora un tasto dello strumento: questa pagina è ancora in ascolto.',
+    releaseAdvice: 'Rilascia ora il tasto: questa pagina è ancora in ascolto.',
+    connectFirstAdvice:
+      'Quando lo strumento sarà collegato, anche qui conterà un tasto suonato e rilasciato.',
+    sendAdvice: '{Tap} «Riprova» e, nel passaggio di invio, {tap} «Invia nota».',
+    connectHelp: 'Aiuto per il collegamento',
+    playHelp: 'Aiuto per la ricezione',
+    releaseHelp: 'Aiuto per il rilascio',
+    sendHelp: 'Aiuto per l’invio',
+  },
+  reportActions: {
+    copyReport: 'Copia il report',
+    shareReport: 'Condividi il report',
+    emailReport: 'Invia il report via email',
+    notLoaded:
+      'Impossibile aprire il report ({reason}). Controlla la connessione a Internet, poi riprova.',
+  },
+  listenButton: {
+    button: 'Ascolta con il microfono',
+    privacy: 'Il suono viene analizzato solo in memoria, mai registrato, salvato o inviato.',
+    loadFailed:
+      'Impossibile caricare la verifica con il microfono. Controlla la connessione, poi riprova.',
+  },
+  liveTraffic: {
+    lastNote: 'Ultima: {note}, velocity {velocity}, canale {channel}',
+    alsoSeen: 'Ricevuto anche: {kinds}',
+    noNoteYet: 'Ancora nessuna nota. Ricevuto: {kinds}',
+  },
+  traffic: {
+    noteOn: 'note on',
+    noteOff: 'note off',
+    controlChange: 'control change',
+    programChange: 'program change',
+    pitchBend: 'pitch bend',
+    aftertouch: 'aftertouch',
+    clock: 'clock MIDI',
+    activeSensing: 'active sensing',
+    sysex: 'SysEx',
+    other: 'altro',
+    listSeparator: ', ',
+  },
+  pointer: {
+    tap: 'tocca',
+    Tap: 'Tocca',
+    aTap: 'un tocco',
+    click: 'clicca',
+    Click: 'Clicca',
+    aClick: 'un clic',
+  },
   help: {
     close: 'Chiudi',
     troubleshootingLink: 'Non ha funzionato?',
@@ -99,29 +160,20 @@ const texts = {
     noMidiRoute:
       'Questo browser non ha né Web MIDI né Web Bluetooth. Apri l’app in Chrome, Edge o Opera su un computer o su un dispositivo Android. Safari e tutti i browser su iPhone e iPad non hanno nessuno dei due.',
     midiAccessRefused:
-      'Questo sito non può usare i dispositivi MIDI: l’accesso è stato negato o la richiesta è stata ignorata. Consenti «Dispositivi MIDI» per questo sito nelle impostazioni del sito (tocca il simbolo a sinistra dell’indirizzo), poi ricarica la pagina.',
+      'Questo sito non può usare i dispositivi MIDI: l’accesso è stato negato o la richiesta è stata ignorata. Consenti «Dispositivi MIDI» per questo sito nelle impostazioni del sito ({tap} il simbolo a sinistra dell’indirizzo), poi ricarica la pagina.',
     midiAccessFailed:
       'Il browser non è riuscito ad aprire i suoi dispositivi MIDI ({detail}). Ricarica la pagina e riprova.',
     cableOnly:
       'Web MIDI raggiunge solo gli strumenti collegati via cavo. Collega lo strumento con un cavo USB.',
     bluetoothConnectFailed:
       'Impossibile collegarsi a «{name}» via Bluetooth ({detail}). Verifica che lo strumento sia acceso e vicino, poi riprova.',
+    cableUnplugged:
+      '«{name}» non è più collegato. Controlla il cavo, poi scegli di nuovo il dispositivo.',
+    cableNotOpened:
+      'Impossibile aprire «{name}» ({detail}). Chiudi gli altri programmi che lo usano, poi riprova.',
+    bluetoothOutOfReach:
+      '«{name}» è fuori portata. Accendilo, cerca di nuovo e sceglilo nell’elenco del browser.',
     demoNotLoaded: 'Impossibile caricare la demo ({error}). Ricarica la pagina per riprovare.',
-  },
-  demo: {
-    title: 'Strumento demo',
-    channel: 'Canale',
-    hideKeyboard: 'Nascondi la tastiera demo',
-    showKeyboard: 'Mostra la tastiera demo',
-    connected: 'Pianoforte virtuale collegato. Suona un tasto.',
-    playKeyByTouch: 'Suona un tasto: toccane uno.',
-    playKeyByPointer: 'Suona un tasto: fai clic su uno o premi la sua lettera.',
-    legendYouPlayed: 'suonato da te',
-    legendAppPlayed: 'suonato dall’app',
-    notConnected: 'Non collegato: scegli un pianoforte virtuale nella procedura guidata.',
-    keys: 'Tasti del pianoforte, da {lowest} a {highest}',
-    appPlayed: 'L’app ha suonato {note} sul canale {channel}.',
-    appReleased: 'L’app ha rilasciato {note}.',
   },
 } as const;
 

@@ -56,6 +56,66 @@ const texts = {
     notAllCriteriaMet: '確認できなかった項目があります。',
     tryAgain: 'もう一度試す',
   },
+  criteria: {
+    listLabel: '確認した項目',
+    met: '確認済み',
+    notMet: '未確認',
+    connectedTo: '接続済み：{name}',
+    unnamedDevice: '名前のないMIDI機器',
+    notConnected: 'MIDI機器への接続',
+    noteStart: '弾いた音の受信',
+    noteRelease: '離鍵の受信',
+    noteSent: 'アプリからのテスト音の送信',
+    connectAdvice:
+      '楽器の電源が入っていて近くにあることを確認し、「もう一度試す」を{tap}して、「MIDI機器」のステップで接続してください。',
+    playAdvice: '今、楽器の鍵盤を弾いてください。このページは受信を続けています。',
+    releaseAdvice: '今、鍵盤から指を離してください。このページは受信を続けています。',
+    connectFirstAdvice: '楽器を接続すれば、ここで鍵盤を弾いて離しても確認できます。',
+    sendAdvice: '「もう一度試す」を{Tap}し、送信のステップで「音を送信」を{tap}してください。',
+    connectHelp: '接続のヘルプ',
+    playHelp: '受信のヘルプ',
+    releaseHelp: '離鍵のヘルプ',
+    sendHelp: '送信のヘルプ',
+  },
+  reportActions: {
+    copyReport: 'レポートをコピー',
+    shareReport: 'レポートを共有',
+    emailReport: 'レポートをメールで送信',
+    notLoaded:
+      'レポートを開けませんでした（{reason}）。インターネット接続を確認してから、もう一度お試しください。',
+  },
+  listenButton: {
+    button: 'マイクで聞き取る',
+    privacy: '音はメモリ上で解析するだけで、録音・保存・送信は一切しません。',
+    loadFailed:
+      'マイクによる確認を読み込めませんでした。接続を確認してから、もう一度お試しください。',
+  },
+  liveTraffic: {
+    lastNote: '最後の音：{note}、ベロシティ{velocity}、チャンネル{channel}',
+    alsoSeen: 'ほかに受信：{kinds}',
+    noNoteYet: 'まだ音を受信していません。受信：{kinds}',
+  },
+  traffic: {
+    noteOn: 'ノートオン',
+    noteOff: 'ノートオフ',
+    controlChange: 'コントロールチェンジ',
+    programChange: 'プログラムチェンジ',
+    pitchBend: 'ピッチベンド',
+    aftertouch: 'アフタータッチ',
+    clock: 'MIDIクロック',
+    activeSensing: 'アクティブセンシング',
+    sysex: 'システムエクスクルーシブ',
+    other: 'その他',
+    listSeparator: '、',
+  },
+  pointer: {
+    tap: 'タップ',
+    Tap: 'タップ',
+    aTap: 'タップ',
+    click: 'クリック',
+    Click: 'クリック',
+    aClick: 'クリック',
+  },
   help: {
     close: '閉じる',
     troubleshootingLink: 'うまくいかない場合',
@@ -99,30 +159,21 @@ const texts = {
     noMidiRoute:
       'このブラウザーはWeb MIDIにもWeb Bluetoothにも対応していません。パソコンまたはAndroid端末のChrome、Edge、Operaでアプリを開いてください。SafariとiPhone・iPadのすべてのブラウザーは、どちらにも対応していません。',
     midiAccessRefused:
-      'このサイトはMIDIデバイスを使用できません。アクセスが拒否されたか、確認が閉じられました。サイトの設定（アドレスの左にあるマークをタップ）でこのサイトの「MIDIデバイス」を許可してから、ページを再読み込みしてください。',
+      'このサイトはMIDIデバイスを使用できません。アクセスが拒否されたか、確認が閉じられました。サイトの設定（アドレスの左にあるマークを{tap}）でこのサイトの「MIDIデバイス」を許可してから、ページを再読み込みしてください。',
     midiAccessFailed:
       'ブラウザーがMIDIデバイスを開けませんでした（{detail}）。ページを再読み込みして、もう一度お試しください。',
     cableOnly:
       'Web MIDIで接続できるのはケーブルでつないだ楽器だけです。USBケーブルで楽器を接続してください。',
     bluetoothConnectFailed:
       '「{name}」にBluetoothで接続できませんでした（{detail}）。楽器の電源が入っていて近くにあることを確認してから、もう一度お試しください。',
+    cableUnplugged:
+      '「{name}」の接続が外れています。ケーブルを確認してから、もう一度機器を選んでください。',
+    cableNotOpened:
+      '「{name}」を開けませんでした（{detail}）。この機器を使っているほかのプログラムを閉じてから、もう一度お試しください。',
+    bluetoothOutOfReach:
+      '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、ブラウザーの一覧から選んでください。',
     demoNotLoaded:
       'デモを読み込めませんでした（{error}）。ページを再読み込みして、もう一度お試しください。',
-  },
-  demo: {
-    title: 'デモ楽器',
-    channel: 'チャンネル',
-    hideKeyboard: 'デモ用の鍵盤を隠す',
-    showKeyboard: 'デモ用の鍵盤を表示',
-    connected: 'バーチャルピアノが接続されました。鍵盤を弾いてください。',
-    playKeyByTouch: '鍵盤を弾いてください：タップしてください。',
-    playKeyByPointer: '鍵盤を弾いてください：クリックするか、その文字キーを押してください。',
-    legendYouPlayed: 'あなたが弾いた音',
-    legendAppPlayed: 'アプリが弾いた音',
-    notConnected: '未接続です。ウィザードでバーチャルピアノを選んでください。',
-    keys: 'ピアノの鍵盤（{lowest}～{highest}）',
-    appPlayed: 'アプリがチャンネル{channel}で{note}を鳴らしました。',
-    appReleased: 'アプリが{note}を止めました。',
   },
 } as const;
 

@@ -55,6 +55,67 @@ const texts = {
     notAllCriteriaMet: 'Não foi possível verificar todos os critérios.',
     tryAgain: 'Tentar novamente',
   },
+  criteria: {
+    listLabel: 'O que foi verificado',
+    met: 'Concluído',
+    notMet: 'Não verificado',
+    connectedTo: 'Conectado a {name}',
+    unnamedDevice: 'um dispositivo MIDI sem nome',
+    notConnected: 'Conectado a um dispositivo MIDI',
+    noteStart: 'O aplicativo recebeu uma nota tocada',
+    noteRelease: 'O aplicativo também recebeu quando a tecla foi solta',
+    noteSent: 'A nota de teste do aplicativo foi enviada',
+    connectAdvice:
+      'Verifique se o instrumento está ligado e ao alcance, {tap} em “Tentar novamente” e conecte-o na etapa “Dispositivo MIDI”.',
+    playAdvice: 'Toque uma tecla do instrumento agora: esta página continua ouvindo.',
+    releaseAdvice: 'Solte a tecla agora: esta página continua ouvindo.',
+    connectFirstAdvice:
+      'Quando o instrumento estiver conectado, uma tecla tocada e solta também conta aqui.',
+    sendAdvice: '{Tap} em “Tentar novamente” e, na etapa de envio, {tap} em “Enviar nota”.',
+    connectHelp: 'Ajuda com a conexão',
+    playHelp: 'Ajuda com o recebimento',
+    releaseHelp: 'Ajuda ao soltar a tecla',
+    sendHelp: 'Ajuda com o envio',
+  },
+  reportActions: {
+    copyReport: 'Copiar relatório',
+    shareReport: 'Compartilhar relatório',
+    emailReport: 'Enviar relatório por e-mail',
+    notLoaded:
+      'Não foi possível abrir o relatório ({reason}). Verifique a conexão com a internet e tente novamente.',
+  },
+  listenButton: {
+    button: 'Ouvir com o microfone',
+    privacy: 'O som é analisado só na memória, nunca gravado, armazenado ou enviado.',
+    loadFailed:
+      'Não foi possível carregar o teste com o microfone. Verifique a conexão e tente novamente.',
+  },
+  liveTraffic: {
+    lastNote: 'Última: {note}, velocidade {velocity}, canal {channel}',
+    alsoSeen: 'Também recebido: {kinds}',
+    noNoteYet: 'Nenhuma nota ainda. Recebido: {kinds}',
+  },
+  traffic: {
+    noteOn: 'note on',
+    noteOff: 'note off',
+    controlChange: 'control change',
+    programChange: 'program change',
+    pitchBend: 'pitch bend',
+    aftertouch: 'aftertouch',
+    clock: 'clock MIDI',
+    activeSensing: 'active sensing',
+    sysex: 'SysEx',
+    other: 'outros',
+    listSeparator: ', ',
+  },
+  pointer: {
+    tap: 'toque',
+    Tap: 'Toque',
+    aTap: 'um toque',
+    click: 'clique',
+    Click: 'Clique',
+    aClick: 'um clique',
+  },
   help: {
     close: 'Fechar',
     troubleshootingLink: 'Não funcionou?',
@@ -99,30 +160,21 @@ const texts = {
     noMidiRoute:
       'Este navegador não tem Web MIDI nem Web Bluetooth. Abra o aplicativo no Chrome, Edge ou Opera em um computador ou em um dispositivo Android. O Safari e todos os navegadores no iPhone e no iPad não têm nenhum dos dois.',
     midiAccessRefused:
-      'Este site não tem permissão para usar dispositivos MIDI: o acesso foi negado ou a solicitação foi dispensada. Permita “Dispositivos MIDI” para este site nas configurações do site (toque no símbolo à esquerda do endereço) e recarregue a página.',
+      'Este site não tem permissão para usar dispositivos MIDI: o acesso foi negado ou a solicitação foi dispensada. Permita “Dispositivos MIDI” para este site nas configurações do site ({tap} no símbolo à esquerda do endereço) e recarregue a página.',
     midiAccessFailed:
       'O navegador não conseguiu abrir os dispositivos MIDI ({detail}). Recarregue a página e tente novamente.',
     cableOnly:
       'O Web MIDI só alcança instrumentos conectados por cabo. Conecte o instrumento com um cabo USB.',
     bluetoothConnectFailed:
       'Não foi possível conectar a “{name}” por Bluetooth ({detail}). Verifique se o instrumento está ligado e por perto e tente novamente.',
+    cableUnplugged:
+      '“{name}” não está mais conectado. Verifique o cabo e escolha o dispositivo de novo.',
+    cableNotOpened:
+      'Não foi possível abrir “{name}” ({detail}). Feche outros programas que o estejam usando e tente novamente.',
+    bluetoothOutOfReach:
+      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do navegador.',
     demoNotLoaded:
       'Não foi possível carregar a demonstração ({error}). Recarregue a página para tentar novamente.',
-  },
-  demo: {
-    title: 'Instrumento de demonstração',
-    channel: 'Canal',
-    hideKeyboard: 'Ocultar o teclado de demonstração',
-    showKeyboard: 'Mostrar o teclado de demonstração',
-    connected: 'Piano virtual conectado. Toque uma tecla.',
-    playKeyByTouch: 'Toque uma tecla: toque em uma delas.',
-    playKeyByPointer: 'Toque uma tecla: clique em uma ou digite a letra dela.',
-    legendYouPlayed: 'tocada por você',
-    legendAppPlayed: 'tocada pelo app',
-    notConnected: 'Não conectado: escolha um piano virtual no assistente.',
-    keys: 'Teclas do piano, de {lowest} a {highest}',
-    appPlayed: 'O aplicativo tocou {note} no canal {channel}.',
-    appReleased: 'O aplicativo soltou {note}.',
   },
 } as const;
 

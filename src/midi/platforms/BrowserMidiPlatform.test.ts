@@ -149,8 +149,9 @@ describe('BrowserMidiPlatform', () => {
       'MIDI access was refused and there is no Web Bluetooth',
       onDemand(new WebMidiPlatform(failingMidiAccess('SecurityError'))),
       false,
+      // Node has no coarse pointer: the words for a mouse.
       'This site may not use MIDI devices: access was refused or the question was dismissed. ' +
-        'Allow "MIDI devices" for this site in the site settings (tap the symbol left of the ' +
+        'Allow "MIDI devices" for this site in the site settings (click the symbol left of the ' +
         'address), then reload the page.',
     ],
     [

@@ -11,7 +11,11 @@ import type {
 import type { PlatformFailure } from '../PlatformFailure';
 import { BleMidiDecoder } from './BleMidiDecoder';
 import { bluetoothTexts } from './bluetoothTexts';
-import { bluetoothConnectFailedMessage, noWebBluetoothMessage } from './browserMidiMessages';
+import {
+  bluetoothConnectFailedMessage,
+  bluetoothOutOfReachMessage,
+  noWebBluetoothMessage,
+} from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
 import { platformTexts } from './platformTexts';
@@ -180,10 +184,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     if (this.#connections.has(record.id)) return;
     const device = this.#devices.get(record.id);
     if (!device?.gatt) {
-      throw new Error(
-        `"${record.name}" is out of reach. Switch it on, search again and choose it in the ` +
-          "browser's list.",
-      );
+      throw new Error(bluetoothOutOfReachMessage(record.name));
     }
     const gatt = device.gatt;
     const pending: PendingConnect = { givenUp: false };

@@ -9,7 +9,9 @@ import type {
 } from '../platform';
 import type { PlatformFailure } from '../PlatformFailure';
 import {
+  cableNotOpenedMessage,
   cableOnlyMessage,
+  cableUnpluggedMessage,
   midiAccessFailedMessage,
   midiAccessRefusedMessage,
   noWebMidiMessage,
@@ -177,9 +179,7 @@ export class WebMidiPlatform implements MidiPlatform {
     const access = await this.#accessOnce();
     const ports = this.#instruments(access).find((candidate) => candidate.id === device.id);
     if (!ports) {
-      throw new Error(
-        `"${device.name}" is no longer plugged in. Check the cable, then choose the device again.`,
-      );
+      throw new Error(cableUnpluggedMessage(device.name));
     }
     const connection: Connection = {
       ...ports,
@@ -197,11 +197,7 @@ export class WebMidiPlatform implements MidiPlatform {
     } catch (error) {
       this.#release(connection);
       const detail = error instanceof Error ? error.message : String(error);
-      throw new Error(
-        `"${device.name}" could not be opened (${detail}). Close other programs that use it, ` +
-          'then try again.',
-        { cause: error },
-      );
+      throw new Error(cableNotOpenedMessage(device.name, detail), { cause: error });
     }
     // Given up meanwhile (disconnectFrom): the ports were closed again.
     if (this.#connections.get(device.id) !== connection) {

@@ -1,4 +1,4 @@
-import { format, texts } from '../../i18n';
+import { format, pointerWords, pointsByTouch, texts } from '../../i18n';
 
 // Why the browser gives no MIDI, told so that a person can fix it, in the run's language. The
 // device connection step shows these after "Error: ".
@@ -21,8 +21,9 @@ export function noMidiRouteMessage(): string {
   return isInsecureContext() ? texts().errors.insecurePage : texts().errors.noMidiRoute;
 }
 
+/** Says "tap" or "click" by how the person points: the site settings are opened from the address bar. */
 export function midiAccessRefusedMessage(): string {
-  return texts().errors.midiAccessRefused;
+  return format(texts().errors.midiAccessRefused, pointerWords(pointsByTouch()));
 }
 
 export function midiAccessFailedMessage(detail: string): string {
@@ -31,6 +32,18 @@ export function midiAccessFailedMessage(detail: string): string {
 
 export function cableOnlyMessage(): string {
   return texts().errors.cableOnly;
+}
+
+export function cableUnpluggedMessage(name: string): string {
+  return format(texts().errors.cableUnplugged, { name });
+}
+
+export function cableNotOpenedMessage(name: string, detail: string): string {
+  return format(texts().errors.cableNotOpened, { name, detail });
+}
+
+export function bluetoothOutOfReachMessage(name: string): string {
+  return format(texts().errors.bluetoothOutOfReach, { name });
 }
 
 export function bluetoothConnectFailedMessage(name: string, detail: string): string {

@@ -1,12 +1,46 @@
-// What the app says when a route to the instrument fails, in English. Slots: {tap} and {Tap}
-// (see pointerWords), {browser} and {Browser} (the browser's name, or
-// "this browser"), {system} (the system's name) and {flags} (the browser's flags page). Texts
-// under a system's or a browser's name are for that one; "other" serves the rest.
+import type { SourceTexts } from './dictionary';
 
-export const findingTexts = {
-  insecurePage:
-    'This page was opened without https://, so the browser keeps MIDI and Bluetooth switched off. Open the app at its https:// address.',
-
+/**
+ * What the app says when a route to the instrument fails, in English; loaded with the code that
+ * says it, never in the first load. Slots: {tap}, {Tap} and {aTap} (see `pointer` in english.ts),
+ * {browser} and {Browser} (the browser's name, or "this browser"), {system} (the system's name)
+ * and {flags} (the browser's flags page). A section named after a failure holds its texts by
+ * system or browser, one for that one each; "other" serves the rest.
+ */
+export const englishFindings = {
+  findings: {
+    insecurePage:
+      'This page was opened without https://, so the browser keeps MIDI and Bluetooth switched off. Open the app at its https:// address.',
+    /** No Web MIDI, while Web Bluetooth is there. */
+    noWebMidi:
+      '{Browser} cannot reach instruments on a cable. Open the app in Chrome, Edge or Opera, or choose Bluetooth MIDI.',
+    /** A permissions policy of the page around the app: nothing to allow in the settings. */
+    embedded:
+      'The page around this app does not let it use MIDI or Bluetooth. Open the app in a tab of its own.',
+    midiNotSupported:
+      'This device gives the browser no MIDI. Try the app on another phone, tablet or computer.',
+    portTimedOut:
+      'The instrument did not open within a few seconds. Close other programs that may be using it, unplug it and plug it back in, then connect again.',
+    unpluggedWhileConnecting:
+      'The instrument went away while connecting. Check that it is switched on and plugged in, then connect again.',
+    noBluetoothLowEnergy:
+      "This device's Bluetooth cannot reach Bluetooth MIDI instruments (they need Bluetooth Low Energy). Connect the instrument by USB cable.",
+    bluetoothBlocked:
+      'Bluetooth is blocked for this site. {Tap} the symbol left of the address and allow Bluetooth devices (on a managed device, ask whoever manages it), then reload the page.',
+    chooserCancelled:
+      "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.",
+    chooserNeedsTap: 'The browser opens the Bluetooth list only right after {aTap}. Open it again.',
+    chosenDeviceGone:
+      'The instrument you chose went out of reach. Keep it switched on and close by, then open the Bluetooth list again.',
+    notBluetoothMidi:
+      "The device you chose offers no Bluetooth MIDI. Open the Bluetooth list again and choose the instrument's MIDI entry (not its audio receiver).",
+    linkLost:
+      'The Bluetooth link to the instrument broke off. Keep the instrument switched on and close by, make sure no other phone, tablet or app is connected to it, then connect again.',
+    sendFailed:
+      'The note could not be sent: the instrument may have been unplugged or switched off. Check it, then {tap} "Send note" again.',
+    noBluetoothDevice:
+      'No Bluetooth instrument was chosen yet. Switch on its Bluetooth MIDI, then open the Bluetooth list.',
+  },
   /** Neither Web MIDI nor Web Bluetooth: no route at all. */
   noInterface: {
     ios: 'No browser on iPhone or iPad can reach a MIDI instrument, by cable or by Bluetooth. Use the app on an Android device or a computer, in Chrome or Edge.',
@@ -22,11 +56,6 @@ export const findingTexts = {
     other:
       '{Browser} cannot reach a MIDI instrument. Open the app in Chrome or Edge on a computer or an Android device.',
   },
-
-  /** No Web MIDI, while Web Bluetooth is there. */
-  noWebMidi:
-    '{Browser} cannot reach instruments on a cable. Open the app in Chrome, Edge or Opera, or choose Bluetooth MIDI.',
-
   /** No Web Bluetooth, while Web MIDI is there. */
   noWebBluetooth: {
     linux:
@@ -36,18 +65,12 @@ export const findingTexts = {
     other:
       '{Browser} cannot reach Bluetooth MIDI instruments. Connect the instrument by USB cable, or open the app in Chrome.',
   },
-
   midiRefused: {
     firefox:
       'Firefox lets a site use MIDI only through a site permission add-on, which it offers only when an instrument was plugged in before Firefox started. Plug the instrument in, quit and restart Firefox, open this page again and allow the add-on.',
     other:
       'This site may not use MIDI devices. {Tap} the symbol left of the address, allow MIDI devices for this site, then reload the page.',
   },
-
-  /** A permissions policy of the page around the app: nothing to allow in the settings. */
-  embedded:
-    'The page around this app does not let it use MIDI or Bluetooth. Open the app in a tab of its own.',
-
   midiServiceFailed: {
     linux:
       'The browser could not start MIDI: Linux needs its ALSA sequencer for it. Load it with "sudo modprobe snd-seq" (a Snap or Flatpak browser also needs access to ALSA), then restart the browser.',
@@ -60,23 +83,12 @@ export const findingTexts = {
     other:
       'The system could not start MIDI for the browser. Close every window of {browser} and start it again; if that does not help, restart the device.',
   },
-
-  midiNotSupported:
-    'This device gives the browser no MIDI. Try the app on another phone, tablet or computer.',
-
   portInUse: {
     windows:
       'Another program is using the instrument: on Windows only one program at a time can use a USB MIDI device. Close music programs, piano-learning apps and other browser tabs that use MIDI, then connect again.',
     other:
       'The instrument could not be opened; another program may be using it. Close other music programs and browser tabs that use MIDI, then connect again.',
   },
-
-  portTimedOut:
-    'The instrument did not open within a few seconds. Close other programs that may be using it, unplug it and plug it back in, then connect again.',
-
-  unpluggedWhileConnecting:
-    'The instrument went away while connecting. Check that it is switched on and plugged in, then connect again.',
-
   bluetoothOff: {
     android:
       'Bluetooth is switched off. Switch it on in the quick settings (swipe down from the top of the screen), then open the Bluetooth list again.',
@@ -90,13 +102,6 @@ export const findingTexts = {
       'The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the Bluetooth service (BlueZ) runs, then open the Bluetooth list again.',
     other: 'Bluetooth is off or missing. Switch it on, then open the Bluetooth list again.',
   },
-
-  noBluetoothLowEnergy:
-    "This device's Bluetooth cannot reach Bluetooth MIDI instruments (they need Bluetooth Low Energy). Connect the instrument by USB cable.",
-
-  bluetoothBlocked:
-    'Bluetooth is blocked for this site. {Tap} the symbol left of the address and allow Bluetooth devices (on a managed device, ask whoever manages it), then reload the page.',
-
   scanRefused: {
     android:
       'Android does not let {browser} look for Bluetooth devices. In Android\'s settings, allow "Nearby devices" (on older Android: "Location") for {browser}, then open the Bluetooth list again.',
@@ -105,21 +110,6 @@ export const findingTexts = {
     other:
       'The system does not let {browser} look for Bluetooth devices. Allow it Bluetooth in the system settings, then open the Bluetooth list again.',
   },
-
-  chooserCancelled:
-    "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.",
-
-  chooserNeedsTap: 'The browser opens the Bluetooth list only right after a {tap}. Open it again.',
-
-  chosenDeviceGone:
-    'The instrument you chose went out of reach. Keep it switched on and close by, then open the Bluetooth list again.',
-
-  notBluetoothMidi:
-    "The device you chose offers no Bluetooth MIDI. Open the Bluetooth list again and choose the instrument's MIDI entry (not its audio receiver).",
-
-  linkLost:
-    'The Bluetooth link to the instrument broke off. Keep the instrument switched on and close by, make sure no other phone, tablet or app is connected to it, then connect again.',
-
   pairing: {
     android:
       'The instrument wants to be paired first. Accept the pairing request when Android shows it; if none comes, remove the instrument from the Bluetooth settings, then connect again.',
@@ -132,10 +122,6 @@ export const findingTexts = {
     other:
       "The instrument wants to be paired first. Pair it in the system's Bluetooth settings, then connect again.",
   },
-
-  sendFailed:
-    'The note could not be sent: the instrument may have been unplugged or switched off. Check it, then {tap} "Send note" again.',
-
   /** An empty list on the cable route: one line of what to check. */
   noCableDevice: {
     android:
@@ -145,17 +131,12 @@ export const findingTexts = {
     other:
       'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.',
   },
-
-  noBluetoothDevice:
-    'No Bluetooth instrument was chosen yet. Switch on its Bluetooth MIDI, then open the Bluetooth list.',
-
   /** The labels of the buttons of a finding's action. */
-  actions: {
+  findingActions: {
     reload: 'Reload the page',
     openChooser: 'Open the Bluetooth list',
     retryConnection: 'Connect again',
   },
-
   browserNames: {
     chrome: 'Chrome',
     edge: 'Edge',
@@ -164,7 +145,6 @@ export const findingTexts = {
     safari: 'Safari',
     other: 'this browser',
   },
-
   systemNames: {
     android: 'Android',
     windows: 'Windows',
@@ -174,4 +154,4 @@ export const findingTexts = {
     ios: 'iPhone and iPad',
     other: 'this system',
   },
-} as const;
+} as const satisfies SourceTexts;

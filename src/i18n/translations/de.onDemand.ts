@@ -1,0 +1,264 @@
+import type { OnDemandTranslation } from '../dictionary';
+
+// German, on demand: findings, the report, the microphone check and the demo panel. The terms of de.ts; the
+// system's own menus as German Windows, macOS and Android name them. "dieser Browser" fills
+// {browser} where no browser is named, so each {browser} stands where German needs the
+// nominative.
+const texts = {
+  findings: {
+    insecurePage:
+      'Diese Seite wurde ohne https:// geöffnet, deshalb lässt der Browser MIDI und Bluetooth ausgeschaltet. Öffnen Sie die App über ihre https://-Adresse.',
+    noWebMidi:
+      '{Browser} erreicht keine Instrumente am Kabel. Öffnen Sie die App in Chrome, Edge oder Opera, oder wählen Sie Bluetooth-MIDI.',
+    embedded:
+      'Die Seite, in die diese App eingebettet ist, erlaubt ihr weder MIDI noch Bluetooth. Öffnen Sie die App in einem eigenen Tab.',
+    midiNotSupported:
+      'Dieses Gerät stellt dem Browser kein MIDI bereit. Versuchen Sie die App auf einem anderen Smartphone, Tablet oder Computer.',
+    portTimedOut:
+      'Das Instrument hat sich nicht innerhalb weniger Sekunden geöffnet. Schließen Sie andere Programme, die es verwenden könnten, ziehen Sie das Kabel ab, stecken Sie es wieder ein und verbinden Sie es dann erneut.',
+    unpluggedWhileConnecting:
+      'Das Instrument war beim Verbinden plötzlich weg. Prüfen Sie, ob es eingeschaltet und eingesteckt ist, und verbinden Sie es dann erneut.',
+    noBluetoothLowEnergy:
+      'Das Bluetooth dieses Geräts erreicht keine Bluetooth-MIDI-Instrumente (dafür ist Bluetooth Low Energy nötig). Schließen Sie das Instrument mit einem USB-Kabel an.',
+    bluetoothBlocked:
+      'Bluetooth ist für diese Website gesperrt. {Tap} das Symbol links neben der Adresse, erlauben Sie Bluetooth-Geräte (auf einem verwalteten Gerät fragen Sie die Person, die es verwaltet) und laden Sie die Seite dann neu.',
+    chooserCancelled:
+      'Die Bluetooth-Liste wurde ohne Auswahl geschlossen. Falls Ihr Instrument nicht darin stand: Schalten Sie sein Bluetooth-MIDI ein, trennen Sie es von anderen Smartphones oder Tablets und schließen Sie die App des Herstellers, die es belegen könnte. Öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    chooserNeedsTap:
+      'Der Browser öffnet die Bluetooth-Liste nur unmittelbar nach {aTap}. Öffnen Sie sie noch einmal.',
+    chosenDeviceGone:
+      'Das gewählte Instrument ist außer Reichweite geraten. Lassen Sie es eingeschaltet und in der Nähe und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    notBluetoothMidi:
+      'Das gewählte Gerät bietet kein Bluetooth-MIDI. Öffnen Sie die Bluetooth-Liste noch einmal und wählen Sie den MIDI-Eintrag des Instruments (nicht seinen Audio-Empfänger).',
+    linkLost:
+      'Die Bluetooth-Verbindung zum Instrument ist abgebrochen. Lassen Sie das Instrument eingeschaltet und in der Nähe, prüfen Sie, dass kein anderes Smartphone, Tablet und keine andere App damit verbunden ist, und verbinden Sie es dann erneut.',
+    sendFailed:
+      'Der Ton konnte nicht gesendet werden: Das Instrument wurde vielleicht abgesteckt oder ausgeschaltet. Prüfen Sie es und {tap} dann noch einmal „Ton senden“.',
+    noBluetoothDevice:
+      'Es wurde noch kein Bluetooth-Instrument gewählt. Schalten Sie sein Bluetooth-MIDI ein und öffnen Sie dann die Bluetooth-Liste.',
+  },
+  noInterface: {
+    ios: 'Kein Browser auf iPhone oder iPad erreicht ein MIDI-Instrument, weder per Kabel noch per Bluetooth. Verwenden Sie die App auf einem Android-Gerät oder einem Computer, in Chrome oder Edge.',
+    safari:
+      'Safari erreicht kein MIDI-Instrument. Öffnen Sie die App auf diesem Mac in Chrome, Edge oder Opera (oder für ein Kabel in Firefox).',
+    switchedOff:
+      '{Browser} hat MIDI und Bluetooth hier ausgeschaltet – so halten es Apps, die Webseiten selbst anzeigen, und verwaltete Geräte. Öffnen Sie die App direkt im Browser.',
+    android:
+      '{Browser} erreicht kein MIDI-Instrument. Öffnen Sie die App auf diesem Gerät in Chrome.',
+    chromeos: '{Browser} erreicht kein MIDI-Instrument. Öffnen Sie die App in Chrome.',
+    computer:
+      '{Browser} erreicht kein MIDI-Instrument. Öffnen Sie die App unter {system} in Chrome, Edge oder Opera.',
+    other:
+      '{Browser} erreicht kein MIDI-Instrument. Öffnen Sie die App in Chrome oder Edge auf einem Computer oder einem Android-Gerät.',
+  },
+  noWebBluetooth: {
+    linux:
+      '{Browser} gibt Bluetooth unter Linux nur mit einem Flag für Webseiten frei. Öffnen Sie {flags} und schalten Sie „Experimental Web Platform features“ ein; danach muss {browser} neu gestartet werden. Oder schließen Sie das Instrument mit einem USB-Kabel an.',
+    firefox:
+      'Firefox erreicht keine Bluetooth-MIDI-Instrumente. Schließen Sie das Instrument mit einem USB-Kabel an oder öffnen Sie die App in Chrome oder Edge.',
+    other:
+      '{Browser} erreicht keine Bluetooth-MIDI-Instrumente. Schließen Sie das Instrument mit einem USB-Kabel an oder öffnen Sie die App in Chrome.',
+  },
+  midiRefused: {
+    firefox:
+      'Firefox erlaubt einer Website MIDI nur über ein Add-on für Website-Berechtigungen, und das bietet Firefox nur an, wenn beim Start von Firefox schon ein Instrument eingesteckt war. Stecken Sie das Instrument ein, beenden Sie Firefox und starten Sie es neu, öffnen Sie diese Seite wieder und erlauben Sie das Add-on.',
+    other:
+      'Diese Website darf keine MIDI-Geräte verwenden. {Tap} das Symbol links neben der Adresse, erlauben Sie MIDI-Geräte für diese Website und laden Sie die Seite dann neu.',
+  },
+  midiServiceFailed: {
+    linux:
+      'Der Browser konnte MIDI nicht starten: Linux braucht dafür seinen ALSA-Sequencer. Laden Sie ihn mit „sudo modprobe snd-seq“ (ein Browser als Snap oder Flatpak braucht außerdem Zugriff auf ALSA) und starten Sie den Browser dann neu.',
+    windows:
+      'Windows konnte MIDI für den Browser nicht starten. Schließen Sie alle Fenster, bis {browser} ganz beendet ist, und starten Sie ihn neu; hilft das nicht, starten Sie den Computer neu.',
+    macos:
+      'macOS konnte MIDI für den Browser nicht starten. Beenden Sie ihn vollständig, sodass {browser} nicht mehr läuft, und starten Sie ihn neu; hilft das nicht, starten Sie den Mac neu.',
+    android:
+      'Android konnte MIDI für den Browser nicht starten. Schließen Sie ihn in der Liste der zuletzt verwendeten Apps, sodass {browser} nicht mehr läuft, und öffnen Sie ihn wieder; hilft das nicht, starten Sie das Gerät neu.',
+    other:
+      'Das System konnte MIDI für den Browser nicht starten. Schließen Sie alle Fenster, bis {browser} ganz beendet ist, und starten Sie ihn neu; hilft das nicht, starten Sie das Gerät neu.',
+  },
+  portInUse: {
+    windows:
+      'Ein anderes Programm verwendet das Instrument: Unter Windows kann immer nur ein Programm ein USB-MIDI-Gerät nutzen. Schließen Sie Musikprogramme, Klavier-Lern-Apps und andere Browser-Tabs, die MIDI verwenden, und verbinden Sie es dann erneut.',
+    other:
+      'Das Instrument konnte nicht geöffnet werden; vielleicht verwendet es ein anderes Programm. Schließen Sie andere Musikprogramme und Browser-Tabs, die MIDI verwenden, und verbinden Sie es dann erneut.',
+  },
+  bluetoothOff: {
+    android:
+      'Bluetooth ist ausgeschaltet. Schalten Sie es in den Schnelleinstellungen ein (vom oberen Bildschirmrand nach unten wischen) und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    windows:
+      'Bluetooth ist ausgeschaltet oder fehlt. Schalten Sie es unter „Einstellungen“ > „Bluetooth und Geräte“ ein (ein Computer ohne Bluetooth braucht einen USB-Bluetooth-Adapter) und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    macos:
+      'Bluetooth ist ausgeschaltet. Schalten Sie es im Kontrollzentrum ein und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    chromeos:
+      'Bluetooth ist ausgeschaltet. Schalten Sie es in den Schnelleinstellungen ein und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    linux:
+      'Der Browser findet keinen Bluetooth-Adapter. Schalten Sie Bluetooth ein, prüfen Sie, ob der Bluetooth-Dienst (BlueZ) läuft, und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    other:
+      'Bluetooth ist ausgeschaltet oder fehlt. Schalten Sie es ein und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+  },
+  scanRefused: {
+    android:
+      'Android lässt nicht zu, dass {browser} nach Bluetooth-Geräten sucht. Erlauben Sie dem Browser in den Android-Einstellungen „Geräte in der Nähe“ (bei älteren Android-Versionen „Standort“) und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    macos:
+      'macOS lässt nicht zu, dass {browser} Bluetooth verwendet. Erlauben Sie es unter „Systemeinstellungen“ > „Datenschutz & Sicherheit“ > „Bluetooth“, starten Sie den Browser neu und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+    other:
+      'Das System lässt nicht zu, dass {browser} nach Bluetooth-Geräten sucht. Erlauben Sie dem Browser Bluetooth in den Systemeinstellungen und öffnen Sie dann die Bluetooth-Liste noch einmal.',
+  },
+  pairing: {
+    android:
+      'Das Instrument möchte zuerst gekoppelt werden. Bestätigen Sie die Kopplungsanfrage, wenn Android sie anzeigt; kommt keine, entfernen Sie das Instrument aus den Bluetooth-Einstellungen und verbinden Sie es dann erneut.',
+    windows:
+      'Das Instrument möchte zuerst gekoppelt werden. Koppeln Sie es unter „Einstellungen“ > „Bluetooth und Geräte“ > „Gerät hinzufügen“ und verbinden Sie es dann erneut.',
+    macos:
+      'Das Instrument möchte zuerst gekoppelt werden. Bestätigen Sie die Kopplungsanfrage oder koppeln Sie es unter „Systemeinstellungen“ > „Bluetooth“ und verbinden Sie es dann erneut.',
+    linux:
+      'Das Instrument möchte zuerst gekoppelt werden. Koppeln Sie es in den Bluetooth-Einstellungen (oder mit bluetoothctl) und verbinden Sie es dann erneut.',
+    other:
+      'Das Instrument möchte zuerst gekoppelt werden. Koppeln Sie es in den Bluetooth-Einstellungen des Systems und verbinden Sie es dann erneut.',
+  },
+  noCableDevice: {
+    android:
+      'Schließen Sie das Instrument über einen USB-OTG-Adapter an, und wenn Android fragt, wofür die USB-Verbindung dienen soll, wählen Sie „MIDI“. Manche Kabel laden nur: Versuchen Sie ein anderes.',
+    firefox:
+      'Firefox erkennt ein Instrument, das nach seinem Start eingesteckt wurde, erst nach einem Neustart von Firefox. Prüfen Sie auch, ob das Kabel Daten überträgt (manche laden nur), und versuchen Sie einen anderen USB-Anschluss.',
+    other:
+      'Prüfen Sie, ob das Kabel Daten überträgt (manche laden nur), versuchen Sie einen anderen USB-Anschluss und stellen Sie den USB-Anschluss des Instruments auf MIDI („USB to Host“), falls es diese Einstellung hat.',
+  },
+  findingActions: {
+    reload: 'Seite neu laden',
+    openChooser: 'Bluetooth-Liste öffnen',
+    retryConnection: 'Erneut verbinden',
+  },
+  browserNames: {
+    chrome: 'Chrome',
+    edge: 'Edge',
+    firefox: 'Firefox',
+    opera: 'Opera',
+    safari: 'Safari',
+    other: 'dieser Browser',
+  },
+  systemNames: {
+    android: 'Android',
+    windows: 'Windows',
+    macos: 'macOS',
+    chromeos: 'ChromeOS',
+    linux: 'Linux',
+    ios: 'iPhone und iPad',
+    other: 'diesem System',
+  },
+  report: {
+    title: 'Notara!  try-out: Was die App gesehen hat',
+    intro:
+      'Ein Bericht über diesen Durchlauf für den Support. Er enthält keine Geräte-IDs, keine Bluetooth-Adressen und keine Uhrzeit: Die Zeiten zählen ab dem Öffnen der Seite.',
+    app: 'App: {version}, Build {build}',
+    browser: 'Browser: {brand} {version}',
+    system: 'System: {system}, {formFactor}',
+    mobile: 'mobil',
+    notMobile: 'nicht mobil',
+    opened: 'Geöffnet {where}, sichere Seite: {secure}',
+    installed: 'als installierte App',
+    inTab: 'in einem Browser-Tab',
+    interfaces: 'Schnittstellen: {list}',
+    interfacePresence: '{name} {presence}',
+    webMidi: 'Web MIDI',
+    webBluetooth: 'Web Bluetooth',
+    microphone: 'Mikrofon',
+    webShare: 'Web Share',
+    clipboard: 'Zwischenablage',
+    midiPermission: 'MIDI-Berechtigung: {state}',
+    granted: 'erteilt',
+    denied: 'verweigert',
+    prompt: 'noch nicht gefragt',
+    unknown: 'unbekannt',
+    yes: 'ja',
+    no: 'nein',
+    checksHeading: 'Prüfungen',
+    checkLine: '- {check}: {result}',
+    deviceConnected: 'Gerät verbunden',
+    notePlayed: 'Ton auf dem Instrument gespielt',
+    noteReleased: 'Taste losgelassen',
+    noteSent: 'Testton gesendet',
+    noteHeard: 'Testton vom Mikrofon gehört',
+    passed: 'bestanden',
+    failed: 'nicht bestanden',
+    notDone: 'nicht erreicht',
+    routeLine: 'Gewählte Verbindung: {route}',
+    cable: 'USB-Kabel',
+    bluetooth: 'Bluetooth-MIDI',
+    noRoute: 'keine',
+    deviceLine: 'Gerät: {name}, {kind}, Eingänge: {inputs}, Ausgänge: {outputs}',
+    manufacturerLine: 'Hersteller: {manufacturer}',
+    noDevice: 'Gerät: keines verbunden',
+    unnamed: '(ohne Namen)',
+    incomingHeading: 'Empfangenes MIDI',
+    nothingIncoming: '- Vom Instrument ist nichts angekommen.',
+    countsLine: '- {counts}',
+    count: '{kind}: {count}',
+    firstNote: '- Erster Ton: {note}, Anschlagstärke {velocity}, Kanal {channel}, nach {time}',
+    lastNote: '- Letzter Ton: {note}, Anschlagstärke {velocity}, Kanal {channel}, nach {time}',
+    timelineHeading: 'Ablauf',
+    timelineLine: '- {time}: {what}',
+    seconds: '{seconds} s',
+    wizardStarted: 'Der Assistent wurde gestartet',
+    routeChosen: '{route} gewählt',
+    connected: 'Verbunden mit {name}',
+    disconnected: 'Verbindung zu {name} verloren',
+    finding: 'Befund ({layer}): {text}',
+    error: '{text} [{name}: {message}]',
+    sent: 'Gesendet: {bytes}',
+    sendFailed: 'Nicht gesendet: {bytes}',
+    checkResult: '{check}: {result}',
+    entriesLeftOut: {
+      one: '- … und {count} weiterer Eintrag, weggelassen',
+      other: '- … und {count} weitere Einträge, weggelassen',
+    },
+    reportMadeAt: 'Bericht erstellt {time} nach dem Öffnen der Seite.',
+    dataHeading: 'Dasselbe für Werkzeuge (JSON):',
+  },
+  reportPreview: {
+    title: 'Ihr Bericht',
+    copy: 'Kopieren',
+    share: 'Teilen',
+    sendEmail: 'E-Mail senden',
+    copied: 'Kopiert. Fügen Sie ihn in eine Nachricht an den Support ein.',
+    notCopied:
+      'Kopieren nicht möglich ({reason}). Markieren Sie den Text oben und kopieren Sie ihn selbst.',
+    notShared:
+      'Teilen nicht möglich ({reason}). Markieren Sie den Text oben und kopieren Sie ihn selbst.',
+    subject: 'Bericht von Notara!  try-out',
+    noClipboard: 'dieser Browser bietet hier keine Zwischenablage',
+  },
+  listening: {
+    ready: 'Das Mikrofon ist an: Drücken Sie auf „Ton senden“, dann hört die App auf den Ton.',
+    listening: 'Höre zu …',
+    heard: 'Gehört, {ms} ms nach dem Senden.',
+    notHeard:
+      'Nichts gehört. Prüfen Sie am Instrument die Lautstärke, ob es MIDI auf Kanal {channel} empfängt (in seinen MIDI- oder Local-Control-Einstellungen), ob kein Kopfhörer eingesteckt ist und ob ein separates Klangmodul eingeschaltet ist.',
+    silentMicrophone: 'Das Mikrofon lieferte keinen Ton, daher konnte die App nicht zuhören.',
+    refused:
+      'Das Mikrofon wurde nicht erlaubt, daher hört die App nicht zu. Die Prüfung funktioniert auch ohne.',
+    failed:
+      'Das Mikrofon konnte nicht geöffnet werden ({reason}). Prüfen Sie, ob eines angeschlossen und frei ist, und versuchen Sie es dann noch einmal.',
+    stopped: 'Das Mikrofon liefert nichts mehr. Schalten Sie es wieder ein, um zuzuhören.',
+  },
+  demo: {
+    title: 'Demo-Instrument',
+    channel: 'Kanal',
+    hideKeyboard: 'Demo-Tastatur ausblenden',
+    showKeyboard: 'Demo-Tastatur einblenden',
+    connected: 'Virtuelles Piano verbunden. Spielen Sie eine Taste.',
+    playKeyByTouch: 'Spielen Sie eine Taste: Tippen Sie auf eine.',
+    playKeyByPointer:
+      'Spielen Sie eine Taste: Klicken Sie auf eine oder drücken Sie ihren Buchstaben.',
+    legendYouPlayed: 'von Ihnen gespielt',
+    legendAppPlayed: 'von der App gespielt',
+    notConnected: 'Nicht verbunden: Wählen Sie im Assistenten ein virtuelles Piano.',
+    keys: 'Klaviertasten, {lowest} bis {highest}',
+    appPlayed: 'Die App hat {note} auf Kanal {channel} gespielt.',
+    appReleased: 'Die App hat {note} losgelassen.',
+  },
+} as const;
+
+// Fails the build where a key or a text's slots differ from the English texts.
+export const translation: OnDemandTranslation<typeof texts> = texts;

@@ -1,0 +1,260 @@
+import type { OnDemandTranslation } from '../dictionary';
+
+// Spanish, on demand: findings, the report, the microphone check and the demo panel. The terms and the "tú" of
+// es.ts; the system's own menus as Spanish Windows, macOS and Android name them. "este
+// navegador" fills {browser} where no browser is named.
+const texts = {
+  findings: {
+    insecurePage:
+      'Esta página se abrió sin https://, así que el navegador mantiene desactivados MIDI y Bluetooth. Abre la aplicación en su dirección https://.',
+    noWebMidi:
+      '{Browser} no puede llegar a instrumentos conectados por cable. Abre la aplicación en Chrome, Edge u Opera, o elige MIDI Bluetooth.',
+    embedded:
+      'La página que contiene esta aplicación no le permite usar MIDI ni Bluetooth. Abre la aplicación en una pestaña propia.',
+    midiNotSupported:
+      'Este dispositivo no ofrece MIDI al navegador. Prueba la aplicación en otro teléfono, tableta u equipo.',
+    portTimedOut:
+      'El instrumento no se abrió en unos segundos. Cierra otros programas que puedan estar usándolo, desenchúfalo y vuelve a enchufarlo, y luego conéctalo de nuevo.',
+    unpluggedWhileConnecting:
+      'El instrumento desapareció durante la conexión. Comprueba que esté encendido y enchufado, y luego conéctalo de nuevo.',
+    noBluetoothLowEnergy:
+      'El Bluetooth de este dispositivo no puede llegar a instrumentos MIDI Bluetooth (necesitan Bluetooth Low Energy). Conecta el instrumento con un cable USB.',
+    bluetoothBlocked:
+      'El Bluetooth está bloqueado para este sitio. {Tap} el símbolo a la izquierda de la dirección y permite los dispositivos Bluetooth (en un dispositivo gestionado, pregunta a quien lo gestione), y luego vuelve a cargar la página.',
+    chooserCancelled:
+      'La lista de Bluetooth se cerró sin elegir nada. Si tu instrumento no aparecía: activa su MIDI Bluetooth, desconéctalo de cualquier otro teléfono o tableta y cierra la aplicación de su fabricante, que podría estar ocupándolo. Luego vuelve a abrir la lista de Bluetooth.',
+    chooserNeedsTap:
+      'El navegador solo abre la lista de Bluetooth justo después de {aTap}. Vuelve a abrirla.',
+    chosenDeviceGone:
+      'El instrumento que elegiste quedó fuera de alcance. Mantenlo encendido y cerca, y luego vuelve a abrir la lista de Bluetooth.',
+    notBluetoothMidi:
+      'El dispositivo que elegiste no ofrece MIDI Bluetooth. Vuelve a abrir la lista de Bluetooth y elige la entrada MIDI del instrumento (no su receptor de audio).',
+    linkLost:
+      'Se cortó la conexión Bluetooth con el instrumento. Mantén el instrumento encendido y cerca, asegúrate de que ningún otro teléfono, tableta o aplicación esté conectado a él, y luego conéctalo de nuevo.',
+    sendFailed:
+      'No se pudo enviar la nota: quizá el instrumento se desenchufó o se apagó. Compruébalo y luego {tap} «Enviar nota» otra vez.',
+    noBluetoothDevice:
+      'Aún no se ha elegido ningún instrumento Bluetooth. Activa su MIDI Bluetooth y luego abre la lista de Bluetooth.',
+  },
+  noInterface: {
+    ios: 'Ningún navegador de iPhone o iPad puede llegar a un instrumento MIDI, ni por cable ni por Bluetooth. Usa la aplicación en un dispositivo Android o en un equipo, con Chrome o Edge.',
+    safari:
+      'Safari no puede llegar a un instrumento MIDI. En este Mac, abre la aplicación en Chrome, Edge u Opera (o en Firefox, para un cable).',
+    switchedOff:
+      '{Browser} tiene MIDI y Bluetooth desactivados aquí, como hacen las aplicaciones que muestran páginas web por su cuenta y los dispositivos gestionados. Abre la aplicación en el propio navegador.',
+    android:
+      '{Browser} no puede llegar a un instrumento MIDI. En este dispositivo, abre la aplicación en Chrome.',
+    chromeos: '{Browser} no puede llegar a un instrumento MIDI. Abre la aplicación en Chrome.',
+    computer:
+      '{Browser} no puede llegar a un instrumento MIDI. En {system}, abre la aplicación en Chrome, Edge u Opera.',
+    other:
+      '{Browser} no puede llegar a un instrumento MIDI. Abre la aplicación en Chrome o Edge en un equipo o un dispositivo Android.',
+  },
+  noWebBluetooth: {
+    linux:
+      '{Browser} en Linux solo da Bluetooth a las páginas web con un flag. Abre {flags}, activa «Experimental Web Platform features» y reinicia {browser}, o conecta el instrumento con un cable USB.',
+    firefox:
+      'Firefox no puede llegar a instrumentos MIDI Bluetooth. Conecta el instrumento con un cable USB o abre la aplicación en Chrome o Edge.',
+    other:
+      '{Browser} no puede llegar a instrumentos MIDI Bluetooth. Conecta el instrumento con un cable USB o abre la aplicación en Chrome.',
+  },
+  midiRefused: {
+    firefox:
+      'Firefox solo deja que un sitio use MIDI mediante un complemento de permisos del sitio, y solo lo ofrece si había un instrumento enchufado antes de iniciarse. Enchufa el instrumento, cierra Firefox y vuelve a abrirlo, abre esta página de nuevo y permite el complemento.',
+    other:
+      'Este sitio no puede usar dispositivos MIDI. {Tap} el símbolo a la izquierda de la dirección, permite los dispositivos MIDI para este sitio y luego vuelve a cargar la página.',
+  },
+  midiServiceFailed: {
+    linux:
+      'El navegador no pudo iniciar MIDI: Linux necesita para ello su secuenciador ALSA. Cárgalo con «sudo modprobe snd-seq» (un navegador en Snap o Flatpak también necesita acceso a ALSA) y luego reinicia el navegador.',
+    windows:
+      'Windows no pudo iniciar MIDI para el navegador. Cierra todas las ventanas de {browser} y vuelve a abrirlo; si no sirve, reinicia el equipo.',
+    macos:
+      'macOS no pudo iniciar MIDI para el navegador. Sal por completo de {browser} y vuelve a abrirlo; si no sirve, reinicia el Mac.',
+    android:
+      'Android no pudo iniciar MIDI para el navegador. Cierra {browser} en la lista de aplicaciones recientes y vuelve a abrirlo; si no sirve, reinicia el dispositivo.',
+    other:
+      'El sistema no pudo iniciar MIDI para el navegador. Cierra todas las ventanas de {browser} y vuelve a abrirlo; si no sirve, reinicia el dispositivo.',
+  },
+  portInUse: {
+    windows:
+      'Otro programa está usando el instrumento: en Windows, solo un programa a la vez puede usar un dispositivo MIDI USB. Cierra los programas de música, las aplicaciones para aprender piano y otras pestañas del navegador que usen MIDI, y luego conéctalo de nuevo.',
+    other:
+      'No se pudo abrir el instrumento; quizá otro programa lo esté usando. Cierra otros programas de música y pestañas del navegador que usen MIDI, y luego conéctalo de nuevo.',
+  },
+  bluetoothOff: {
+    android:
+      'El Bluetooth está desactivado. Actívalo en los ajustes rápidos (desliza hacia abajo desde la parte superior de la pantalla) y luego vuelve a abrir la lista de Bluetooth.',
+    windows:
+      'El Bluetooth está desactivado o no existe. Actívalo en Configuración, Bluetooth y dispositivos (un equipo sin Bluetooth necesita un adaptador Bluetooth USB) y luego vuelve a abrir la lista de Bluetooth.',
+    macos:
+      'El Bluetooth está desactivado. Actívalo en el Centro de control y luego vuelve a abrir la lista de Bluetooth.',
+    chromeos:
+      'El Bluetooth está desactivado. Actívalo en los ajustes rápidos y luego vuelve a abrir la lista de Bluetooth.',
+    linux:
+      'El navegador no encuentra ningún adaptador Bluetooth. Activa el Bluetooth y comprueba que el servicio Bluetooth (BlueZ) esté en marcha, y luego vuelve a abrir la lista de Bluetooth.',
+    other:
+      'El Bluetooth está desactivado o no existe. Actívalo y luego vuelve a abrir la lista de Bluetooth.',
+  },
+  scanRefused: {
+    android:
+      'Android no deja que {browser} busque dispositivos Bluetooth. En los ajustes de Android, permite «Dispositivos cercanos» (en versiones antiguas, «Ubicación») para {browser} y luego vuelve a abrir la lista de Bluetooth.',
+    macos:
+      'macOS no deja que {browser} use el Bluetooth. Permítelo en Ajustes del Sistema, Privacidad y seguridad, Bluetooth, reinicia {browser} y luego vuelve a abrir la lista de Bluetooth.',
+    other:
+      'El sistema no deja que {browser} busque dispositivos Bluetooth. Dale acceso al Bluetooth en los ajustes del sistema y luego vuelve a abrir la lista de Bluetooth.',
+  },
+  pairing: {
+    android:
+      'El instrumento quiere emparejarse primero. Acepta la solicitud de emparejamiento cuando Android la muestre; si no aparece, quita el instrumento de los ajustes de Bluetooth y luego conéctalo de nuevo.',
+    windows:
+      'El instrumento quiere emparejarse primero. Emparéjalo en Configuración, Bluetooth y dispositivos, Agregar dispositivo, y luego conéctalo de nuevo.',
+    macos:
+      'El instrumento quiere emparejarse primero. Acepta la solicitud de emparejamiento o emparéjalo en Ajustes del Sistema, Bluetooth, y luego conéctalo de nuevo.',
+    linux:
+      'El instrumento quiere emparejarse primero. Emparéjalo en los ajustes de Bluetooth (o con bluetoothctl) y luego conéctalo de nuevo.',
+    other:
+      'El instrumento quiere emparejarse primero. Emparéjalo en los ajustes de Bluetooth del sistema y luego conéctalo de nuevo.',
+  },
+  noCableDevice: {
+    android:
+      'Conecta el instrumento con un adaptador USB OTG y, cuando Android pregunte para qué es la conexión USB, elige «MIDI». Algunos cables solo cargan: prueba con otro.',
+    firefox:
+      'Firefox solo ve un instrumento enchufado después de iniciarse cuando se reinicia. Comprueba también que el cable transmita datos (algunos solo cargan) y prueba otro puerto USB.',
+    other:
+      'Comprueba que el cable transmita datos (algunos solo cargan), prueba otro puerto USB y pon el puerto USB del instrumento en MIDI («USB to Host») si tiene ese ajuste.',
+  },
+  findingActions: {
+    reload: 'Volver a cargar la página',
+    openChooser: 'Abrir la lista de Bluetooth',
+    retryConnection: 'Conectar de nuevo',
+  },
+  browserNames: {
+    chrome: 'Chrome',
+    edge: 'Edge',
+    firefox: 'Firefox',
+    opera: 'Opera',
+    safari: 'Safari',
+    other: 'este navegador',
+  },
+  systemNames: {
+    android: 'Android',
+    windows: 'Windows',
+    macos: 'macOS',
+    chromeos: 'ChromeOS',
+    linux: 'Linux',
+    ios: 'iPhone y iPad',
+    other: 'este sistema',
+  },
+  report: {
+    title: 'Notara!  try-out: lo que vio la aplicación',
+    intro:
+      'Un informe de esta prueba para el servicio de asistencia. No contiene identificadores de dispositivos, direcciones Bluetooth ni la hora del día: los tiempos cuentan desde que se abrió la página.',
+    app: 'App: {version}, compilación {build}',
+    browser: 'Navegador: {brand} {version}',
+    system: 'Sistema: {system}, {formFactor}',
+    mobile: 'móvil',
+    notMobile: 'no móvil',
+    opened: 'Abierta {where}, página segura: {secure}',
+    installed: 'como aplicación instalada',
+    inTab: 'en una pestaña del navegador',
+    interfaces: 'Interfaces: {list}',
+    interfacePresence: '{name} {presence}',
+    webMidi: 'Web MIDI',
+    webBluetooth: 'Web Bluetooth',
+    microphone: 'micrófono',
+    webShare: 'Web Share',
+    clipboard: 'portapapeles',
+    midiPermission: 'Permiso de MIDI: {state}',
+    granted: 'concedido',
+    denied: 'denegado',
+    prompt: 'aún no solicitado',
+    unknown: 'desconocido',
+    yes: 'sí',
+    no: 'no',
+    checksHeading: 'Comprobaciones',
+    checkLine: '- {check}: {result}',
+    deviceConnected: 'Dispositivo conectado',
+    notePlayed: 'Nota tocada en el instrumento',
+    noteReleased: 'Tecla soltada',
+    noteSent: 'Nota de prueba enviada',
+    noteHeard: 'Nota de prueba oída por el micrófono',
+    passed: 'superada',
+    failed: 'fallida',
+    notDone: 'no superada',
+    routeLine: 'Conexión elegida: {route}',
+    cable: 'cable USB',
+    bluetooth: 'MIDI Bluetooth',
+    noRoute: 'ninguna',
+    deviceLine: 'Dispositivo: {name}, {kind}, entradas: {inputs}, salidas: {outputs}',
+    manufacturerLine: 'Fabricante: {manufacturer}',
+    noDevice: 'Dispositivo: ninguno conectado',
+    unnamed: '(sin nombre)',
+    incomingHeading: 'MIDI recibido',
+    nothingIncoming: '- No llegó nada del instrumento.',
+    countsLine: '- {counts}',
+    count: '{kind}: {count}',
+    firstNote: '- Primera nota: {note}, velocidad {velocity}, canal {channel}, a los {time}',
+    lastNote: '- Última nota: {note}, velocidad {velocity}, canal {channel}, a los {time}',
+    timelineHeading: 'Lo que pasó',
+    timelineLine: '- {time}: {what}',
+    seconds: '{seconds} s',
+    wizardStarted: 'Se inició el asistente',
+    routeChosen: 'Elegido: {route}',
+    connected: 'Conectado a {name}',
+    disconnected: 'Se perdió {name}',
+    finding: 'Diagnóstico ({layer}): {text}',
+    error: '{text} [{name}: {message}]',
+    sent: 'Enviado: {bytes}',
+    sendFailed: 'No se pudo enviar: {bytes}',
+    checkResult: '{check}: {result}',
+    entriesLeftOut: {
+      one: '- … y {count} entrada posterior, omitida',
+      other: '- … y {count} entradas posteriores, omitidas',
+    },
+    reportMadeAt: 'Informe generado {time} después de abrir la página.',
+    dataHeading: 'Lo mismo para herramientas (JSON):',
+  },
+  reportPreview: {
+    title: 'Tu informe',
+    copy: 'Copiar',
+    share: 'Compartir',
+    sendEmail: 'Enviar correo',
+    copied: 'Copiado. Pégalo en un mensaje al servicio de asistencia.',
+    notCopied: 'No se pudo copiar ({reason}). Selecciona el texto de arriba y cópialo tú mismo.',
+    notShared: 'No se pudo compartir ({reason}). Selecciona el texto de arriba y cópialo tú mismo.',
+    subject: 'Informe de Notara!  try-out',
+    noClipboard: 'este navegador no ofrece portapapeles aquí',
+  },
+  listening: {
+    ready: 'El micrófono está activado: pulsa «Enviar nota» y la aplicación escuchará si suena.',
+    listening: 'Escuchando…',
+    heard: 'Se oyó, {ms} ms después del envío.',
+    notHeard:
+      'No se oyó nada. En el instrumento, comprueba el volumen, que reciba MIDI en el canal {channel} (sus ajustes de MIDI o de Local Control), que no haya auriculares conectados y que, si hay un módulo de sonido aparte, esté encendido.',
+    silentMicrophone: 'El micrófono no dio ningún sonido, así que la aplicación no pudo escuchar.',
+    refused:
+      'No se permitió el micrófono, así que la aplicación no escucha. La comprobación funciona también sin él.',
+    failed:
+      'No se pudo abrir el micrófono ({reason}). Comprueba que haya uno conectado y libre, y vuelve a intentarlo.',
+    stopped: 'El micrófono se detuvo. Vuelve a activarlo para escuchar.',
+  },
+  demo: {
+    title: 'Instrumento de demostración',
+    channel: 'Canal',
+    hideKeyboard: 'Ocultar el teclado de demostración',
+    showKeyboard: 'Mostrar el teclado de demostración',
+    connected: 'Piano virtual conectado. Toca una tecla.',
+    playKeyByTouch: 'Toca una tecla: púlsala en la pantalla.',
+    playKeyByPointer: 'Toca una tecla: haz clic en ella o pulsa su letra.',
+    legendYouPlayed: 'tocada por ti',
+    legendAppPlayed: 'tocada por la app',
+    notConnected: 'No conectado: elige un piano virtual en el asistente.',
+    keys: 'Teclas del piano, de {lowest} a {highest}',
+    appPlayed: 'La aplicación ha tocado {note} en el canal {channel}.',
+    appReleased: 'La aplicación ha soltado {note}.',
+  },
+} as const;
+
+// Fails the build where a key or a text's slots differ from the English texts.
+export const translation: OnDemandTranslation<typeof texts> = texts;

@@ -1,0 +1,263 @@
+import type { OnDemandTranslation } from '../dictionary';
+
+// French, on demand: findings, the report, the microphone check and the demo panel. The terms and the spacing of
+// fr.ts; the system's own menus as French Windows, macOS and Android name them. "ce navigateur"
+// fills {browser} where no browser is named; no text puts "de" before it, as "Edge" and
+// "Opera" would need "d’".
+const texts = {
+  findings: {
+    insecurePage:
+      'Cette page a été ouverte sans https://, le navigateur laisse donc MIDI et Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
+    noWebMidi:
+      '{Browser} ne peut pas atteindre les instruments reliés par câble. Ouvrez l’application dans Chrome, Edge ou Opera, ou choisissez le MIDI Bluetooth.',
+    embedded:
+      'La page qui contient cette application ne lui permet d’utiliser ni MIDI ni Bluetooth. Ouvrez l’application dans un onglet à part.',
+    midiNotSupported:
+      'Cet appareil ne fournit pas de MIDI au navigateur. Essayez l’application sur un autre smartphone, une autre tablette ou un autre ordinateur.',
+    portTimedOut:
+      'L’instrument ne s’est pas ouvert en quelques secondes. Fermez les autres programmes qui pourraient l’utiliser, débranchez-le puis rebranchez-le, et connectez-le à nouveau.',
+    unpluggedWhileConnecting:
+      'L’instrument a disparu pendant la connexion. Vérifiez qu’il est allumé et branché, puis connectez-le à nouveau.',
+    noBluetoothLowEnergy:
+      'Le Bluetooth de cet appareil ne peut pas atteindre les instruments MIDI Bluetooth (il leur faut le Bluetooth Low Energy). Reliez l’instrument par un câble USB.',
+    bluetoothBlocked:
+      'Le Bluetooth est bloqué pour ce site. {Tap} le symbole à gauche de l’adresse et autorisez les appareils Bluetooth (sur un appareil géré, demandez à la personne qui le gère), puis rechargez la page.',
+    chooserCancelled:
+      'La liste Bluetooth a été fermée sans choix. Si votre instrument n’y figurait pas\u00a0: activez son MIDI Bluetooth, déconnectez-le de tout autre smartphone ou tablette et fermez l’application de son fabricant, qui pourrait l’occuper. Puis rouvrez la liste Bluetooth.',
+    chooserNeedsTap: 'Le navigateur n’ouvre la liste Bluetooth que juste après {aTap}. Rouvrez-la.',
+    chosenDeviceGone:
+      'L’instrument choisi est hors de portée. Laissez-le allumé et à proximité, puis rouvrez la liste Bluetooth.',
+    notBluetoothMidi:
+      'L’appareil choisi ne propose pas de MIDI Bluetooth. Rouvrez la liste Bluetooth et choisissez l’entrée MIDI de l’instrument (pas son récepteur audio).',
+    linkLost:
+      'La liaison Bluetooth avec l’instrument a été interrompue. Laissez l’instrument allumé et à proximité, vérifiez qu’aucun autre smartphone, tablette ou application n’y est connecté, puis connectez-le à nouveau.',
+    sendFailed:
+      'La note n’a pas pu être envoyée\u00a0: l’instrument a peut-être été débranché ou éteint. Vérifiez-le, puis {tap} de nouveau «\u00a0Envoyer une note\u00a0».',
+    noBluetoothDevice:
+      'Aucun instrument Bluetooth n’a encore été choisi. Activez son MIDI Bluetooth, puis ouvrez la liste Bluetooth.',
+  },
+  noInterface: {
+    ios: 'Aucun navigateur sur iPhone ou iPad ne peut atteindre un instrument MIDI, ni par câble ni en Bluetooth. Utilisez l’application sur un appareil Android ou un ordinateur, dans Chrome ou Edge.',
+    safari:
+      'Safari ne peut pas atteindre un instrument MIDI. Sur ce Mac, ouvrez l’application dans Chrome, Edge ou Opera (ou dans Firefox, pour un câble).',
+    switchedOff:
+      '{Browser} a désactivé MIDI et Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même.',
+    android:
+      '{Browser} ne peut pas atteindre un instrument MIDI. Sur cet appareil, ouvrez l’application dans Chrome.',
+    chromeos:
+      '{Browser} ne peut pas atteindre un instrument MIDI. Ouvrez l’application dans Chrome.',
+    computer:
+      '{Browser} ne peut pas atteindre un instrument MIDI. Sous {system}, ouvrez l’application dans Chrome, Edge ou Opera.',
+    other:
+      '{Browser} ne peut pas atteindre un instrument MIDI. Ouvrez l’application dans Chrome ou Edge sur un ordinateur ou un appareil Android.',
+  },
+  noWebBluetooth: {
+    linux:
+      '{Browser} ne donne le Bluetooth aux pages web sous Linux qu’avec un flag. Ouvrez {flags}, activez «\u00a0Experimental Web Platform features\u00a0» et redémarrez {browser}, ou reliez l’instrument par un câble USB.',
+    firefox:
+      'Firefox ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome ou Edge.',
+    other:
+      '{Browser} ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome.',
+  },
+  midiRefused: {
+    firefox:
+      'Firefox ne laisse un site utiliser le MIDI qu’au moyen d’un module de permission de site, qu’il ne propose que si un instrument était branché avant son démarrage. Branchez l’instrument, quittez et relancez Firefox, rouvrez cette page et autorisez le module.',
+    other:
+      'Ce site n’a pas le droit d’utiliser les appareils MIDI. {Tap} le symbole à gauche de l’adresse, autorisez les appareils MIDI pour ce site, puis rechargez la page.',
+  },
+  midiServiceFailed: {
+    linux:
+      'Le navigateur n’a pas pu démarrer le MIDI\u00a0: Linux a besoin pour cela de son séquenceur ALSA. Chargez-le avec «\u00a0sudo modprobe snd-seq\u00a0» (un navigateur en Snap ou en Flatpak a aussi besoin d’un accès à ALSA), puis redémarrez le navigateur.',
+    windows:
+      'Windows n’a pas pu démarrer le MIDI pour le navigateur. Fermez toutes les fenêtres et relancez {browser}\u00a0; si cela ne suffit pas, redémarrez l’ordinateur.',
+    macos:
+      'macOS n’a pas pu démarrer le MIDI pour le navigateur. Quittez complètement {browser} et relancez-le\u00a0; si cela ne suffit pas, redémarrez le Mac.',
+    android:
+      'Android n’a pas pu démarrer le MIDI pour le navigateur. Fermez {browser} dans la liste des applications récentes et rouvrez-le\u00a0; si cela ne suffit pas, redémarrez l’appareil.',
+    other:
+      'Le système n’a pas pu démarrer le MIDI pour le navigateur. Fermez toutes les fenêtres et relancez {browser}\u00a0; si cela ne suffit pas, redémarrez l’appareil.',
+  },
+  portInUse: {
+    windows:
+      'Un autre programme utilise l’instrument\u00a0: sous Windows, un seul programme à la fois peut utiliser un appareil MIDI USB. Fermez les programmes de musique, les applications d’apprentissage du piano et les autres onglets qui utilisent le MIDI, puis connectez-le à nouveau.',
+    other:
+      'L’instrument n’a pas pu être ouvert\u00a0; un autre programme l’utilise peut-être. Fermez les autres programmes de musique et les onglets qui utilisent le MIDI, puis connectez-le à nouveau.',
+  },
+  bluetoothOff: {
+    android:
+      'Le Bluetooth est désactivé. Activez-le dans les réglages rapides (balayez l’écran vers le bas depuis le haut), puis rouvrez la liste Bluetooth.',
+    windows:
+      'Le Bluetooth est désactivé ou absent. Activez-le dans Paramètres, Bluetooth et appareils (un ordinateur sans Bluetooth a besoin d’un adaptateur Bluetooth USB), puis rouvrez la liste Bluetooth.',
+    macos:
+      'Le Bluetooth est désactivé. Activez-le dans le Centre de contrôle, puis rouvrez la liste Bluetooth.',
+    chromeos:
+      'Le Bluetooth est désactivé. Activez-le dans les réglages rapides, puis rouvrez la liste Bluetooth.',
+    linux:
+      'Le navigateur ne trouve aucun adaptateur Bluetooth. Activez le Bluetooth et vérifiez que le service Bluetooth (BlueZ) tourne, puis rouvrez la liste Bluetooth.',
+    other: 'Le Bluetooth est désactivé ou absent. Activez-le, puis rouvrez la liste Bluetooth.',
+  },
+  scanRefused: {
+    android:
+      'Android ne permet pas à {browser} de rechercher des appareils Bluetooth. Dans les paramètres d’Android, autorisez «\u00a0Appareils à proximité\u00a0» (sur les anciennes versions\u00a0: «\u00a0Position\u00a0») pour {browser}, puis rouvrez la liste Bluetooth.',
+    macos:
+      'macOS ne permet pas à {browser} d’utiliser le Bluetooth. Autorisez-le dans Réglages Système, Confidentialité et sécurité, Bluetooth, redémarrez {browser}, puis rouvrez la liste Bluetooth.',
+    other:
+      'Le système ne permet pas à {browser} de rechercher des appareils Bluetooth. Accordez-lui l’accès au Bluetooth dans les réglages du système, puis rouvrez la liste Bluetooth.',
+  },
+  pairing: {
+    android:
+      'L’instrument doit d’abord être associé. Acceptez la demande d’association quand Android l’affiche\u00a0; si rien ne vient, retirez l’instrument des paramètres Bluetooth, puis connectez-le à nouveau.',
+    windows:
+      'L’instrument doit d’abord être associé. Associez-le dans Paramètres, Bluetooth et appareils, Ajouter un appareil, puis connectez-le à nouveau.',
+    macos:
+      'L’instrument doit d’abord être associé. Acceptez la demande d’association, ou associez-le dans Réglages Système, Bluetooth, puis connectez-le à nouveau.',
+    linux:
+      'L’instrument doit d’abord être associé. Associez-le dans les paramètres Bluetooth (ou avec bluetoothctl), puis connectez-le à nouveau.',
+    other:
+      'L’instrument doit d’abord être associé. Associez-le dans les paramètres Bluetooth du système, puis connectez-le à nouveau.',
+  },
+  noCableDevice: {
+    android:
+      'Reliez l’instrument par un adaptateur USB OTG et, quand Android demande à quoi sert la connexion USB, choisissez «\u00a0MIDI\u00a0». Certains câbles ne font que charger\u00a0: essayez-en un autre.',
+    firefox:
+      'Firefox ne voit un instrument branché après son démarrage qu’une fois redémarré. Vérifiez aussi que le câble transmet des données (certains ne font que charger) et essayez un autre port USB.',
+    other:
+      'Vérifiez que le câble transmet des données (certains ne font que charger), essayez un autre port USB et réglez le port USB de l’instrument sur MIDI («\u00a0USB to Host\u00a0») s’il a ce réglage.',
+  },
+  findingActions: {
+    reload: 'Recharger la page',
+    openChooser: 'Ouvrir la liste Bluetooth',
+    retryConnection: 'Se reconnecter',
+  },
+  browserNames: {
+    chrome: 'Chrome',
+    edge: 'Edge',
+    firefox: 'Firefox',
+    opera: 'Opera',
+    safari: 'Safari',
+    other: 'ce navigateur',
+  },
+  systemNames: {
+    android: 'Android',
+    windows: 'Windows',
+    macos: 'macOS',
+    chromeos: 'ChromeOS',
+    linux: 'Linux',
+    ios: 'iPhone et iPad',
+    other: 'ce système',
+  },
+  report: {
+    title: 'Notara!  try-out\u00a0: ce que l’application a vu',
+    intro:
+      'Un rapport de ce test pour le service d’assistance. Il ne contient aucun identifiant d’appareil, aucune adresse Bluetooth ni aucune heure\u00a0: les temps comptent à partir de l’ouverture de la page.',
+    app: 'App\u00a0: {version}, build {build}',
+    browser: 'Navigateur\u00a0: {brand} {version}',
+    system: 'Système\u00a0: {system}, {formFactor}',
+    mobile: 'mobile',
+    notMobile: 'non mobile',
+    opened: 'Ouverte {where}, page sécurisée\u00a0: {secure}',
+    installed: 'en tant qu’application installée',
+    inTab: 'dans un onglet du navigateur',
+    interfaces: 'Interfaces\u00a0: {list}',
+    interfacePresence: '{name} {presence}',
+    webMidi: 'Web MIDI',
+    webBluetooth: 'Web Bluetooth',
+    microphone: 'micro',
+    webShare: 'Web Share',
+    clipboard: 'presse-papiers',
+    midiPermission: 'Autorisation MIDI\u00a0: {state}',
+    granted: 'accordée',
+    denied: 'refusée',
+    prompt: 'pas encore demandée',
+    unknown: 'inconnue',
+    yes: 'oui',
+    no: 'non',
+    checksHeading: 'Vérifications',
+    checkLine: '- {check}\u00a0: {result}',
+    deviceConnected: 'Appareil connecté',
+    notePlayed: 'Note jouée sur l’instrument',
+    noteReleased: 'Note relâchée',
+    noteSent: 'Note de test envoyée',
+    noteHeard: 'Note de test entendue par le micro',
+    passed: 'réussi',
+    failed: 'échoué',
+    notDone: 'non réussi',
+    routeLine: 'Liaison choisie\u00a0: {route}',
+    cable: 'câble USB',
+    bluetooth: 'MIDI Bluetooth',
+    noRoute: 'aucune',
+    deviceLine: 'Appareil\u00a0: {name}, {kind}, entrées\u00a0: {inputs}, sorties\u00a0: {outputs}',
+    manufacturerLine: 'Fabricant\u00a0: {manufacturer}',
+    noDevice: 'Appareil\u00a0: aucun connecté',
+    unnamed: '(sans nom)',
+    incomingHeading: 'MIDI reçu',
+    nothingIncoming: '- Rien n’est arrivé de l’instrument.',
+    countsLine: '- {counts}',
+    count: '{kind}\u00a0: {count}',
+    firstNote: '- Première note\u00a0: {note}, vélocité {velocity}, canal {channel}, à {time}',
+    lastNote: '- Dernière note\u00a0: {note}, vélocité {velocity}, canal {channel}, à {time}',
+    timelineHeading: 'Déroulement',
+    timelineLine: '- {time}\u00a0: {what}',
+    seconds: '{seconds}\u00a0s',
+    wizardStarted: 'L’assistant a démarré',
+    routeChosen: 'Choix\u00a0: {route}',
+    connected: 'Connecté à {name}',
+    disconnected: 'Connexion perdue avec {name}',
+    finding: 'Constat ({layer})\u00a0: {text}',
+    error: '{text} [{name}: {message}]',
+    sent: 'Envoyé\u00a0: {bytes}',
+    sendFailed: 'Échec de l’envoi\u00a0: {bytes}',
+    checkResult: '{check}\u00a0: {result}',
+    entriesLeftOut: {
+      one: '- … et {count} entrée suivante, omise',
+      other: '- … et {count} entrées suivantes, omises',
+    },
+    reportMadeAt: 'Rapport établi {time} après l’ouverture de la page.',
+    dataHeading: 'La même chose pour les outils (JSON)\u00a0:',
+  },
+  reportPreview: {
+    title: 'Votre rapport',
+    copy: 'Copier',
+    share: 'Partager',
+    sendEmail: 'Envoyer l’e-mail',
+    copied: 'Copié. Collez-le dans un message au service d’assistance.',
+    notCopied:
+      'Impossible de copier ({reason}). Sélectionnez le texte ci-dessus et copiez-le vous-même.',
+    notShared:
+      'Impossible de partager ({reason}). Sélectionnez le texte ci-dessus et copiez-le vous-même.',
+    subject: 'Rapport Notara!  try-out',
+    noClipboard: 'ce navigateur n’offre pas de presse-papiers ici',
+  },
+  listening: {
+    ready:
+      'Le micro est activé\u00a0: appuyez sur «\u00a0Envoyer une note\u00a0» et l’application écoute si elle l’entend.',
+    listening: 'À l’écoute…',
+    heard: 'Entendue, {ms}\u00a0ms après l’envoi.',
+    notHeard:
+      'Rien entendu. Sur l’instrument, vérifiez le volume, qu’il reçoit le MIDI sur le canal {channel} (ses réglages MIDI ou Local Control), qu’aucun casque n’est branché et qu’un éventuel module de sons séparé est allumé.',
+    silentMicrophone: 'Le micro n’a fourni aucun son, l’application n’a donc pas pu écouter.',
+    refused:
+      'Le micro n’a pas été autorisé, l’application n’écoute donc pas. La vérification fonctionne aussi sans.',
+    failed:
+      'Le micro n’a pas pu être ouvert ({reason}). Vérifiez qu’un micro est branché et libre, puis réessayez.',
+    stopped: 'Le micro s’est arrêté. Réactivez-le pour écouter.',
+  },
+  demo: {
+    title: 'Instrument de démonstration',
+    channel: 'Canal',
+    hideKeyboard: 'Masquer le clavier de démonstration',
+    showKeyboard: 'Afficher le clavier de démonstration',
+    connected: 'Piano virtuel connecté. Jouez une touche.',
+    playKeyByTouch: 'Jouez une touche : touchez-en une.',
+    playKeyByPointer: 'Jouez une touche : cliquez dessus ou tapez sa lettre.',
+    legendYouPlayed: 'jouée par vous',
+    legendAppPlayed: 'jouée par l’app',
+    notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',
+    keys: 'Touches du piano, de {lowest} à {highest}',
+    appPlayed: 'L’application a joué {note} sur le canal {channel}.',
+    appReleased: 'L’application a relâché {note}.',
+  },
+} as const;
+
+// Fails the build where a key or a text's slots differ from the English texts.
+export const translation: OnDemandTranslation<typeof texts> = texts;

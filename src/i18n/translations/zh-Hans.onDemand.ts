@@ -1,0 +1,235 @@
+import type { OnDemandTranslation } from '../dictionary';
+
+// Simplified Chinese, on demand: findings, the report, the microphone check and the demo panel. The terms of
+// zh-Hans.ts (蓝牙, 本应用, 电脑); the system's own menus as Chinese Windows, macOS and Android
+// name them. "此浏览器" fills {browser} where no browser is named.
+const texts = {
+  findings: {
+    insecurePage:
+      '此页面不是通过https://打开的，因此浏览器关闭了MIDI和蓝牙。请通过本应用的https://地址打开。',
+    noWebMidi:
+      '{Browser}无法连接通过线缆连接的乐器。请在Chrome、Edge或Opera中打开本应用，或选择蓝牙MIDI。',
+    embedded: '嵌入本应用的页面不允许它使用MIDI或蓝牙。请在单独的标签页中打开本应用。',
+    midiNotSupported: '此设备不向浏览器提供MIDI。请在其他手机、平板电脑或电脑上试用本应用。',
+    portTimedOut:
+      '乐器在几秒内未能打开。请关闭可能正在使用它的其他程序，拔下线缆再重新插上，然后重新连接。',
+    unpluggedWhileConnecting: '连接过程中乐器断开了。请检查乐器已开机且线缆已插好，然后重新连接。',
+    noBluetoothLowEnergy:
+      '此设备的蓝牙无法连接蓝牙MIDI乐器（它们需要低功耗蓝牙）。请用USB线连接乐器。',
+    bluetoothBlocked:
+      '此网站的蓝牙已被阻止。请{Tap}地址左侧的图标并允许蓝牙设备（如果是受管理的设备，请咨询其管理员），然后重新加载页面。',
+    chooserCancelled:
+      '蓝牙列表在未做选择的情况下被关闭了。如果列表中没有您的乐器：请打开乐器的蓝牙MIDI，断开它与其他手机或平板电脑的连接，并关闭可能正占用它的厂商应用。然后重新打开蓝牙列表。',
+    chooserNeedsTap: '浏览器只有在您刚刚{aTap}之后才会打开蓝牙列表。请重新打开。',
+    chosenDeviceGone: '您选择的乐器已超出范围。请保持乐器开机并放在附近，然后重新打开蓝牙列表。',
+    notBluetoothMidi:
+      '您选择的设备不提供蓝牙MIDI。请重新打开蓝牙列表，选择乐器的MIDI条目（而不是它的音频接收）。',
+    linkLost:
+      '与乐器的蓝牙连接已中断。请保持乐器开机并放在附近，确认没有其他手机、平板电脑或应用连接着它，然后重新连接。',
+    sendFailed: '无法发送音符：乐器可能已被拔下或关机。请检查乐器，然后再次{tap}“发送音符”。',
+    noBluetoothDevice: '尚未选择蓝牙乐器。请打开乐器的蓝牙MIDI，然后打开蓝牙列表。',
+  },
+  noInterface: {
+    ios: 'iPhone和iPad上的任何浏览器都无法连接MIDI乐器，无论是通过线缆还是蓝牙。请在Android设备或电脑上用Chrome或Edge使用本应用。',
+    safari:
+      'Safari无法连接MIDI乐器。请在这台Mac上用Chrome、Edge或Opera打开本应用（如用线缆连接，也可以用Firefox）。',
+    switchedOff:
+      '{Browser}在这里关闭了MIDI和蓝牙，自行显示网页的应用和受管理的设备都会这样。请直接在浏览器中打开本应用。',
+    android: '{Browser}无法连接MIDI乐器。请在此设备上用Chrome打开本应用。',
+    chromeos: '{Browser}无法连接MIDI乐器。请用Chrome打开本应用。',
+    computer: '{Browser}无法连接MIDI乐器。请在{system}上用Chrome、Edge或Opera打开本应用。',
+    other: '{Browser}无法连接MIDI乐器。请在电脑或Android设备上用Chrome或Edge打开本应用。',
+  },
+  noWebBluetooth: {
+    linux:
+      'Linux上的{Browser}只有在开启一项实验功能后才向网页提供蓝牙。请打开{flags}，启用“Experimental Web Platform features”并重启{browser}，或者用USB线连接乐器。',
+    firefox: 'Firefox无法连接蓝牙MIDI乐器。请用USB线连接乐器，或在Chrome或Edge中打开本应用。',
+    other: '{Browser}无法连接蓝牙MIDI乐器。请用USB线连接乐器，或在Chrome中打开本应用。',
+  },
+  midiRefused: {
+    firefox:
+      'Firefox只允许网站通过“网站权限附加组件”使用MIDI，而且只有在Firefox启动前已接好乐器时才会提供该组件。请接好乐器，退出并重新启动Firefox，再次打开此页面并允许该附加组件。',
+    other:
+      '此网站无法使用MIDI设备。请{Tap}地址左侧的图标，允许此网站使用MIDI设备，然后重新加载页面。',
+  },
+  midiServiceFailed: {
+    linux:
+      '浏览器无法启动MIDI：Linux需要ALSA音序器才能使用MIDI。请用“sudo modprobe snd-seq”加载它（Snap或Flatpak版浏览器还需要ALSA访问权限），然后重启浏览器。',
+    windows:
+      'Windows无法为浏览器启动MIDI。请关闭{browser}的所有窗口后重新打开；如果仍然不行，请重启电脑。',
+    macos: 'macOS无法为浏览器启动MIDI。请完全退出{browser}后重新打开；如果仍然不行，请重启Mac。',
+    android:
+      'Android无法为浏览器启动MIDI。请在最近使用的应用列表中关闭{browser}，然后重新打开；如果仍然不行，请重启设备。',
+    other:
+      '系统无法为浏览器启动MIDI。请关闭{browser}的所有窗口后重新打开；如果仍然不行，请重启设备。',
+  },
+  portInUse: {
+    windows:
+      '另一个程序正在使用乐器：在Windows上，一个USB MIDI设备同一时间只能被一个程序使用。请关闭音乐软件、钢琴学习应用以及其他使用MIDI的浏览器标签页，然后重新连接。',
+    other:
+      '无法打开乐器，可能有其他程序正在使用它。请关闭其他使用MIDI的音乐软件和浏览器标签页，然后重新连接。',
+  },
+  bluetoothOff: {
+    android: '蓝牙已关闭。请在快捷设置中打开蓝牙（从屏幕顶部向下滑动），然后重新打开蓝牙列表。',
+    windows:
+      '蓝牙已关闭或不可用。请在“设置”>“蓝牙和其他设备”中打开蓝牙（没有蓝牙的电脑需要USB蓝牙适配器），然后重新打开蓝牙列表。',
+    macos: '蓝牙已关闭。请在控制中心中打开蓝牙，然后重新打开蓝牙列表。',
+    chromeos: '蓝牙已关闭。请在快捷设置中打开蓝牙，然后重新打开蓝牙列表。',
+    linux:
+      '浏览器找不到蓝牙适配器。请打开蓝牙并确认蓝牙服务（BlueZ）正在运行，然后重新打开蓝牙列表。',
+    other: '蓝牙已关闭或不可用。请打开蓝牙，然后重新打开蓝牙列表。',
+  },
+  scanRefused: {
+    android:
+      'Android不允许{browser}搜索蓝牙设备。请在Android设置中允许{browser}使用“附近的设备”（旧版Android中为“位置信息”），然后重新打开蓝牙列表。',
+    macos:
+      'macOS不允许{browser}使用蓝牙。请在“系统设置”>“隐私与安全性”>“蓝牙”中允许，重启{browser}，然后重新打开蓝牙列表。',
+    other: '系统不允许{browser}搜索蓝牙设备。请在系统设置中允许它使用蓝牙，然后重新打开蓝牙列表。',
+  },
+  pairing: {
+    android:
+      '乐器需要先配对。Android显示配对请求时请接受；如果没有出现，请从蓝牙设置中移除该乐器，然后重新连接。',
+    windows: '乐器需要先配对。请在“设置”>“蓝牙和其他设备”>“添加设备”中配对，然后重新连接。',
+    macos: '乐器需要先配对。请接受配对请求，或在“系统设置”>“蓝牙”中配对，然后重新连接。',
+    linux: '乐器需要先配对。请在蓝牙设置中（或用bluetoothctl）配对，然后重新连接。',
+    other: '乐器需要先配对。请在系统的蓝牙设置中配对，然后重新连接。',
+  },
+  noCableDevice: {
+    android:
+      '请通过USB OTG转接头连接乐器；Android询问USB连接的用途时，请选择“MIDI”。有些线缆只能充电：请换一根试试。',
+    firefox:
+      'Firefox启动后才插上的乐器，要重启Firefox才能识别。另请检查线缆能否传输数据（有些只能充电），并换一个USB接口试试。',
+    other:
+      '请检查线缆能否传输数据（有些只能充电），换一个USB接口试试；如果乐器有USB接口设置，请将其设为MIDI（“USB to Host”）。',
+  },
+  findingActions: {
+    reload: '重新加载页面',
+    openChooser: '打开蓝牙列表',
+    retryConnection: '重新连接',
+  },
+  browserNames: {
+    chrome: 'Chrome',
+    edge: 'Edge',
+    firefox: 'Firefox',
+    opera: 'Opera',
+    safari: 'Safari',
+    other: '此浏览器',
+  },
+  systemNames: {
+    android: 'Android',
+    windows: 'Windows',
+    macos: 'macOS',
+    chromeos: 'ChromeOS',
+    linux: 'Linux',
+    ios: 'iPhone和iPad',
+    other: '此系统',
+  },
+  report: {
+    title: 'Notara!  try-out：应用检测到的情况',
+    intro:
+      '本次检测的报告，供技术支持使用。报告不含设备ID、蓝牙地址和具体时刻：时间从页面打开时开始计算。',
+    app: '应用：{version}，构建{build}',
+    browser: '浏览器：{brand} {version}',
+    system: '系统：{system}，{formFactor}',
+    mobile: '移动设备',
+    notMobile: '非移动设备',
+    opened: '打开方式：{where}，安全页面：{secure}',
+    installed: '已安装的应用',
+    inTab: '浏览器标签页',
+    interfaces: '接口：{list}',
+    interfacePresence: '{name}：{presence}',
+    webMidi: 'Web MIDI',
+    webBluetooth: 'Web Bluetooth',
+    microphone: '麦克风',
+    webShare: 'Web Share',
+    clipboard: '剪贴板',
+    midiPermission: 'MIDI权限：{state}',
+    granted: '已允许',
+    denied: '已拒绝',
+    prompt: '尚未询问',
+    unknown: '未知',
+    yes: '有',
+    no: '无',
+    checksHeading: '检查项目',
+    checkLine: '- {check}：{result}',
+    deviceConnected: '设备已连接',
+    notePlayed: '在乐器上弹奏音符',
+    noteReleased: '松开琴键',
+    noteSent: '发送测试音',
+    noteHeard: '麦克风听到测试音',
+    passed: '通过',
+    failed: '失败',
+    notDone: '未通过',
+    routeLine: '所选连接方式：{route}',
+    cable: 'USB线',
+    bluetooth: '蓝牙MIDI',
+    noRoute: '无',
+    deviceLine: '设备：{name}，{kind}，输入：{inputs}，输出：{outputs}',
+    manufacturerLine: '厂商：{manufacturer}',
+    noDevice: '设备：未连接',
+    unnamed: '（无名称）',
+    incomingHeading: '收到的MIDI',
+    nothingIncoming: '- 没有收到来自乐器的任何消息。',
+    countsLine: '- {counts}',
+    count: '{kind}：{count}',
+    firstNote: '- 第一个音：{note}，力度{velocity}，通道{channel}，时间{time}',
+    lastNote: '- 最后一个音：{note}，力度{velocity}，通道{channel}，时间{time}',
+    timelineHeading: '经过',
+    timelineLine: '- {time}：{what}',
+    seconds: '{seconds}秒',
+    wizardStarted: '向导已启动',
+    routeChosen: '选择了{route}',
+    connected: '已连接到{name}',
+    disconnected: '与{name}的连接已断开',
+    finding: '诊断（{layer}）：{text}',
+    error: '{text} [{name}: {message}]',
+    sent: '已发送{bytes}',
+    sendFailed: '无法发送{bytes}',
+    checkResult: '{check}：{result}',
+    entriesLeftOut: {
+      other: '- ……之后的{count}条记录已省略',
+    },
+    reportMadeAt: '报告生成于页面打开后{time}。',
+    dataHeading: '供工具使用的相同内容（JSON）：',
+  },
+  reportPreview: {
+    title: '您的报告',
+    copy: '复制',
+    share: '分享',
+    sendEmail: '发送电子邮件',
+    copied: '已复制。请将其粘贴到发给技术支持的消息中。',
+    notCopied: '无法复制（{reason}）。请选中上方的文字并自行复制。',
+    notShared: '无法分享（{reason}）。请选中上方的文字并自行复制。',
+    subject: 'Notara!  try-out报告',
+    noClipboard: '此浏览器在这里不提供剪贴板',
+  },
+  listening: {
+    ready: '麦克风已打开：请按“发送音符”，应用会聆听这个音。',
+    listening: '正在聆听…',
+    heard: '听到了，发送后{ms}毫秒。',
+    notHeard:
+      '没有听到声音。请在乐器上检查：音量；是否在通道{channel}上接收MIDI（乐器的MIDI或本地控制设置）；是否插着耳机；单独的音源模块是否已开机。',
+    silentMicrophone: '麦克风没有任何声音，因此应用无法聆听。',
+    refused: '麦克风未获允许，因此应用不会聆听。不用麦克风也可以完成检测。',
+    failed: '无法打开麦克风（{reason}）。请检查麦克风已连接且未被占用，然后重试。',
+    stopped: '麦克风已停止。如需聆听，请重新打开。',
+  },
+  demo: {
+    title: '演示乐器',
+    channel: '通道',
+    hideKeyboard: '隐藏演示键盘',
+    showKeyboard: '显示演示键盘',
+    connected: '虚拟钢琴已连接。请弹奏一个键。',
+    playKeyByTouch: '请弹奏一个键：点按任意一个。',
+    playKeyByPointer: '请弹奏一个键：点击任意一个，或按下它对应的字母键。',
+    legendYouPlayed: '你弹奏的',
+    legendAppPlayed: '应用弹奏的',
+    notConnected: '未连接：请在向导中选择一台虚拟钢琴。',
+    keys: '钢琴琴键，{lowest}至{highest}',
+    appPlayed: '应用在通道{channel}上弹奏了{note}。',
+    appReleased: '应用松开了{note}。',
+  },
+} as const;
+
+// Fails the build where a key or a text's slots differ from the English texts.
+export const translation: OnDemandTranslation<typeof texts> = texts;
