@@ -38,6 +38,8 @@ export const english = {
     unnamedConnected: 'unnamed MIDI device',
     bluetooth: 'Bluetooth',
     cable: 'Cable',
+    cableRouteLate:
+      'Still waiting for the browser to answer whether this site may use MIDI devices. If it asks you, allow it: cable devices are listed as soon as it answers.',
   },
   receive: {
     heading: 'Receiving from MIDI device',
@@ -51,6 +53,9 @@ export const english = {
     instruction: 'Press the button to play a note',
     sendNote: 'Send note',
     sent: 'Note sent! Finish this step if you heard it.',
+    nothingConnected:
+      'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and connect your device.',
+    refused: 'The note did not reach your MIDI device: {reason}',
   },
   finished: {
     heading: 'Finished',
@@ -179,5 +184,21 @@ export const english = {
     bluetoothOutOfReach:
       '"{name}" is out of reach. Switch it on, search again and choose it in the browser\'s list.',
     demoNotLoaded: 'The demo could not be loaded ({error}). Reload the page to try again.',
+    bluetoothWriteFailed:
+      '"{name}" did not take what was sent to it over Bluetooth ({detail}). Check that it is switched on and close by.',
+    bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the bytes went out.',
+    nothingConnected: 'No MIDI device is connected, so the bytes went nowhere.',
+    sendRefused:
+      '"{name}" did not take what was sent to it ({detail}). Check that it is still plugged in and switched on.',
+    noOutput: '"{name}" has no MIDI output port, so nothing can be sent to it.',
+    unpluggedWhileConnecting:
+      '"{name}" was unplugged while it was being connected. Plug it in again, then choose it once more.',
+    connectGivenUp: 'Connecting to "{name}" was given up.',
+    cableRouteLate:
+      'The browser has not answered within {seconds} seconds whether this site may use MIDI devices.',
+    cableNotLoaded:
+      'The part of the app for cable devices could not be loaded. Connect to the internet, then reload the page.',
+    bluetoothNotLoaded:
+      'The Bluetooth part of the app could not be loaded. Connect to the internet, then answer "Yes" again.',
   },
 } as const satisfies SourceTexts;

@@ -11,7 +11,6 @@ import {
   type Screen,
 } from '../wizard';
 import { DeviceName } from './DeviceName';
-import { deviceTexts } from './deviceTexts';
 import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
 import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
@@ -110,7 +109,7 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
   return (
     <>
       {verticalGap(16)}
-      <span class="device-area-text">{deviceTexts.cableRouteLate}</span>
+      <span class="device-area-text">{texts().device.cableRouteLate}</span>
     </>
   );
 }

@@ -15,7 +15,6 @@ import {
 import { failureText } from './failureText';
 import { FadePulse } from './FadePulse';
 import { ListenControl } from './ListenControl';
-import { sendTexts } from './sendTexts';
 import './stepStatus.css';
 
 const sentGreen = '#4CAF50';
@@ -23,8 +22,8 @@ const errorRed = '#F44336';
 
 function sendProblemText(problem: SendProblem): string {
   return problem.kind === 'nothingConnected'
-    ? sendTexts.nothingConnected
-    : format(sendTexts.refused, { reason: failureText(problem.error) });
+    ? texts().send.nothingConnected
+    : format(texts().send.refused, { reason: failureText(problem.error) });
 }
 
 /** One sweep of the pulse, in milliseconds. */

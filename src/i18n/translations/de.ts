@@ -36,6 +36,8 @@ const texts = {
     unnamedConnected: 'unbenanntem MIDI-Gerät',
     bluetooth: 'Bluetooth',
     cable: 'Kabel',
+    cableRouteLate:
+      'Der Browser hat noch nicht beantwortet, ob diese Seite MIDI-Geräte verwenden darf. Wenn er Sie fragt, erlauben Sie es: Kabelgeräte erscheinen, sobald er antwortet.',
   },
   receive: {
     heading: 'Empfang vom MIDI-Gerät',
@@ -49,6 +51,9 @@ const texts = {
     instruction: 'Drücken Sie auf die Schaltfläche, um einen Ton zu spielen',
     sendNote: 'Ton senden',
     sent: 'Ton gesendet! Schließen Sie diesen Schritt ab, wenn Sie ihn gehört haben.',
+    nothingConnected:
+      'Es ist kein MIDI-Gerät verbunden, daher wurde kein Ton gesendet. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
+    refused: 'Der Ton hat Ihr MIDI-Gerät nicht erreicht: {reason}',
   },
   finished: {
     heading: 'Fertig',
@@ -180,6 +185,24 @@ const texts = {
       '„{name}“ ist außer Reichweite. Schalten Sie es ein, suchen Sie erneut und wählen Sie es in der Liste des Browsers.',
     demoNotLoaded:
       'Die Demo konnte nicht geladen werden ({error}). Laden Sie die Seite neu, um es noch einmal zu versuchen.',
+    bluetoothWriteFailed:
+      '„{name}“ hat nicht angenommen, was per Bluetooth gesendet wurde ({detail}). Prüfen Sie, ob das Gerät eingeschaltet und in der Nähe ist.',
+    bluetoothLinkLost:
+      'Die Bluetooth-Verbindung zu „{name}“ ist abgebrochen, bevor die Daten gesendet wurden.',
+    nothingConnected:
+      'Es ist kein MIDI-Gerät verbunden, daher wurden die Daten nirgendwohin gesendet.',
+    sendRefused:
+      '„{name}“ hat nicht angenommen, was gesendet wurde ({detail}). Prüfen Sie, ob das Gerät noch angeschlossen und eingeschaltet ist.',
+    noOutput: '„{name}“ hat keinen MIDI-Ausgang, daher kann nichts dorthin gesendet werden.',
+    unpluggedWhileConnecting:
+      '„{name}“ wurde während des Verbindens abgezogen. Schließen Sie es wieder an und wählen Sie es dann erneut aus.',
+    connectGivenUp: 'Die Verbindung mit „{name}“ wurde abgebrochen.',
+    cableRouteLate:
+      'Der Browser hat nicht innerhalb von {seconds} Sekunden beantwortet, ob diese Seite MIDI-Geräte verwenden darf.',
+    cableNotLoaded:
+      'Der Teil der App für Kabelgeräte konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und laden Sie die Seite dann neu.',
+    bluetoothNotLoaded:
+      'Der Bluetooth-Teil der App konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und antworten Sie dann erneut mit „Ja“.',
   },
 } as const;
 

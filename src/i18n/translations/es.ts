@@ -35,6 +35,8 @@ const texts = {
     unnamedConnected: 'un dispositivo MIDI sin nombre',
     bluetooth: 'Bluetooth',
     cable: 'Cable',
+    cableRouteLate:
+      'El navegador todavía no ha respondido si este sitio puede usar dispositivos MIDI. Si te lo pregunta, permítelo: los dispositivos por cable aparecerán en cuanto responda.',
   },
   receive: {
     heading: 'Recepción desde el dispositivo MIDI',
@@ -48,6 +50,9 @@ const texts = {
     instruction: 'Pulsa el botón para tocar una nota',
     sendNote: 'Enviar nota',
     sent: '¡Nota enviada! Si la has oído, termina este paso.',
+    nothingConnected:
+      'No hay ningún dispositivo MIDI conectado, así que no se envió ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
+    refused: 'La nota no llegó a tu dispositivo MIDI: {reason}',
   },
   finished: {
     heading: 'Terminado',
@@ -178,6 +183,23 @@ const texts = {
       '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista del navegador.',
     demoNotLoaded:
       'No se ha podido cargar la demostración ({error}). Vuelve a cargar la página para intentarlo de nuevo.',
+    bluetoothWriteFailed:
+      '«{name}» no aceptó lo que se le envió por Bluetooth ({detail}). Comprueba que esté encendido y cerca.',
+    bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar los datos.',
+    nothingConnected:
+      'No hay ningún dispositivo MIDI conectado, así que los datos no llegaron a ningún sitio.',
+    sendRefused:
+      '«{name}» no aceptó lo que se le envió ({detail}). Comprueba que siga conectado y encendido.',
+    noOutput: '«{name}» no tiene puerto de salida MIDI, así que no se le puede enviar nada.',
+    unpluggedWhileConnecting:
+      '«{name}» se desconectó mientras se conectaba. Vuelve a conectarlo y elígelo otra vez.',
+    connectGivenUp: 'Se abandonó la conexión con «{name}».',
+    cableRouteLate:
+      'El navegador no ha respondido en {seconds} segundos si este sitio puede usar dispositivos MIDI.',
+    cableNotLoaded:
+      'No se pudo cargar la parte de la app para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
+    bluetoothNotLoaded:
+      'No se pudo cargar la parte Bluetooth de la app. Conéctate a internet y vuelve a responder «Sí».',
   },
 } as const;
 

@@ -37,6 +37,8 @@ const texts = {
     unnamedConnected: 'un appareil MIDI sans nom',
     bluetooth: 'Bluetooth',
     cable: 'Câble',
+    cableRouteLate:
+      'Le navigateur n’a pas encore indiqué si ce site peut utiliser les appareils MIDI. S’il vous pose la question, autorisez-le : les appareils reliés par câble s’afficheront dès sa réponse.',
   },
   receive: {
     heading: 'Réception depuis l’appareil MIDI',
@@ -50,6 +52,9 @@ const texts = {
     instruction: 'Appuyez sur le bouton pour jouer une note',
     sendNote: 'Envoyer une note',
     sent: 'Note envoyée\u00a0! Terminez cette étape si vous l’avez entendue.',
+    nothingConnected:
+      'Aucun appareil MIDI n’est connecté : aucune note n’a été envoyée. Revenez à l’étape « Appareil MIDI » et connectez votre appareil.',
+    refused: 'La note n’est pas parvenue à votre appareil MIDI : {reason}',
   },
   finished: {
     heading: 'Terminé',
@@ -177,6 +182,24 @@ const texts = {
       '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste du navigateur.',
     demoNotLoaded:
       'La démonstration n’a pas pu être chargée ({error}). Rechargez la page pour réessayer.',
+    bluetoothWriteFailed:
+      '« {name} » n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
+    bluetoothLinkLost:
+      'La liaison Bluetooth avec « {name} » a été perdue avant l’envoi des données.',
+    nothingConnected:
+      'Aucun appareil MIDI n’est connecté : les données ne sont parties nulle part.',
+    sendRefused:
+      '« {name} » n’a pas accepté ce qui lui a été envoyé ({detail}). Vérifiez qu’il est toujours branché et allumé.',
+    noOutput: '« {name} » n’a pas de port de sortie MIDI : rien ne peut lui être envoyé.',
+    unpluggedWhileConnecting:
+      '« {name} » a été débranché pendant la connexion. Rebranchez-le, puis choisissez-le de nouveau.',
+    connectGivenUp: 'La connexion à « {name} » a été abandonnée.',
+    cableRouteLate:
+      'Le navigateur n’a pas indiqué dans les {seconds} secondes si ce site peut utiliser les appareils MIDI.',
+    cableNotLoaded:
+      'La partie de l’app pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
+    bluetoothNotLoaded:
+      'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau « Oui ».',
   },
 } as const;
 

@@ -35,6 +35,8 @@ const texts = {
     unnamedConnected: 'un dispositivo MIDI senza nome',
     bluetooth: 'Bluetooth',
     cable: 'Cavo',
+    cableRouteLate:
+      'Il browser non ha ancora risposto se questo sito può usare i dispositivi MIDI. Se te lo chiede, consenti: i dispositivi via cavo compariranno appena risponde.',
   },
   receive: {
     heading: 'Ricezione dal dispositivo MIDI',
@@ -48,6 +50,9 @@ const texts = {
     instruction: 'Premi il pulsante per suonare una nota',
     sendNote: 'Invia nota',
     sent: 'Nota inviata! Se l’hai sentita, completa questo passaggio.',
+    nothingConnected:
+      'Nessun dispositivo MIDI è collegato, quindi non è stata inviata nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
+    refused: 'La nota non ha raggiunto il tuo dispositivo MIDI: {reason}',
   },
   finished: {
     heading: 'Completato',
@@ -174,6 +179,24 @@ const texts = {
     bluetoothOutOfReach:
       '«{name}» è fuori portata. Accendilo, cerca di nuovo e sceglilo nell’elenco del browser.',
     demoNotLoaded: 'Impossibile caricare la demo ({error}). Ricarica la pagina per riprovare.',
+    bluetoothWriteFailed:
+      '«{name}» non ha accettato ciò che gli è stato inviato via Bluetooth ({detail}). Verifica che sia acceso e vicino.',
+    bluetoothLinkLost:
+      'Il collegamento Bluetooth con «{name}» si è interrotto prima dell’invio dei dati.',
+    nothingConnected:
+      'Nessun dispositivo MIDI è collegato, quindi i dati non sono arrivati da nessuna parte.',
+    sendRefused:
+      '«{name}» non ha accettato ciò che gli è stato inviato ({detail}). Verifica che sia ancora collegato e acceso.',
+    noOutput: '«{name}» non ha una porta di uscita MIDI, quindi non gli si può inviare nulla.',
+    unpluggedWhileConnecting:
+      '«{name}» è stato scollegato durante la connessione. Ricollegalo, poi sceglilo di nuovo.',
+    connectGivenUp: 'La connessione a «{name}» è stata abbandonata.',
+    cableRouteLate:
+      'Il browser non ha risposto entro {seconds} secondi se questo sito può usare i dispositivi MIDI.',
+    cableNotLoaded:
+      'Non è stato possibile caricare la parte dell’app per i dispositivi via cavo. Connettiti a internet, poi ricarica la pagina.',
+    bluetoothNotLoaded:
+      'Non è stato possibile caricare la parte Bluetooth dell’app. Connettiti a internet, poi rispondi di nuovo «Sì».',
   },
 } as const;
 

@@ -36,6 +36,8 @@ const texts = {
     unnamedConnected: '名前のないMIDI機器',
     bluetooth: 'Bluetooth',
     cable: 'ケーブル',
+    cableRouteLate:
+      'このサイトがMIDI機器を使用してよいか、ブラウザーの応答をまだ待っています。確認を求められたら許可してください。応答があり次第、ケーブル接続の機器が表示されます。',
   },
   receive: {
     heading: 'MIDI機器からの受信',
@@ -49,6 +51,9 @@ const texts = {
     instruction: 'ボタンを押して音を鳴らしてください',
     sendNote: '音を送信',
     sent: '送信しました！音が聞こえたら、このステップを完了してください。',
+    nothingConnected:
+      'MIDI機器が接続されていないため、音は送信されませんでした。「MIDI機器」のステップに戻って機器を接続してください。',
+    refused: '音がMIDI機器に届きませんでした：{reason}',
   },
   finished: {
     heading: '完了',
@@ -174,6 +179,22 @@ const texts = {
       '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、ブラウザーの一覧から選んでください。',
     demoNotLoaded:
       'デモを読み込めませんでした（{error}）。ページを再読み込みして、もう一度お試しください。',
+    bluetoothWriteFailed:
+      '「{name}」はBluetoothで送信されたデータを受け付けませんでした（{detail}）。電源が入っていて近くにあるか確認してください。',
+    bluetoothLinkLost: 'データを送信する前に「{name}」とのBluetooth接続が切れました。',
+    nothingConnected: 'MIDI機器が接続されていないため、データはどこにも送られませんでした。',
+    sendRefused:
+      '「{name}」は送信されたデータを受け付けませんでした（{detail}）。接続されたままで電源が入っているか確認してください。',
+    noOutput: '「{name}」にはMIDI出力ポートがないため、何も送信できません。',
+    unpluggedWhileConnecting:
+      '「{name}」は接続中に取り外されました。もう一度つないでから、改めて選択してください。',
+    connectGivenUp: '「{name}」への接続を中止しました。',
+    cableRouteLate:
+      'このサイトがMIDI機器を使用してよいか、ブラウザーが{seconds}秒以内に応答しませんでした。',
+    cableNotLoaded:
+      'ケーブル接続の機器に使うアプリの部分を読み込めませんでした。インターネットに接続してから、ページを再読み込みしてください。',
+    bluetoothNotLoaded:
+      'アプリのBluetoothの部分を読み込めませんでした。インターネットに接続してから、もう一度「はい」を選んでください。',
   },
 } as const;
 

@@ -35,6 +35,8 @@ const texts = {
     unnamedConnected: 'um dispositivo MIDI sem nome',
     bluetooth: 'Bluetooth',
     cable: 'Cabo',
+    cableRouteLate:
+      'O navegador ainda não respondeu se este site pode usar dispositivos MIDI. Se ele perguntar, permita: os dispositivos conectados por cabo aparecem assim que ele responder.',
   },
   receive: {
     heading: 'Recebendo do dispositivo MIDI',
@@ -48,6 +50,9 @@ const texts = {
     instruction: 'Pressione o botão para tocar uma nota',
     sendNote: 'Enviar nota',
     sent: 'Nota enviada! Se você a ouviu, conclua esta etapa.',
+    nothingConnected:
+      'Nenhum dispositivo MIDI está conectado, então nenhuma nota foi enviada. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
+    refused: 'A nota não chegou ao seu dispositivo MIDI: {reason}',
   },
   finished: {
     heading: 'Concluído',
@@ -175,6 +180,23 @@ const texts = {
       '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do navegador.',
     demoNotLoaded:
       'Não foi possível carregar a demonstração ({error}). Recarregue a página para tentar novamente.',
+    bluetoothWriteFailed:
+      '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
+    bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',
+    nothingConnected:
+      'Nenhum dispositivo MIDI está conectado, então os dados não foram para lugar nenhum.',
+    sendRefused:
+      '“{name}” não aceitou o que foi enviado ({detail}). Verifique se ele continua conectado e ligado.',
+    noOutput: '“{name}” não tem porta de saída MIDI, então nada pode ser enviado a ele.',
+    unpluggedWhileConnecting:
+      '“{name}” foi desconectado durante a conexão. Conecte-o de novo e escolha-o mais uma vez.',
+    connectGivenUp: 'A conexão com “{name}” foi cancelada.',
+    cableRouteLate:
+      'O navegador não respondeu em {seconds} segundos se este site pode usar dispositivos MIDI.',
+    cableNotLoaded:
+      'Não foi possível carregar a parte do app para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
+    bluetoothNotLoaded:
+      'Não foi possível carregar a parte Bluetooth do app. Conecte-se à internet e responda “Sim” novamente.',
   },
 } as const;
 

@@ -37,6 +37,8 @@ const texts = {
     unnamedConnected: '未命名的MIDI设备',
     bluetooth: '蓝牙',
     cable: '有线',
+    cableRouteLate:
+      '仍在等待浏览器答复此网站能否使用 MIDI 设备。如果浏览器询问您，请允许：一旦答复，通过线缆连接的设备就会列出。',
   },
   receive: {
     heading: '从MIDI设备接收',
@@ -50,6 +52,8 @@ const texts = {
     instruction: '按下按钮播放一个音',
     sendNote: '发送音符',
     sent: '音符已发送！如果听到了声音，请完成此步骤。',
+    nothingConnected: '未连接 MIDI 设备，因此没有发送音符。请返回“MIDI 设备”步骤并连接您的设备。',
+    refused: '音符未能送达您的 MIDI 设备：{reason}',
   },
   finished: {
     heading: '完成',
@@ -162,6 +166,17 @@ const texts = {
     cableNotOpened: '无法打开“{name}”（{detail}）。请关闭正在使用它的其他程序，然后重试。',
     bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，重新搜索，并在浏览器的列表中选择它。',
     demoNotLoaded: '无法加载演示（{error}）。请重新加载页面再试一次。',
+    bluetoothWriteFailed:
+      '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
+    bluetoothLinkLost: '在数据发出之前，与“{name}”的蓝牙连接已断开。',
+    nothingConnected: '未连接 MIDI 设备，因此数据没有发送到任何地方。',
+    sendRefused: '“{name}”未接受发送的内容（{detail}）。请检查它是否仍已连接并开机。',
+    noOutput: '“{name}”没有 MIDI 输出端口，因此无法向它发送任何内容。',
+    unpluggedWhileConnecting: '“{name}”在连接过程中被拔出。请重新插上，然后再选择一次。',
+    connectGivenUp: '已放弃连接“{name}”。',
+    cableRouteLate: '浏览器在 {seconds} 秒内没有答复此网站能否使用 MIDI 设备。',
+    cableNotLoaded: '无法加载应用中用于线缆设备的部分。请连接互联网，然后重新加载页面。',
+    bluetoothNotLoaded: '无法加载应用的蓝牙部分。请连接互联网，然后再次回答“是”。',
   },
 } as const;
 

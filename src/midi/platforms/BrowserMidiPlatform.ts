@@ -1,4 +1,4 @@
-import { format } from '../../i18n';
+import { format, texts } from '../../i18n';
 import type {
   BluetoothRadioState,
   DeviceRecord,
@@ -12,7 +12,6 @@ import { noMidiRouteMessage } from './browserMidiMessages';
 import { browserBluetoothLoader, browserCableLoader } from './browserRouteLoaders';
 import { Emitter } from './Emitter';
 import { OnDemandRoute, type RouteLoader } from './OnDemandRoute';
-import { platformTexts } from './platformTexts';
 import {
   browserQueryMidiPermission,
   grantedBefore,
@@ -81,11 +80,11 @@ export class BrowserMidiPlatform implements MidiPlatform {
     bluetoothLoader: RouteLoader<WebBluetoothMidiPlatform> = browserBluetoothLoader(),
     queryMidiPermission: QueryMidiPermission = browserQueryMidiPermission(),
   ) {
-    const cable = new OnDemandRoute(cableLoader, 'cable', platformTexts.cableNotLoaded);
+    const cable = new OnDemandRoute(cableLoader, 'cable', texts().errors.cableNotLoaded);
     const wireless = new OnDemandRoute(
       bluetoothLoader,
       'bluetooth',
-      platformTexts.bluetoothNotLoaded,
+      texts().errors.bluetoothNotLoaded,
     );
     this.#cable = cable;
     this.#wireless = wireless;
@@ -93,7 +92,7 @@ export class BrowserMidiPlatform implements MidiPlatform {
     this.#cableLister = new RouteLister(
       () => this.#cableDevices(),
       () => {
-        const text = format(platformTexts.cableRouteLate, { seconds: routeAnswerWait / 1000 });
+        const text = format(texts().errors.cableRouteLate, { seconds: routeAnswerWait / 1000 });
         const error = namedError('TimeoutError', text);
         this.#lateFailures.emit({ operation: 'midiAccess', route: 'cable', error });
       },
@@ -173,7 +172,7 @@ export class BrowserMidiPlatform implements MidiPlatform {
     for (const route of [this.#cable.adapter, this.#wireless.adapter]) {
       if (route && route.connectionCount > 0) writes.push(route.sendBytes(bytes));
     }
-    if (writes.length === 0) throw new Error(platformTexts.nothingConnected);
+    if (writes.length === 0) throw new Error(texts().errors.nothingConnected);
     await Promise.all(writes);
   }
 

@@ -1,4 +1,4 @@
-import { format } from '../../i18n';
+import { format, texts } from '../../i18n';
 import { completesWithin, delay } from '../delay';
 import type {
   BluetoothRadioState,
@@ -10,7 +10,6 @@ import type {
 } from '../platform';
 import type { PlatformFailure } from '../PlatformFailure';
 import { BleMidiDecoder } from './BleMidiDecoder';
-import { bluetoothTexts } from './bluetoothTexts';
 import {
   bluetoothConnectFailedMessage,
   bluetoothOutOfReachMessage,
@@ -18,7 +17,6 @@ import {
 } from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
-import { platformTexts } from './platformTexts';
 import type {
   Bluetooth,
   BluetoothAvailabilityEvent,
@@ -189,7 +187,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     const gatt = device.gatt;
     const pending: PendingConnect = { givenUp: false };
     this.#pendingConnects.set(record.id, pending);
-    const givenUp = (): string => format(platformTexts.connectGivenUp, { name: record.name });
+    const givenUp = (): string => format(texts().errors.connectGivenUp, { name: record.name });
     // Read anew after each wait: disconnectFrom may give the attempt up meanwhile.
     const stopIfGivenUp = (): void => {
       if (pending.givenUp) throw new Error(givenUp());
@@ -243,7 +241,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
 
   /** Resolves once every packet is written to every connected device; rejects at a failed write. */
   async sendBytes(bytes: Uint8Array): Promise<void> {
-    if (this.#connections.size === 0) throw new Error(platformTexts.nothingConnected);
+    if (this.#connections.size === 0) throw new Error(texts().errors.nothingConnected);
     const packets = encodeBleMidi(bytes, this.#clock());
     const writes: Promise<void>[] = [];
     for (const connection of this.#connections.values()) {
@@ -260,11 +258,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   #enqueueWrite(connection: Connection, packet: Uint8Array<ArrayBuffer>): Promise<void> {
     const { name } = connection;
     const write = connection.writes.then(async () => {
-      if (connection.released) throw new Error(format(bluetoothTexts.linkLost, { name }));
+      if (connection.released) throw new Error(format(texts().errors.bluetoothLinkLost, { name }));
       try {
         await connection.characteristic.writeValueWithoutResponse(packet);
       } catch (error) {
-        const text = format(bluetoothTexts.writeFailed, { name, detail: detailOf(error) });
+        const text = format(texts().errors.bluetoothWriteFailed, { name, detail: detailOf(error) });
         throw new Error(text, { cause: error });
       }
     });

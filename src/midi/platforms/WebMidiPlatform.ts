@@ -1,4 +1,4 @@
-import { format } from '../../i18n';
+import { format, texts } from '../../i18n';
 import type {
   BluetoothRadioState,
   DeviceRecord,
@@ -17,7 +17,6 @@ import {
   noWebMidiMessage,
 } from './browserMidiMessages';
 import { Emitter } from './Emitter';
-import { platformTexts } from './platformTexts';
 import {
   browserQueryMidiPermission,
   grantedBefore,
@@ -201,12 +200,12 @@ export class WebMidiPlatform implements MidiPlatform {
     }
     // Given up meanwhile (disconnectFrom): the ports were closed again.
     if (this.#connections.get(device.id) !== connection) {
-      throw new Error(format(platformTexts.connectGivenUp, { name: device.name }));
+      throw new Error(format(texts().errors.connectGivenUp, { name: device.name }));
     }
     // open() of a port unplugged meanwhile resolves all the same, the port left "pending".
     if ([ports.input, ports.output].some((port) => port?.state === 'disconnected')) {
       this.#release(connection);
-      throw new Error(format(platformTexts.unpluggedWhileConnecting, { name: device.name }));
+      throw new Error(format(texts().errors.unpluggedWhileConnecting, { name: device.name }));
     }
   }
 
@@ -235,7 +234,7 @@ export class WebMidiPlatform implements MidiPlatform {
 
   #sendNow(bytes: Uint8Array): void {
     const connections = [...this.#connections.values()];
-    if (connections.length === 0) throw new Error(platformTexts.nothingConnected);
+    if (connections.length === 0) throw new Error(texts().errors.nothingConnected);
     let written = 0;
     let failure: Error | undefined;
     for (const { name, output } of connections) {
@@ -244,13 +243,13 @@ export class WebMidiPlatform implements MidiPlatform {
         output.send(bytes);
         written++;
       } catch (error) {
-        const text = format(platformTexts.sendRefused, { name, detail: detailOf(error) });
+        const text = format(texts().errors.sendRefused, { name, detail: detailOf(error) });
         failure ??= new Error(text, { cause: error });
       }
     }
     if (failure) throw failure;
     if (written === 0) {
-      throw new Error(format(platformTexts.noOutput, { name: connections[0]?.name ?? '' }));
+      throw new Error(format(texts().errors.noOutput, { name: connections[0]?.name ?? '' }));
     }
   }
 
