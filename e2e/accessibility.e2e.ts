@@ -66,7 +66,8 @@ describe.each(sizes)('on %s', (_, size) => {
     await text(page, 'Not all criteria could be verified.').waitFor();
     await check('finished, not all met');
     expect(found).toEqual([]);
-  });
+    // axe over every state of every step takes a while on a busy machine.
+  }, 90_000);
 
   it('the demo panel has no accessibility violation, open or collapsed', async () => {
     const { page } = await openApp(browser(), { size, search: '?demo' });
