@@ -3,6 +3,7 @@ export {
   readBrowserFacts,
   type BrandVersion,
   type BrowserFacts,
+  type BrowserScope,
   type UserAgentData,
 } from './browserFacts';
 export {

@@ -38,6 +38,8 @@ export const english = {
     unnamedConnected: 'unnamed MIDI device',
     bluetooth: 'Bluetooth',
     cable: 'Cable',
+    /** Under a Bluetooth finding: what stops the cable route, for an instrument on a cable. */
+    cableRouteFinding: 'By cable: {advice}',
   },
   receive: {
     heading: 'Receiving from MIDI device',

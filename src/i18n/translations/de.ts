@@ -36,6 +36,7 @@ const texts = {
     unnamedConnected: 'unbenanntem MIDI-Gerät',
     bluetooth: 'Bluetooth',
     cable: 'Kabel',
+    cableRouteFinding: 'Per Kabel: {advice}',
   },
   receive: {
     heading: 'Empfang vom MIDI-Gerät',

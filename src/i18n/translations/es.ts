@@ -35,6 +35,7 @@ const texts = {
     unnamedConnected: 'un dispositivo MIDI sin nombre',
     bluetooth: 'Bluetooth',
     cable: 'Cable',
+    cableRouteFinding: 'Por cable: {advice}',
   },
   receive: {
     heading: 'Recepción desde el dispositivo MIDI',

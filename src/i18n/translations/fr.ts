@@ -37,6 +37,7 @@ const texts = {
     unnamedConnected: 'un appareil MIDI sans nom',
     bluetooth: 'Bluetooth',
     cable: 'Câble',
+    cableRouteFinding: 'Par câble\u00a0: {advice}',
   },
   receive: {
     heading: 'Réception depuis l’appareil MIDI',

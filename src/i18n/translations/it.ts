@@ -35,6 +35,7 @@ const texts = {
     unnamedConnected: 'un dispositivo MIDI senza nome',
     bluetooth: 'Bluetooth',
     cable: 'Cavo',
+    cableRouteFinding: 'Via cavo: {advice}',
   },
   receive: {
     heading: 'Ricezione dal dispositivo MIDI',

@@ -36,6 +36,7 @@ const texts = {
     unnamedConnected: '名前のないMIDI機器',
     bluetooth: 'Bluetooth',
     cable: 'ケーブル',
+    cableRouteFinding: 'ケーブル接続の場合：{advice}',
   },
   receive: {
     heading: 'MIDI機器からの受信',

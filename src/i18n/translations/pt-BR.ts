@@ -35,6 +35,7 @@ const texts = {
     unnamedConnected: 'um dispositivo MIDI sem nome',
     bluetooth: 'Bluetooth',
     cable: 'Cabo',
+    cableRouteFinding: 'Por cabo: {advice}',
   },
   receive: {
     heading: 'Recebendo do dispositivo MIDI',

@@ -37,6 +37,7 @@ const texts = {
     unnamedConnected: '未命名的MIDI设备',
     bluetooth: '蓝牙',
     cable: '有线',
+    cableRouteFinding: '有线连接：{advice}',
   },
   receive: {
     heading: '从MIDI设备接收',
