@@ -41,7 +41,7 @@ export interface BrowserScope {
  * This browser's facts, read once when asked. Outside a browser (Node) every interface is
  * missing and the page counts as secure, as nothing insecure was opened.
  */
-export function readBrowserFacts(scope: BrowserScope = globalThis as BrowserScope): BrowserFacts {
+export function readBrowserFacts(scope: BrowserScope = globalThis): BrowserFacts {
   const navigator = scope.navigator ?? {};
   return {
     userAgent: navigator.userAgent ?? '',

@@ -13,7 +13,7 @@ export {
   type SystemName,
 } from './Environment';
 export type { BrowserError, Finding, FindingAction, Layer } from './Finding';
-export { diagnose } from './diagnose';
+export { bluetoothRouteFinding, diagnose } from './diagnose';
 export {
   bluetoothOffFinding,
   emptyListFinding,
