@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { environmentFrom, type BrowserFacts } from '../diagnosis';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BrowserFacts } from '../diagnosis';
 import { RunRecord } from '../record';
 import { MidiService } from './MidiService';
 import { recordRun } from './recordRun';
@@ -26,11 +26,16 @@ function scriptedRun() {
   const model = new TryoutModel(platform);
   const service = new MidiService(model, platform);
   const record = new RunRecord(() => performance.now());
-  recordRun(service, record, () => environmentFrom(chromeOnWindows));
+  recordRun(service, record, ({ environmentFrom }) => environmentFrom(chromeOnWindows));
   return { platform, service, record };
 }
 
 const piano = cableDevice('Digital Piano', 'hw:1,0');
+
+beforeAll(async () => {
+  // Fetched once here, as a browser would have it cached: the run itself goes by fake time.
+  await import('./findingOfFailure');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
-import type { Environment, Finding } from '../diagnosis';
-import type { RecordedDevice, RunRecord } from '../record';
+import type { Environment } from '../diagnosis';
+import type { RecordedDevice, RecordedFinding, RunRecord } from '../record';
 import type { MidiService } from './MidiService';
 import type { PlatformFailure } from './PlatformFailure';
 import type { DeviceRecord } from './platform';
@@ -16,7 +16,7 @@ function recordedDevice(device: DeviceRecord): RecordedDevice {
 }
 
 /** This browser's system and browser, as the diagnosis words its advice for them. */
-export type EnvironmentReader = (diagnosis: typeof import('../diagnosis')) => Environment;
+export type EnvironmentReader = (diagnosis: typeof import('./findingOfFailure')) => Environment;
 
 const browserEnvironment: EnvironmentReader = ({ environmentFrom, readBrowserFacts }) =>
   environmentFrom(readBrowserFacts());
@@ -37,22 +37,19 @@ function recordFindings(
   record: RunRecord,
   readEnvironment: EnvironmentReader,
 ): void {
-  let findingOf: ((failure: PlatformFailure) => Finding) | undefined;
+  let findingOf: ((failure: PlatformFailure) => RecordedFinding) | undefined;
   const pending: PendingFailure[] = [];
   let loading = false;
   const keep = ({ failure, at }: PendingFailure): void => {
     const finding = findingOf?.(failure);
-    if (!finding) return;
-    const { error } = finding;
-    const browserError = error ? { errorName: error.name, errorMessage: error.message } : {};
-    record.recordFinding({ layer: finding.layer, ...browserError, text: finding.advice }, at);
+    if (finding) record.recordFinding(finding, at);
   };
   const load = (): void => {
     loading = true;
-    import('../diagnosis').then(
+    import('./findingOfFailure').then(
       (diagnosis) => {
         const environment = readEnvironment(diagnosis);
-        findingOf = (failure) => diagnosis.diagnose(failure, environment);
+        findingOf = (failure) => diagnosis.findingOfFailure(failure, environment);
         for (const waiting of pending.splice(0)) keep(waiting);
       },
       () => {
