@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BrowserFacts } from '../diagnosis';
+import { environmentFrom, type BrowserFacts } from '../diagnosis';
 import { RunRecord } from '../record';
 import { MidiService } from './MidiService';
 import { recordRun } from './recordRun';
@@ -26,7 +26,7 @@ function scriptedRun() {
   const model = new TryoutModel(platform);
   const service = new MidiService(model, platform);
   const record = new RunRecord(() => performance.now());
-  recordRun(service, record, ({ environmentFrom }) => environmentFrom(chromeOnWindows));
+  recordRun(service, record, () => environmentFrom(chromeOnWindows));
   return { platform, service, record };
 }
 

@@ -1,5 +1,5 @@
-import type { Environment } from '../diagnosis';
-import type { RecordedDevice, RecordedFinding, RunRecord } from '../record';
+import type { RecordedDevice, RunRecord } from '../record';
+import type { EnvironmentReader, SeenFailure } from './findingOfFailure';
 import type { MidiService } from './MidiService';
 import type { PlatformFailure } from './PlatformFailure';
 import type { DeviceRecord } from './platform';
@@ -15,57 +15,32 @@ function recordedDevice(device: DeviceRecord): RecordedDevice {
   };
 }
 
-/** This browser's system and browser, as the diagnosis words its advice for them. */
-export type EnvironmentReader = (diagnosis: typeof import('./findingOfFailure')) => Environment;
-
-const browserEnvironment: EnvironmentReader = ({ environmentFrom, readBrowserFacts }) =>
-  environmentFrom(readBrowserFacts());
-
-interface PendingFailure {
-  readonly failure: PlatformFailure;
-  readonly at: number;
-}
-
 /**
- * Every failure the service raises becomes a finding in the record, at the time it happened.
- * The diagnosis and its texts are fetched at the first failure, not with the page: a run that
- * goes well never loads them. Failures that come meanwhile wait, in order; where the fetch
- * fails (offline), they wait for the next failure to try again.
+ * The failures wait until the diagnosis and its texts have come, fetched at the first one: a run
+ * that goes well never loads them. Where the fetch fails (offline), the next failure tries again.
  */
-function recordFindings(
+function recordFindingsOnDemand(
   service: MidiService,
   record: RunRecord,
-  readEnvironment: EnvironmentReader,
+  readEnvironment?: EnvironmentReader,
 ): void {
-  let findingOf: ((failure: PlatformFailure) => RecordedFinding) | undefined;
-  const pending: PendingFailure[] = [];
+  const seen: SeenFailure[] = [];
   let loading = false;
-  const keep = ({ failure, at }: PendingFailure): void => {
-    const finding = findingOf?.(failure);
-    if (finding) record.recordFinding(finding, at);
-  };
-  const load = (): void => {
+  const wait = (failure: PlatformFailure): void => {
+    seen.push({ failure, at: record.now() });
+    if (loading) return;
     loading = true;
     import('./findingOfFailure').then(
-      (diagnosis) => {
-        const environment = readEnvironment(diagnosis);
-        findingOf = (failure) => diagnosis.findingOfFailure(failure, environment);
-        for (const waiting of pending.splice(0)) keep(waiting);
+      ({ recordFindings, browserEnvironment }) => {
+        service.failures.unsubscribe(wait);
+        recordFindings(service, record, seen, readEnvironment ?? browserEnvironment);
       },
       () => {
         loading = false;
       },
     );
   };
-  service.failures.subscribe((failure) => {
-    const seen = { failure, at: record.now() };
-    if (findingOf) {
-      keep(seen);
-      return;
-    }
-    pending.push(seen);
-    if (!loading) load();
-  });
+  service.failures.subscribe(wait);
 }
 
 /**
@@ -77,7 +52,7 @@ function recordFindings(
 export function recordRun(
   service: MidiService,
   record: RunRecord,
-  readEnvironment: EnvironmentReader = browserEnvironment,
+  readEnvironment?: EnvironmentReader,
 ): void {
   service.messageReceived.subscribe((message) => {
     if (!message.isEcho) record.countIncoming(message.bytes);
@@ -85,7 +60,7 @@ export function recordRun(
   service.sends.subscribe(({ bytes, sent }) => {
     record.recordSend(bytes, sent ? 'sent' : 'failed');
   });
-  recordFindings(service, record, readEnvironment);
+  recordFindingsOnDemand(service, record, readEnvironment);
   let connected: DeviceRecord | undefined;
   service.model.addListener(() => {
     const now = service.connectedDevice;
