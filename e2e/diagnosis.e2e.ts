@@ -68,6 +68,156 @@ describe('the welcome step', () => {
   });
 });
 
+/** The device step's status region, line by line, buttons included. */
+async function deviceStatusLines(app: AppWithFakes): Promise<string[]> {
+  const status = app.page.locator('.device-area-status');
+  const lines = await status.innerText();
+  return lines
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+const refusedAdvice =
+  'This site may not use MIDI devices. Click the symbol left of the address, allow MIDI devices for this site, then reload the page.';
+const noWebMidiAdvice =
+  'Chrome cannot reach instruments on a cable. Open the app in Chrome, Edge or Opera, or choose Bluetooth MIDI.';
+const cableCheck =
+  'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
+/** What the fake's chooser does when it is not answered: it was not opened by a tap. */
+const needsClick =
+  'Error: The browser opens the Bluetooth list only right after a click. Open it again.';
+const cancelledAdvice =
+  "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.";
+const openList = 'Open the Bluetooth list';
+const noneFound = 'No MIDI device found.';
+
+interface DeviceStepCase {
+  what: string;
+  fakes: Partial<FakeBrowserOptions>;
+  answer: 'No' | 'Yes';
+  /** Before the Bluetooth question is answered. */
+  before?: (app: AppWithFakes) => Promise<void>;
+  /** On the device step, before the lines are read. */
+  then?: (app: AppWithFakes) => Promise<void>;
+  lines: string[];
+}
+
+const deviceStepCases: DeviceStepCase[] = [
+  {
+    what: 'a refused MIDI permission, by cable',
+    fakes: { webMidi: 'refuse' },
+    answer: 'No',
+    lines: [`Error: ${refusedAdvice}`, 'Reload the page'],
+  },
+  {
+    what: 'a refused MIDI permission, by Bluetooth: one line below, for cables',
+    fakes: { webMidi: 'refuse' },
+    answer: 'Yes',
+    lines: [needsClick, openList, `By cable: ${refusedAdvice}`, 'Reload the page'],
+  },
+  {
+    what: 'no Web MIDI, by cable',
+    fakes: { webMidi: 'absent' },
+    answer: 'No',
+    lines: [`Error: ${noWebMidiAdvice}`],
+  },
+  {
+    what: 'no Web MIDI, by Bluetooth',
+    fakes: { webMidi: 'absent' },
+    answer: 'Yes',
+    lines: [needsClick, openList, `By cable: ${noWebMidiAdvice}`],
+  },
+  {
+    what: 'no Web Bluetooth, by cable: not mentioned',
+    fakes: { webBluetooth: 'absent' },
+    answer: 'No',
+    lines: [noneFound, cableCheck],
+  },
+  {
+    what: 'no Web Bluetooth, by Bluetooth',
+    fakes: { webBluetooth: 'absent' },
+    answer: 'Yes',
+    lines: [
+      noneFound,
+      'Chrome on Linux keeps Bluetooth for web pages behind a flag. Open chrome://flags/#enable-experimental-web-platform-features, switch on "Experimental Web Platform features" and restart Chrome, or connect the instrument by USB cable.',
+    ],
+  },
+  {
+    what: 'a busy port, by cable',
+    fakes: {},
+    answer: 'No',
+    before: async ({ fakes }) => {
+      await fakes.plugIn(piano);
+      await fakes.setFault(piano, 'portBusy');
+    },
+    then: async ({ page }) => {
+      await button(page, `Cable ${piano}`).click();
+      await page.getByText(/^Error: /).waitFor();
+    },
+    lines: [
+      'Error: The instrument could not be opened; another program may be using it. Close other music programs and browser tabs that use MIDI, then connect again.',
+      'Connect again',
+    ],
+  },
+  {
+    what: 'a cancelled chooser, by Bluetooth',
+    fakes: {},
+    answer: 'Yes',
+    before: ({ fakes }) => fakes.cancelNextChooser(),
+    lines: [noneFound, cancelledAdvice, openList],
+  },
+  {
+    what: 'a cancelled chooser, by cable: not mentioned',
+    fakes: {},
+    answer: 'No',
+    before: async ({ page, fakes }) => {
+      await fakes.cancelNextChooser();
+      await button(page, 'Yes').click();
+      await expect.poll(() => fakes.chooserRequests()).toBe(1);
+    },
+    lines: [noneFound, cableCheck],
+  },
+];
+
+describe('the device step', () => {
+  it.each(deviceStepCases)('tells first what stops the chosen route: $what', async (row) => {
+    // axe paces its work with timers, so the clock flows here.
+    const app = await openAppWithFakes(browser(), row.fakes, { fakeClock: false });
+    const { page } = app;
+    await nextStep(page);
+    await row.before?.(app);
+    await button(page, row.answer).click();
+    await nextStep(page);
+    await (row.then ? row.then(app) : text(page, row.lines[0] ?? '').waitFor());
+    await expect.poll(() => deviceStatusLines(app)).toEqual(row.lines);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  it('opens the Bluetooth list again from its finding, and connects again from a busy port', async () => {
+    const app = await openAppWithFakes(browser(), {}, { fakeClock: false });
+    const { page, fakes } = app;
+    await fakes.plugIn(piano);
+    await fakes.setFault(piano, 'portBusy');
+    await nextStep(page);
+    await fakes.cancelNextChooser();
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await button(page, `Cable ${piano}`).click();
+    await button(page, 'Connect again').waitFor();
+    // The other program lets go of the port.
+    await fakes.setFault(piano, 'none');
+    await button(page, 'Connect again').click();
+    await text(page, `Connected to ${piano}`).waitFor();
+
+    await fakes.unplug(piano);
+    await button(page, openList).waitFor();
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await button(page, openList).click();
+    await connectTo(page, 'Bluetooth', 'BLE Piano');
+  });
+});
+
 type CheckedCriterion = 'connected' | 'noteStart' | 'noteRelease' | 'noteSent';
 
 /** A run with a USB piano that leaves out one criterion, up to the finished step. */

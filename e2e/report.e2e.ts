@@ -63,7 +63,7 @@ describe('the receive step', () => {
 });
 
 describe('the report', () => {
-  it('copies, after a failed run, the very report it showed, the failed checks in it', async () => {
+  it('copies, after a failed run, the very report it showed, the failed checks and the finding in it', async () => {
     const app = await openAppWithFakes(browser(), { webMidi: 'refuse' });
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -85,6 +85,10 @@ describe('the report', () => {
     expect(copied).toBe(shown);
     expect(copied).toContain('- Device connected: not passed\n');
     expect(copied).toContain('- Note played on the instrument: not passed\n');
+    // Why: the refusal as its finding, with the browser's own error name.
+    expect(copied).toMatch(
+      /s: Finding \(permission\): This site may not use MIDI devices\.[^\n]* \[NotAllowedError: [^\n]+\]\n/,
+    );
     expect(copied).toContain('Route chosen: USB cable\nDevice: none connected');
     expect(copied).toContain('Interfaces: Web MIDI yes');
     // Nothing that tells this browser apart beyond its brand and major version.

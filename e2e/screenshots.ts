@@ -1,6 +1,7 @@
 // `npm run screenshots`: builds the app, walks a run with a USB piano (the fake Web MIDI) at a
 // phone's size, 390 by 844, and saves one screenshot per step under docs/screenshots/ for the
-// README, and one of the verdict after the piano was unplugged; then the demo, on a phone and on a
+// README, and one of the verdict after the piano was unplugged, and the device step's finding for
+// a port another program holds; then the demo, on a phone and on a
 // phone held sideways, 800 by 400; then the welcome step in German and in Japanese.
 
 import { mkdir } from 'node:fs/promises';
@@ -117,6 +118,22 @@ try {
     await save(app, file);
   }
   await app.close();
+  // The device step's finding: a port another program holds, with "Connect again" beside it.
+  const busy = await openAppAt(browser, served.baseUrl, {
+    size: phone,
+    fakeClock: false,
+    initScripts: [fakeBrowserScriptFrom(bundle)],
+  });
+  const busyFakes = new FakeBrowser(busy.page);
+  await busyFakes.plugIn(piano);
+  await busyFakes.setFault(piano, 'portBusy');
+  await nextStep(busy.page);
+  await button(busy.page, 'No').click();
+  await nextStep(busy.page);
+  await button(busy.page, `Cable ${piano}`).click();
+  await button(busy.page, 'Connect again').waitFor();
+  await save(busy, '9-device-finding.png');
+  await busy.close();
   for (const [file, size, reach] of demoShots) {
     const demo = await openAppAt(browser, served.baseUrl, {
       size,

@@ -26,21 +26,24 @@ export interface BrowserFacts {
   readonly hasWebBluetooth: boolean;
 }
 
-interface NavigatorLike {
+export interface NavigatorLike {
   readonly userAgent?: string;
   readonly userAgentData?: UserAgentData;
   readonly maxTouchPoints?: number;
+}
+
+/** Where the facts are read: the page's global scope, or a stand-in for it. */
+export interface BrowserScope {
+  readonly navigator?: NavigatorLike;
+  readonly isSecureContext?: boolean;
+  readonly matchMedia?: (query: string) => { readonly matches: boolean };
 }
 
 /**
  * This browser's facts, read once when asked. Outside a browser (Node) every interface is
  * missing and the page counts as secure, as nothing insecure was opened.
  */
-export function readBrowserFacts(): BrowserFacts {
-  const scope = globalThis as {
-    navigator?: NavigatorLike;
-    isSecureContext?: boolean;
-  };
+export function readBrowserFacts(scope: BrowserScope = globalThis): BrowserFacts {
   const navigator = scope.navigator ?? {};
   return {
     userAgent: navigator.userAgent ?? '',

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { languages, loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import type { FailedOperation, PlatformFailure, Route } from '../midi';
 import type { BrowserFacts } from './browserFacts';
-import { diagnose } from './diagnose';
+import { bluetoothRouteFinding, diagnose } from './diagnose';
 import type { FindingAction, Layer } from './Finding';
 import { environment, userAgents, type BrowserKey } from './testing/environments';
 
@@ -193,5 +193,58 @@ describe('diagnose', () => {
       expect(diagnose(refused, touch).advice).toContain('Tippen Sie auf das Symbol');
       expect(diagnose(refused, mouse).advice).toContain('Klicken Sie auf das Symbol');
     });
+  });
+});
+
+describe('bluetoothRouteFinding', () => {
+  const needsTap = failure(
+    'bluetoothChooser',
+    'bluetooth',
+    'SecurityError',
+    'Must be handling a user gesture to show a permission request.',
+  );
+  const closed = failure('bluetoothChooser', 'bluetooth', 'NotFoundError', cancelled);
+  const refused = failure('midiAccess', 'cable', 'NotAllowedError', chromeRefusal);
+
+  it.each<[string, PlatformFailure[], boolean, Partial<BrowserFacts>, Layer | undefined, RegExp]>([
+    ['nothing seen', [], false, {}, undefined, /^$/],
+    ['a cable failure only: not this route', [refused], false, {}, undefined, /^$/],
+    ['the chooser the person closed', [closed], false, {}, 'chooser', /closed without a choice/],
+    [
+      "the closed chooser, over the scan loop's later tries without a tap",
+      [closed, needsTap, needsTap],
+      false,
+      {},
+      'chooser',
+      /closed without a choice/,
+    ],
+    [
+      'a try without a tap, where nothing else was seen',
+      [needsTap],
+      false,
+      {},
+      'chooser',
+      /right after a click/,
+    ],
+    [
+      'the radio off, over a closed chooser',
+      [closed],
+      true,
+      {},
+      'bluetoothUnavailable',
+      /Bluetooth & devices/,
+    ],
+    [
+      'no Web Bluetooth, whatever was seen',
+      [closed],
+      true,
+      { hasWebBluetooth: false },
+      'browserSupport',
+      /cannot reach Bluetooth MIDI/,
+    ],
+  ])('tells %s', (_, failures, radioOff, facts, layer, advice) => {
+    const found = bluetoothRouteFinding(failures, radioOff, environment('chromeWindows', facts));
+    expect(found?.layer).toBe(layer);
+    expect(found?.advice ?? '').toMatch(advice);
   });
 });

@@ -1,6 +1,6 @@
 import { findingTexts } from '../i18n';
 import type { FailedOperation, PlatformFailure } from '../midi';
-import { unreachableRouteFinding } from './conditions';
+import { bluetoothOffFinding, unreachableRouteFinding } from './conditions';
 import type { Environment } from './Environment';
 import type { BrowserError, Finding, FindingAction, Layer } from './Finding';
 import { forSystem, worded } from './wording';
@@ -230,4 +230,30 @@ export function diagnose(failure: PlatformFailure, environment: Environment): Fi
     advice: worded(found.text, environment),
     action: found.action,
   };
+}
+
+/** A chooser opened without a tap, as the scan loop's later tries do: not why the list is empty. */
+function wantsATap({ operation, error }: PlatformFailure): boolean {
+  return operation === 'bluetoothChooser' && /user gesture/i.test(browserErrorOf(error).message);
+}
+
+/**
+ * Why the Bluetooth route has nothing to list, or undefined where nothing stands in its way: the
+ * route unreachable, the radio off, or the last chooser the person opened and what ended it.
+ * `failures` are the latest, oldest first; a chooser refused for want of a tap counts only
+ * where nothing else was seen.
+ */
+export function bluetoothRouteFinding(
+  failures: readonly PlatformFailure[],
+  radioOff: boolean,
+  environment: Environment,
+): Finding | undefined {
+  const unreachable = unreachableRouteFinding('bluetooth', environment);
+  if (unreachable) return unreachable;
+  if (radioOff) return bluetoothOffFinding(environment);
+  const chooser = failures.filter(
+    (failure) => failure.route === 'bluetooth' && failure.operation === 'bluetoothChooser',
+  );
+  const seen = [...chooser].reverse().find((failure) => !wantsATap(failure)) ?? chooser.at(-1);
+  return seen && diagnose(seen, environment);
 }

@@ -3,6 +3,7 @@ export {
   readBrowserFacts,
   type BrandVersion,
   type BrowserFacts,
+  type BrowserScope,
   type UserAgentData,
 } from './browserFacts';
 export {
@@ -12,7 +13,7 @@ export {
   type SystemName,
 } from './Environment';
 export type { BrowserError, Finding, FindingAction, Layer } from './Finding';
-export { diagnose } from './diagnose';
+export { bluetoothRouteFinding, diagnose } from './diagnose';
 export {
   bluetoothOffFinding,
   emptyListFinding,

@@ -40,6 +40,8 @@ export const english = {
     cable: 'Cable',
     cableRouteLate:
       'Still waiting for the browser to answer whether this site may use MIDI devices. If it asks you, allow it: cable devices are listed as soon as it answers.',
+    /** Under a Bluetooth finding: what stops the cable route, for an instrument on a cable. */
+    cableRouteFinding: 'By cable: {advice}',
   },
   receive: {
     heading: 'Receiving from MIDI device',

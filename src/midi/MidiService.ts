@@ -25,6 +25,14 @@ export const connectTimeout = 15_000;
  */
 export const setupChangeWindow = 200;
 const listsAtOnce = 3;
+/** Failures kept for the device step: enough for a few scan tries after the one that counts. */
+const recentFailureCount = 8;
+
+/** A write to the instrument, as it ended. */
+export interface SentBytes {
+  readonly bytes: Uint8Array;
+  readonly sent: boolean;
+}
 
 /** The `type` the platform gives a Bluetooth MIDI device; every other type is a cable device. */
 const bluetoothType = 'BLE';
@@ -81,6 +89,8 @@ export class MidiService {
   readonly messageReceived = new MulticastEvent<ShortMessage>();
   /** Raised with each failure of the platform that the service meets, the moment it meets it. */
   readonly failures = new MulticastEvent<PlatformFailure>();
+  /** Raised with each write to the instrument once it is done: its bytes and whether it went out. */
+  readonly sends = new MulticastEvent<SentBytes>();
   /**
    * Why the latest connection attempt failed, for the device connection step; cleared by the
    * next tap, the next list request and the next connection.
@@ -105,6 +115,9 @@ export class MidiService {
   /** A "deviceLost" came that the next list for setup changes has to check. */
   #lossToCheck = false;
   #deviceStepSeen = false;
+  /** The device of the attempt that failed last: "Connect again" connects it. */
+  #failedDevice: DeviceRecord | undefined = undefined;
+  readonly #recentFailures: PlatformFailure[] = [];
 
   constructor(model: TryoutModel, platform: MidiPlatform = processMidiPlatform()) {
     this.model = model;
@@ -117,11 +130,23 @@ export class MidiService {
     platform.radioStateChanges.subscribe((state) => {
       this.handleRadioState(state);
     });
+    this.failures.subscribe((failure) => {
+      this.#keepRecent(failure);
+    });
     // A route that answers late changes what the device step says about it.
     platform.failures?.subscribe((failure) => {
       this.failures.raise(failure);
       this.model.notifyListeners();
     });
+  }
+
+  /**
+   * The latest failures, oldest first, at most `recentFailureCount`: the device step tells from
+   * them why a route has nothing to list (a scan loop's later tries fail for want of a tap, and
+   * must not hide why the chooser the person opened ended).
+   */
+  get recentFailures(): readonly PlatformFailure[] {
+    return this.#recentFailures;
   }
 
   /** Routes whose devices the lists lack because they have not answered yet. */
@@ -218,6 +243,12 @@ export class MidiService {
   connect(device: DeviceRecord): void {
     this.#comingBack = undefined;
     this.#startAttempt(device, false);
+  }
+
+  /** Connects again the device whose attempt failed last, as a tap on it would. */
+  retryConnection(): void {
+    const device = this.#failedDevice;
+    if (device && !this.connecting && !this.connectedDevice) this.connect(device);
   }
 
   /**
@@ -342,9 +373,11 @@ export class MidiService {
       await this.platform.sendBytes(bytes);
     } catch (error) {
       const route = target ? routeOf(target) : this.#modeRoute();
+      this.sends.raise({ bytes, sent: false });
       this.failures.raise({ operation: 'send', route, error });
       throw error;
     }
+    this.sends.raise({ bytes, sent: true });
   }
 
   async #listAndNotify(): Promise<DeviceRecord[] | undefined> {
@@ -474,6 +507,7 @@ export class MidiService {
     this.#endAttempt();
     // A lost device that could not be connected again is left to the person's tap.
     if (attempt.automatic) this.#comingBack = undefined;
+    this.#failedDevice = attempt.device;
     const failure: PlatformFailure = {
       operation: 'connect',
       route: routeOf(attempt.device),
@@ -522,6 +556,11 @@ export class MidiService {
     for (const bytes of this.#notesToRelease.takeFor(device.id)) {
       this.#send(bytes).catch(() => undefined);
     }
+  }
+
+  #keepRecent(failure: PlatformFailure): void {
+    this.#recentFailures.push(failure);
+    if (this.#recentFailures.length > recentFailureCount) this.#recentFailures.shift();
   }
 
   /** The route of the current answer to the Bluetooth question. */

@@ -1,5 +1,8 @@
+import { loadOnDemandTexts } from '../i18n';
 import type { RecordedDevice, RunRecord } from '../record';
+import type { EnvironmentReader, SeenFailure } from './findingOfFailure';
 import type { MidiService } from './MidiService';
+import type { PlatformFailure } from './PlatformFailure';
 import type { DeviceRecord } from './platform';
 
 /** What the record keeps of a device: no id, which could tell this device apart elsewhere. */
@@ -14,14 +17,52 @@ function recordedDevice(device: DeviceRecord): RecordedDevice {
 }
 
 /**
- * Feeds the run's record from the service: every message from the instrument (not the test
- * note's echo, which the app sent itself), and each device connected or lost. Connections are
- * read after the model's notifications, which end every change of the service.
+ * The failures wait until the diagnosis and its texts have come, fetched at the first one: a run
+ * that goes well never loads them. Where the fetch fails (offline), the next failure tries again.
  */
-export function recordRun(service: MidiService, record: RunRecord): void {
+function recordFindingsOnDemand(
+  service: MidiService,
+  record: RunRecord,
+  readEnvironment?: EnvironmentReader,
+): void {
+  const seen: SeenFailure[] = [];
+  let loading = false;
+  const wait = (failure: PlatformFailure): void => {
+    seen.push({ failure, at: record.now() });
+    if (loading) return;
+    loading = true;
+    // The advice is recorded in the run's language, so its texts come with it.
+    Promise.all([import('./findingOfFailure'), loadOnDemandTexts()]).then(
+      ([{ recordFindings, browserEnvironment }]) => {
+        service.failures.unsubscribe(wait);
+        recordFindings(service, record, seen, readEnvironment ?? browserEnvironment);
+      },
+      () => {
+        loading = false;
+      },
+    );
+  };
+  service.failures.subscribe(wait);
+}
+
+/**
+ * Feeds the run's record from the service: every message from the instrument (not the test
+ * note's echo, which the app sent itself), each device connected or lost, every write with its
+ * outcome and every failure as a finding. Connections are read after the model's
+ * notifications, which end every change of the service. The incoming path only counts.
+ */
+export function recordRun(
+  service: MidiService,
+  record: RunRecord,
+  readEnvironment?: EnvironmentReader,
+): void {
   service.messageReceived.subscribe((message) => {
     if (!message.isEcho) record.countIncoming(message.bytes);
   });
+  service.sends.subscribe(({ bytes, sent }) => {
+    record.recordSend(bytes, sent ? 'sent' : 'failed');
+  });
+  recordFindingsOnDemand(service, record, readEnvironment);
   let connected: DeviceRecord | undefined;
   service.model.addListener(() => {
     const now = service.connectedDevice;

@@ -145,8 +145,12 @@ export class RunRecord {
     this.#append({ at: this.now(), type: 'disconnected', device });
   }
 
-  recordFinding(finding: RecordedFinding): void {
-    this.#append({ at: this.now(), type: 'finding', finding });
+  /**
+   * `at`, when given, is when the failure happened (a finding may be made sense of a moment
+   * later); the entry still stands in time order.
+   */
+  recordFinding(finding: RecordedFinding, at: number = this.now()): void {
+    this.#append({ at: Math.round(at), type: 'finding', finding });
   }
 
   /** The bytes are copied: the caller may reuse its array. */
@@ -232,8 +236,15 @@ export class RunRecord {
   }
 
   #append(entry: RecordEntry): void {
-    if (this.#entries.length < maxEntries) this.#entries.push(entry);
-    else this.#entriesLeftOut++;
+    const entries = this.#entries;
+    if (entries.length >= maxEntries) {
+      this.#entriesLeftOut++;
+      return;
+    }
+    // Nearly always at the end: only a finding made sense of late goes before newer entries.
+    let index = entries.length;
+    while (index > 0 && (entries[index - 1]?.at ?? 0) > entry.at) index--;
+    entries.splice(index, 0, entry);
   }
 
   #keepNote(slot: NoteSlot, bytes: Uint8Array): void {

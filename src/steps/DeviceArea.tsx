@@ -1,6 +1,6 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import { format, formatParts, texts } from '../i18n';
+import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
   Icon,
@@ -10,11 +10,13 @@ import {
   verticalGap,
   type Screen,
 } from '../wizard';
+import type { DeviceFindingProps, DeviceSituation } from './DeviceFinding';
 import { DeviceName } from './DeviceName';
 import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
 import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { useFollowedRequest } from './useFollowedRequest';
+import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
 
 export interface DeviceAreaProps {
@@ -68,14 +70,44 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
   );
 }
 
-function failureDisplay(error: unknown, screen: Screen): ComponentChildren {
+// The finding's advice is worded in the run's language, so its texts come with it.
+const loadFinding = async () => {
+  const [finding] = await Promise.all([import('./DeviceFinding'), loadOnDemandTexts()]);
+  return finding;
+};
+
+/**
+ * The finding for what went wrong, once the diagnosis has come; until then (and where it cannot
+ * come) what `fallback` says, the failure's own text.
+ */
+function FindingSlot({
+  fallback,
+  ...props
+}: DeviceFindingProps & { fallback: ComponentChildren }): VNode {
+  const loaded = useOnDemand(loadFinding);
+  return <>{loaded ? <loaded.DeviceFinding {...props} /> : fallback}</>;
+}
+
+function failureDisplay(
+  situation: DeviceSituation & { type: 'connectionFailed' | 'listFailed' },
+  service: MidiService,
+  screen: Screen,
+): ComponentChildren {
+  const error = situation.type === 'listFailed' ? situation.error : situation.failure.error;
   return (
     <>
       <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
       {verticalGap(16)}
-      <span class="device-area-text">
-        {format(texts().device.error, { message: failureText(error) })}
-      </span>
+      <FindingSlot
+        situation={situation}
+        service={service}
+        screen={screen}
+        fallback={
+          <span class="device-area-text">
+            {format(texts().device.error, { message: failureText(error) })}
+          </span>
+        }
+      />
     </>
   );
 }
@@ -114,6 +146,8 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
   );
 }
 
+const emptyList: DeviceSituation = { type: 'emptyList' };
+
 /** What the area says, decided in this order at every build. */
 function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
@@ -125,7 +159,7 @@ function statusDisplay(
     // A new request after a failed one keeps the failure on screen until it settles; one after
     // a list (also while connected) shows the search until the new list is there.
     return snapshot.hasError
-      ? failureDisplay(snapshot.error, screen)
+      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen)
       : progressDisplay(service, screen);
   }
   if (devices.length === 0) {
@@ -133,6 +167,7 @@ function statusDisplay(
       <>
         <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
         {stepInstruction(screen, texts().device.noneFound)}
+        <FindingSlot situation={emptyList} service={service} screen={screen} fallback={null} />
       </>
     );
   }
@@ -165,7 +200,8 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
       <div class="device-area-status" role="status">
-        {attemptFailure && failureDisplay(attemptFailure.error, screen)}
+        {attemptFailure &&
+          failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
         {attemptFailure && status !== null && verticalGap(16)}
         {status}
         {lateRouteNote(service.lateRoutes)}

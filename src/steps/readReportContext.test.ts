@@ -77,10 +77,10 @@ describe('readReportContext', () => {
           platform: 'Android',
         },
       },
-      { browser: { brand: 'Google Chrome', version: '126' }, system: 'Android', mobile: true },
+      { browser: { brand: 'Chrome', version: '126' }, system: 'Android', mobile: true },
     ],
     [
-      'Chromium with no other brand',
+      "Chromium with no other brand, whose menus and advice are Chrome's",
       {
         userAgent: userAgents.linuxChromium,
         userAgentData: {
@@ -92,7 +92,7 @@ describe('readReportContext', () => {
           platform: 'Linux',
         },
       },
-      { browser: { brand: 'Chromium', version: '139' }, system: 'Linux', mobile: false },
+      { browser: { brand: 'Chrome', version: '139' }, system: 'Linux', mobile: false },
     ],
     [
       'Edge on Windows, from its user agent',

@@ -1,17 +1,16 @@
+import {
+  environmentFrom,
+  readBrowserFacts,
+  type BrowserName,
+  type BrowserScope,
+  type SystemName,
+} from '../diagnosis';
 import { delay } from '../midi';
 import type { MidiPermission, ReportContext } from '../record';
 
-/** What Chromium browsers tell through `navigator.userAgentData` (not in TypeScript's DOM). */
-interface UserAgentData {
-  readonly brands: readonly { readonly brand: string; readonly version: string }[];
-  readonly mobile: boolean;
-  readonly platform: string;
-}
-
 /** The parts of the browser a report's context is read from. */
-export interface ReportSurroundings {
+export interface ReportSurroundings extends BrowserScope {
   readonly navigator: Navigator & {
-    readonly userAgentData?: UserAgentData;
     /** iOS Safari's own flag for a page opened from the home screen. */
     readonly standalone?: boolean;
   };
@@ -22,52 +21,25 @@ export interface ReportSurroundings {
 /** The longest a permission query may take before the state counts as unknown, in milliseconds. */
 const permissionQueryWait = 1000;
 
-/** Brands Chromium adds to mislead sniffers ("Not A(Brand", "Not/A)Brand"). */
-const decoyBrand = /not.?a.?brand/i;
+// Names for tools and support desks, the same in every language.
+const browserBrands: Readonly<Record<BrowserName, string>> = {
+  chrome: 'Chrome',
+  edge: 'Edge',
+  firefox: 'Firefox',
+  opera: 'Opera',
+  safari: 'Safari',
+  other: 'unknown',
+};
 
-/** Looked for in this order: Edge and Opera also name Chrome, and Chrome names Safari. */
-const userAgentBrands: readonly [brand: string, pattern: RegExp][] = [
-  ['Edge', /\bEdg(?:e|A|iOS)?\/(\d+)/],
-  ['Opera', /\bOPR\/(\d+)/],
-  ['Samsung Internet', /\bSamsungBrowser\/(\d+)/],
-  ['Firefox', /\b(?:Firefox|FxiOS)\/(\d+)/],
-  ['Chrome', /\b(?:Chrome|CriOS)\/(\d+)/],
-  ['Safari', /\bVersion\/(\d+).*\bSafari\//],
-];
-
-function brandAndVersion({ userAgent, userAgentData }: ReportSurroundings['navigator']): {
-  brand: string;
-  version: string;
-} {
-  const brands = userAgentData?.brands.filter(({ brand }) => !decoyBrand.test(brand)) ?? [];
-  // A browser built on Chromium lists "Chromium" beside its own name.
-  const named = brands.find(({ brand }) => brand !== 'Chromium') ?? brands[0];
-  if (named) return { brand: named.brand, version: named.version };
-  for (const [brand, pattern] of userAgentBrands) {
-    const version = pattern.exec(userAgent)?.[1];
-    if (version !== undefined) return { brand, version };
-  }
-  return { brand: 'unknown', version: 'unknown' };
-}
-
-function systemName({
-  userAgent,
-  userAgentData,
-  maxTouchPoints,
-}: ReportSurroundings['navigator']): string {
-  const platform = userAgentData?.platform ?? '';
-  if (platform !== '') return platform === 'Chrome OS' ? 'ChromeOS' : platform;
-  if (/Android/.test(userAgent)) return 'Android';
-  // iPadOS Safari presents itself as a Mac; only its touch screen gives it away.
-  if (/iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1)) {
-    return 'iOS';
-  }
-  if (/Windows/.test(userAgent)) return 'Windows';
-  if (/Macintosh/.test(userAgent)) return 'macOS';
-  if (/CrOS/.test(userAgent)) return 'ChromeOS';
-  if (/Linux/.test(userAgent)) return 'Linux';
-  return 'unknown';
-}
+const systemNames: Readonly<Record<SystemName, string>> = {
+  android: 'Android',
+  windows: 'Windows',
+  macos: 'macOS',
+  chromeos: 'ChromeOS',
+  linux: 'Linux',
+  ios: 'iOS',
+  other: 'unknown',
+};
 
 async function midiPermission(navigator: Navigator): Promise<MidiPermission> {
   try {
@@ -81,27 +53,30 @@ async function midiPermission(navigator: Navigator): Promise<MidiPermission> {
 }
 
 /**
- * The report's context as this browser tells it. A thin reader: brand, major version and
- * system's name only, never the user-agent string itself.
+ * The report's context as this browser tells it, as the diagnosis makes sense of it: brand,
+ * major version and system's name only, never the user-agent string itself.
  */
 export async function readReportContext(
   surroundings: ReportSurroundings = window,
 ): Promise<ReportContext> {
   const { navigator } = surroundings;
-  const mobile =
-    navigator.userAgentData?.mobile ?? /Mobi|Android|iPhone|iPad/.test(navigator.userAgent);
+  const environment = environmentFrom(readBrowserFacts(surroundings));
+  const known = environment.browser !== 'other' && environment.browserVersion !== undefined;
   return {
     app: { version: __APP_VERSION__, build: __APP_BUILD__ },
-    browser: brandAndVersion(navigator),
-    system: systemName(navigator),
-    mobile,
+    browser: {
+      brand: browserBrands[environment.browser],
+      version: known ? String(environment.browserVersion) : 'unknown',
+    },
+    system: systemNames[environment.system],
+    mobile: environment.mobile,
     installed:
       surroundings.matchMedia('(display-mode: standalone)').matches ||
       navigator.standalone === true,
-    securePage: surroundings.isSecureContext,
+    securePage: environment.isSecureContext,
     interfaces: {
-      webMidi: 'requestMIDIAccess' in navigator,
-      webBluetooth: 'bluetooth' in navigator,
+      webMidi: environment.hasWebMidi,
+      webBluetooth: environment.hasWebBluetooth,
       // Both are there on secure pages only.
       microphone: 'mediaDevices' in navigator,
       webShare: 'share' in navigator,

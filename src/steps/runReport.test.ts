@@ -96,7 +96,9 @@ describe('the record of a scripted run', () => {
       { at: 2000, type: 'connected', device },
       { at: 4000, type: 'check', check: 'notePlayed', passed: true },
       { at: 4250, type: 'check', check: 'noteReleased', passed: true },
+      { at: 5000, type: 'sent', bytes: [0x99, 0x3c, 0x42], outcome: 'sent' },
       { at: 5000, type: 'check', check: 'noteSent', passed: true },
+      { at: 5500, type: 'sent', bytes: [0x89, 0x3c, 0x42], outcome: 'sent' },
       { at: 6000, type: 'disconnected', device },
     ]);
     expect(record.counts()).toEqual({
@@ -306,7 +308,9 @@ describe('the report of a scripted run', () => {
         '- 2.0 s: Connected to Digital Piano',
         '- 4.0 s: Note played on the instrument: passed',
         '- 4.3 s: Note released: passed',
+        '- 5.0 s: Sent 99 3C 42',
         '- 5.0 s: Test note sent: passed',
+        '- 5.5 s: Sent 89 3C 42',
         '- 6.0 s: Lost Digital Piano',
         '',
         'Report made 6.5 s after the page opened.',

@@ -82,6 +82,12 @@ export class FakeBrowser {
     await this.#afterChange();
   }
 
+  cancelNextChooser(): Promise<void> {
+    return this.#page.evaluate(() => {
+      window.__fakeBrowser.cancelNextChooser();
+    });
+  }
+
   async goOutOfReach(name: string): Promise<void> {
     await this.#page.evaluate((instrument) => {
       window.__fakeBrowser.goOutOfReach(instrument);

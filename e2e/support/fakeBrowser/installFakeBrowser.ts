@@ -74,6 +74,8 @@ export interface FakeBrowserControl {
    * was brought before comes back into reach as the same device.
    */
   bringBluetoothPiano(name: string): void;
+  /** The person closes the next chooser without a choice. */
+  cancelNextChooser(): void;
   /** The Bluetooth instrument is switched off: its link drops. */
   goOutOfReach(name: string): void;
   setBluetoothOn(on: boolean): void;
@@ -222,6 +224,9 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
       const device = new FakeBluetoothDevice(`ble-${String(pianos.size + 1)}`, name);
       pianos.set(name, device);
       bluetooth.answerNextChooser({ device });
+    },
+    cancelNextChooser() {
+      bluetooth.answerNextChooser('cancel');
     },
     goOutOfReach(name) {
       const device = piano(name);

@@ -38,6 +38,7 @@ const texts = {
     cable: 'Kabel',
     cableRouteLate:
       'Der Browser hat noch nicht beantwortet, ob diese Seite MIDI-Geräte verwenden darf. Wenn er Sie fragt, erlauben Sie es: Kabelgeräte erscheinen, sobald er antwortet.',
+    cableRouteFinding: 'Per Kabel: {advice}',
   },
   receive: {
     heading: 'Empfang vom MIDI-Gerät',

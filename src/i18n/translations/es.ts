@@ -37,6 +37,7 @@ const texts = {
     cable: 'Cable',
     cableRouteLate:
       'El navegador todavía no ha respondido si este sitio puede usar dispositivos MIDI. Si te lo pregunta, permítelo: los dispositivos por cable aparecerán en cuanto responda.',
+    cableRouteFinding: 'Por cable: {advice}',
   },
   receive: {
     heading: 'Recepción desde el dispositivo MIDI',

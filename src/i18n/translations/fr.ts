@@ -39,6 +39,7 @@ const texts = {
     cable: 'Câble',
     cableRouteLate:
       'Le navigateur n’a pas encore indiqué si ce site peut utiliser les appareils MIDI. S’il vous pose la question, autorisez-le : les appareils reliés par câble s’afficheront dès sa réponse.',
+    cableRouteFinding: 'Par câble\u00a0: {advice}',
   },
   receive: {
     heading: 'Réception depuis l’appareil MIDI',

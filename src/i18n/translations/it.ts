@@ -37,6 +37,7 @@ const texts = {
     cable: 'Cavo',
     cableRouteLate:
       'Il browser non ha ancora risposto se questo sito può usare i dispositivi MIDI. Se te lo chiede, consenti: i dispositivi via cavo compariranno appena risponde.',
+    cableRouteFinding: 'Via cavo: {advice}',
   },
   receive: {
     heading: 'Ricezione dal dispositivo MIDI',

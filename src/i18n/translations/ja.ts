@@ -38,6 +38,7 @@ const texts = {
     cable: 'ケーブル',
     cableRouteLate:
       'このサイトがMIDI機器を使用してよいか、ブラウザーの応答をまだ待っています。確認を求められたら許可してください。応答があり次第、ケーブル接続の機器が表示されます。',
+    cableRouteFinding: 'ケーブル接続の場合：{advice}',
   },
   receive: {
     heading: 'MIDI機器からの受信',

@@ -37,6 +37,7 @@ const texts = {
     cable: 'Cabo',
     cableRouteLate:
       'O navegador ainda não respondeu se este site pode usar dispositivos MIDI. Se ele perguntar, permita: os dispositivos conectados por cabo aparecem assim que ele responder.',
+    cableRouteFinding: 'Por cabo: {advice}',
   },
   receive: {
     heading: 'Recebendo do dispositivo MIDI',

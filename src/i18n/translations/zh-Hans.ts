@@ -39,6 +39,7 @@ const texts = {
     cable: '有线',
     cableRouteLate:
       '仍在等待浏览器答复此网站能否使用 MIDI 设备。如果浏览器询问您，请允许：一旦答复，通过线缆连接的设备就会列出。',
+    cableRouteFinding: '有线连接：{advice}',
   },
   receive: {
     heading: '从MIDI设备接收',

@@ -1,11 +1,25 @@
 import { render } from '@testing-library/preact';
 import { useLayoutEffect, useReducer } from 'preact/hooks';
+import type { BrowserFacts } from '../../diagnosis';
 import { TryoutModel } from '../../midi';
 import { FakeMidiPlatform } from '../../midi/testing';
 import { WizardPage, type Screen } from '../../wizard';
+import { BrowserFactsContext } from '../BrowserFactsContext';
 import { stepContentFor } from '../index';
 import { PermissionServiceContext } from '../PermissionServiceContext';
 import { ScriptedPermissions } from './ScriptedPermissions';
+
+/** Chrome on Linux with both interfaces: no advice for a browser that lacks one. */
+const chromeOnLinux: BrowserFacts = {
+  userAgent:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/139.0.0.0 Safari/537.36',
+  userAgentData: undefined,
+  maxTouchPoints: 0,
+  coarsePointer: false,
+  isSecureContext: true,
+  hasWebMidi: true,
+  hasWebBluetooth: true,
+};
 
 /** A phone in portrait: no size rule applies, every base size is used as it is. */
 const phoneScreen: Screen = { width: 400, height: 800 };
@@ -15,6 +29,8 @@ export interface RenderStepOptions {
   screen?: Screen;
   /** Stores the page's first device-list request before drawing, as happens after its first frame. */
   withFirstRequest?: boolean;
+  /** What the browser tells of itself; Chrome on Linux with both interfaces when not given. */
+  facts?: BrowserFacts;
 }
 
 /**
@@ -50,9 +66,11 @@ export function renderStep(step: number, options: RenderStepOptions = {}) {
   }
 
   const view = render(
-    <PermissionServiceContext.Provider value={permissions}>
-      <Page />
-    </PermissionServiceContext.Provider>,
+    <BrowserFactsContext.Provider value={options.facts ?? chromeOnLinux}>
+      <PermissionServiceContext.Provider value={permissions}>
+        <Page />
+      </PermissionServiceContext.Provider>
+    </BrowserFactsContext.Provider>,
   );
   return { ...view, platform, permissions, model, service, page };
 }
