@@ -4,6 +4,7 @@
 // static host in this process with the app's own `_headers`, gzip level 6 (the figure held
 // against the target), and for comparison brotli quality 11 and nginx's default gzip level 1,
 // beside hello-world Preact and React pages built by the same Vite.
+// Then the first visit in each other language (`?lang=de` and so on), against English + 3 kB.
 // `--check` (`npm run size`) measures the app at gzip level 6 only and fails above the budget.
 // Run: node --import tsx bench/size.ts
 
@@ -11,6 +12,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
+import { htmlLang, languages, type Language } from '../src/i18n';
 import { buildApp, projectRoot } from './support/builtSite';
 import { recordFirstVisit, totalBytes, type Fetched } from './support/firstVisit';
 import { buildJsxPage } from './support/helloWorldPage';
@@ -19,8 +21,10 @@ import { startStaticHost, type Compression } from './support/staticHost';
 
 /** 1 kB is 1000 bytes, as Vite reports sizes. */
 const targetBytes = 20_000;
-/** Above this the check fails; it leaves room for the features under way until the target holds. */
+/** Above this the check fails: the figure reached, so that no change makes it worse unnoticed. */
 const budgetBytes = 30_000;
+/** How much more than English a first visit in another language may transfer. */
+const languageExtraBytes = 3_000;
 
 const gzip6: Compression = { encoding: 'gzip', level: 6 };
 const comparisons: { label: string; compression: Compression }[] = [
@@ -36,13 +40,46 @@ async function visitApp(
   browser: Browser,
   folder: string,
   compression: Compression,
+  language: Language = 'en',
 ): Promise<Fetched[]> {
   const host = await startStaticHost(folder, compression);
   try {
-    return await recordFirstVisit(browser, host, { serviceWorker: true, shown: appShown });
+    return await recordFirstVisit(browser, host, {
+      serviceWorker: true,
+      ...(language === 'en'
+        ? { shown: appShown }
+        : {
+            search: `?lang=${language}`,
+            // The welcome drawn in that language: its heading is the first in the column.
+            shown: (page: Page) =>
+              page.waitForFunction(
+                (tag) => document.documentElement.lang === tag && document.querySelector('h2'),
+                htmlLang(language),
+              ),
+          }),
+    });
   } finally {
     await host.close();
   }
+}
+
+/** Each other language's first visit beside English's; whether each is within English + 3 kB. */
+async function printLanguages(browser: Browser, folder: string, english: number): Promise<void> {
+  const rows = [];
+  for (const language of languages.filter((other) => other !== 'en')) {
+    const total = totalBytes(await visitApp(browser, folder, gzip6, language));
+    const extra = total - english;
+    rows.push([
+      `?lang=${language}`,
+      kB(total),
+      `${extra >= 0 ? '+' : ''}${kB(extra)}`,
+      extra <= languageExtraBytes ? 'met' : 'NOT met',
+    ]);
+  }
+  console.log(
+    `size: a first visit in each other language, against English + ${kB(languageExtraBytes)}`,
+  );
+  printTable(['language', 'bytes', 'beside English', 'target'], rows);
 }
 
 function printVisit(fetched: readonly Fetched[]): void {
@@ -121,6 +158,7 @@ async function main(): Promise<void> {
       }
       printTable(['first visit', 'bytes'], rows);
     }
+    await printLanguages(browser, app.outDir, total);
     const withinBudget = total <= budgetBytes;
     console.log(
       `Target: at most ${kB(targetBytes)}: ${total <= targetBytes ? 'met' : 'NOT met'} ` +

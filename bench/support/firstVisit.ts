@@ -34,7 +34,12 @@ async function quiet(host: StaticHost): Promise<void> {
 export async function recordFirstVisit(
   browser: Browser,
   host: StaticHost,
-  options: { serviceWorker: boolean; shown: (page: Page) => Promise<void> },
+  options: {
+    serviceWorker: boolean;
+    shown: (page: Page) => Promise<void>;
+    /** The address's query string, e.g. "?lang=de"; none when not given. */
+    search?: string;
+  },
 ): Promise<Fetched[]> {
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
@@ -49,7 +54,7 @@ export async function recordFirstVisit(
   const start = host.sent.length;
   try {
     const page = await context.newPage();
-    await page.goto(host.url);
+    await page.goto(new URL(options.search ?? '', host.url).href);
     await options.shown(page);
     if (options.serviceWorker) {
       await page.evaluate(async () => {

@@ -138,8 +138,13 @@ export function WizardPageView({ page, stepContentFor, actions }: WizardPageView
     };
   }, [page]);
 
-  // Every step change starts the new step at its top, without animation.
+  // Every step change starts the new step at its top, without animation. Not on the first
+  // draw: a new scroll view is at its top already, and writing scrollTop would force the
+  // browser to lay the page out at once, in the middle of the start.
+  const shownStep = useRef(page.currentStep);
   useLayoutEffect(() => {
+    if (shownStep.current === page.currentStep) return;
+    shownStep.current = page.currentStep;
     if (scrollView.current !== null) scrollView.current.scrollTop = 0;
   }, [page.currentStep]);
 
