@@ -95,6 +95,8 @@ async function connectedPath(): Promise<{
   const page = new WizardPage(model);
   page.setUp();
   const pathService = model.midiService();
+  // As on the device step, which lets the adapter ask for access.
+  pathService.deviceStepShown();
   await pathService.fetchDevices();
   const ports = access.plugIn('Digital Piano');
   const input = ports.input;

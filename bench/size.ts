@@ -51,11 +51,13 @@ async function visitApp(
         : {
             search: `?lang=${language}`,
             // The welcome drawn in that language: its heading is the first in the column.
-            shown: (page: Page) =>
-              page.waitForFunction(
-                (tag) => document.documentElement.lang === tag && document.querySelector('h2'),
+            shown: async (page: Page) => {
+              await page.waitForFunction(
+                (tag) =>
+                  document.documentElement.lang === tag && document.querySelector('h2') !== null,
                 htmlLang(language),
-              ),
+              );
+            },
           }),
     });
   } finally {

@@ -55,6 +55,11 @@ interface ConnectionAttempt {
   readonly automatic: boolean;
 }
 
+/** Counts incoming messages; the run's record is one. */
+export interface IncomingCounter {
+  countIncoming(bytes: Uint8Array): void;
+}
+
 /**
  * The one object that talks to the MIDI platform: the Bluetooth choice, the scan loop, the
  * device list, connecting, the connection watch, and every incoming message. After each change
@@ -87,6 +92,11 @@ export class MidiService {
   bluetoothMode = false;
   /** Raised with each incoming message, after the channel has been learnt from it. */
   readonly messageReceived = new MulticastEvent<ShortMessage>();
+  /**
+   * Told each message from the instrument (not an echo of the app's own) before it is raised: the
+   * run's record, fed on the incoming path itself rather than through a second subscriber.
+   */
+  incomingCounter: IncomingCounter | undefined = undefined;
   /** Raised with each failure of the platform that the service meets, the moment it meets it. */
   readonly failures = new MulticastEvent<PlatformFailure>();
   /** Raised with each write to the instrument once it is done: its bytes and whether it went out. */
@@ -348,6 +358,7 @@ export class MidiService {
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
     const message = new ShortMessage(packet.data, isEcho);
     if (message.carriesChannel) this.learntChannel = channelOfStatus(packet.data[0] ?? 0);
+    if (!isEcho) this.incomingCounter?.countIncoming(message.bytes);
     this.messageReceived.raise(message);
   }
 

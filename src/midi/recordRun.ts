@@ -56,9 +56,7 @@ export function recordRun(
   record: RunRecord,
   readEnvironment?: EnvironmentReader,
 ): void {
-  service.messageReceived.subscribe((message) => {
-    if (!message.isEcho) record.countIncoming(message.bytes);
-  });
+  service.incomingCounter = record;
   service.sends.subscribe(({ bytes, sent }) => {
     record.recordSend(bytes, sent ? 'sent' : 'failed');
   });
