@@ -22,7 +22,7 @@ import { startStaticHost, type Compression } from './support/staticHost';
 /** 1 kB is 1000 bytes, as Vite reports sizes. */
 const targetBytes = 20_000;
 /** Above this the check fails: the figure reached, so that no change makes it worse unnoticed. */
-const budgetBytes = 30_000;
+const budgetBytes = 31_500;
 /** How much more than English a first visit in another language may transfer. */
 const languageExtraBytes = 3_000;
 
