@@ -15,7 +15,7 @@ import {
 import { button, text } from '../e2e/support/wizard';
 import { bundlePageScript } from './support/bundlePageScript';
 import { buildApp, serveSite } from './support/builtSite';
-import { reportProblems } from './support/connectedApp';
+import { openBenchApp, reportProblems } from './support/connectedApp';
 import type { StormOptions, StormResult } from './support/page/portStorm';
 import { ms, printTable } from './support/printTable';
 import { median } from './support/statistics';
@@ -55,21 +55,8 @@ interface Measured {
 
 /** One storm in a fresh context: on the device step (`app`) or on the welcome step (`fake`). */
 async function measure(browser: Browser, url: string, script: string, on: 'app' | 'fake') {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-    reducedMotion: 'reduce',
-  });
+  const { page, context, problems } = await openBenchApp(browser, url, script);
   try {
-    await context.addInitScript(script);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.goto(url);
-    await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
     if (on === 'app') await toDeviceStep(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

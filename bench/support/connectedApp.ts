@@ -54,11 +54,11 @@ export async function walkToReceiveStep(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app at `url` in a fresh context with the fake Web MIDI, connects the instrument and
- * stops on the receive step, waiting for a note. Reduced motion shortens the restart's page
- * transition, which nothing here measures.
+ * Opens the app at `url` in a fresh context with `script` installed, up to its welcome step,
+ * collecting console errors and page errors. Reduced motion shortens the page transitions,
+ * which nothing here measures.
  */
-export async function openConnectedApp(
+export async function openBenchApp(
   browser: Browser,
   url: string,
   script: string,
@@ -77,8 +77,21 @@ export async function openConnectedApp(
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   await page.goto(url);
   await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
-  await walkToReceiveStep(page);
   return { page, context, problems };
+}
+
+/**
+ * Opens the app at `url` with the fake Web MIDI, connects the instrument and stops on the
+ * receive step, waiting for a note.
+ */
+export async function openConnectedApp(
+  browser: Browser,
+  url: string,
+  script: string,
+): Promise<ConnectedApp> {
+  const app = await openBenchApp(browser, url, script);
+  await walkToReceiveStep(app.page);
+  return app;
 }
 
 export function reportProblems(problems: readonly string[]): void {
