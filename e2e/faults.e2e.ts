@@ -156,7 +156,7 @@ const faults: Fault[] = [
       await text(
         page,
         `Error: "${cablePiano}" did not finish connecting within 15 seconds. Switch it off and ` +
-          'on again, then tap it once more.',
+          'on again, then choose it once more.',
       ).waitFor();
       // The list stays usable below the failure.
       await fakes.setFault(cablePiano, 'none');
@@ -262,7 +262,7 @@ const faults: Fault[] = [
       await text(
         page,
         `Error: "${cablePiano}" went away while it was being connected. Check that it is ` +
-          'switched on and plugged in or close by, then tap it again.',
+          'switched on and plugged in or close by, then choose it again.',
       ).waitFor();
       await text(page, noDevice).waitFor();
       await button(page, helpLink).waitFor();

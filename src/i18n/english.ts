@@ -202,5 +202,10 @@ export const english = {
       'The part of the app for cable devices could not be loaded. Connect to the internet, then reload the page.',
     bluetoothNotLoaded:
       'The Bluetooth part of the app could not be loaded. Connect to the internet, then answer "Yes" again.',
+    connectTimedOut:
+      '"{name}" did not finish connecting within {seconds} seconds. Switch it off and on again, then choose it once more.',
+    lostWhileConnecting:
+      '"{name}" went away while it was being connected. Check that it is switched on and plugged in or close by, then choose it again.',
+    nothingSent: 'No MIDI device is connected, so nothing was sent.',
   },
 } as const satisfies SourceTexts;

@@ -496,7 +496,7 @@ describe('connect', () => {
         name: 'TimeoutError',
         message:
           '"Digital Piano" did not finish connecting within 15 seconds. Switch it off and on ' +
-          'again, then tap it once more.',
+          'again, then choose it once more.',
       });
       expect(failures).toHaveLength(1);
       expect(platform.calls).toEqual(['disconnectFrom hw:1,0']);
@@ -531,7 +531,7 @@ describe('connect', () => {
         expect(service.connectionFailure?.error).toHaveProperty(
           'message',
           '"Digital Piano" went away while it was being connected. Check that it is switched on ' +
-            'and plugged in or close by, then tap it again.',
+            'and plugged in or close by, then choose it again.',
         );
       } else {
         expect(service.connectionFailure).toBeUndefined();

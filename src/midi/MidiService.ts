@@ -1,6 +1,5 @@
-import { format } from '../i18n';
+import { format, texts } from '../i18n';
 import { channelOfStatus } from './channelOfStatus';
-import { connectionTexts } from './connectionTexts';
 import { completesWithin, delay, waitAtMost } from './delay';
 import { MulticastEvent } from './MulticastEvent';
 import { NotesToRelease } from './NotesToRelease';
@@ -438,7 +437,7 @@ export class MidiService {
       devices?.some((candidate) => candidate.id === device.id) === true;
     const attempt = this.#attempt;
     if (attempt && !listed(attempt.device)) {
-      const text = format(connectionTexts.lostWhileConnecting, { name: attempt.device.name });
+      const text = format(texts().errors.lostWhileConnecting, { name: attempt.device.name });
       this.#failAttempt(attempt, namedError('NotFoundError', text));
       this.platform.disconnectFrom(attempt.device);
     }
@@ -485,7 +484,7 @@ export class MidiService {
         this.#completeConnection(device);
         return;
       }
-      const text = format(connectionTexts.timedOut, {
+      const text = format(texts().errors.connectTimedOut, {
         name: device.name,
         seconds: connectTimeout / 1000,
       });

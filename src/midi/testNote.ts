@@ -1,4 +1,4 @@
-import { connectionTexts } from './connectionTexts';
+import { texts } from '../i18n';
 import { delay } from './delay';
 import type { MidiService } from './MidiService';
 import type { DeviceRecord } from './platform';
@@ -52,7 +52,7 @@ export function startTestNote(service: MidiService): TestNoteRun {
   const noteOnMessage = makeTestMessage(service, noteOnKind);
   const noteOn = target
     ? service.sendMessage(noteOnMessage)
-    : Promise.reject(new Error(connectionTexts.nothingConnected));
+    : Promise.reject(new Error(texts().errors.nothingSent));
   // Whoever starts the run follows the note-on; nothing else must see its failure.
   noteOn.catch(() => undefined);
   return { noteOn, finished: finishTestNote(service, target) };

@@ -204,6 +204,11 @@ const texts = {
       'Der Teil der App für Kabelgeräte konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und laden Sie die Seite dann neu.',
     bluetoothNotLoaded:
       'Der Bluetooth-Teil der App konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und antworten Sie dann erneut mit „Ja“.',
+    connectTimedOut:
+      '„{name}“ wurde nicht innerhalb von {seconds} Sekunden verbunden. Schalten Sie es aus und wieder ein und wählen Sie es dann erneut aus.',
+    lostWhileConnecting:
+      '„{name}“ war während des Verbindens plötzlich nicht mehr da. Prüfen Sie, ob es eingeschaltet und angeschlossen oder in der Nähe ist, und wählen Sie es dann erneut aus.',
+    nothingSent: 'Es ist kein MIDI-Gerät verbunden, daher wurde nichts gesendet.',
   },
 } as const;
 

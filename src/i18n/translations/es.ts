@@ -201,6 +201,11 @@ const texts = {
       'No se pudo cargar la parte de la app para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
     bluetoothNotLoaded:
       'No se pudo cargar la parte Bluetooth de la app. Conéctate a internet y vuelve a responder «Sí».',
+    connectTimedOut:
+      '«{name}» no terminó de conectarse en {seconds} segundos. Apágalo y vuelve a encenderlo, y luego elígelo otra vez.',
+    lostWhileConnecting:
+      '«{name}» desapareció mientras se conectaba. Comprueba que esté encendido y conectado o cerca, y luego elígelo otra vez.',
+    nothingSent: 'No hay ningún dispositivo MIDI conectado, así que no se envió nada.',
   },
 } as const;
 

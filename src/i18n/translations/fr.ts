@@ -201,6 +201,11 @@ const texts = {
       'La partie de l’app pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:
       'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau « Oui ».',
+    connectTimedOut:
+      '« {name} » n’a pas fini de se connecter en {seconds} secondes. Éteignez-le puis rallumez-le, puis choisissez-le de nouveau.',
+    lostWhileConnecting:
+      '« {name} » a disparu pendant la connexion. Vérifiez qu’il est allumé et branché ou à proximité, puis choisissez-le de nouveau.',
+    nothingSent: 'Aucun appareil MIDI n’est connecté : rien n’a été envoyé.',
   },
 } as const;
 

@@ -198,6 +198,11 @@ const texts = {
       'Non è stato possibile caricare la parte dell’app per i dispositivi via cavo. Connettiti a internet, poi ricarica la pagina.',
     bluetoothNotLoaded:
       'Non è stato possibile caricare la parte Bluetooth dell’app. Connettiti a internet, poi rispondi di nuovo «Sì».',
+    connectTimedOut:
+      '«{name}» non ha completato la connessione entro {seconds} secondi. Spegnilo e riaccendilo, poi sceglilo di nuovo.',
+    lostWhileConnecting:
+      '«{name}» è scomparso durante la connessione. Verifica che sia acceso e collegato o vicino, poi sceglilo di nuovo.',
+    nothingSent: 'Nessun dispositivo MIDI è collegato, quindi non è stato inviato nulla.',
   },
 } as const;
 

@@ -198,6 +198,11 @@ const texts = {
       'Não foi possível carregar a parte do app para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
     bluetoothNotLoaded:
       'Não foi possível carregar a parte Bluetooth do app. Conecte-se à internet e responda “Sim” novamente.',
+    connectTimedOut:
+      '“{name}” não terminou de conectar em {seconds} segundos. Desligue e ligue de novo e escolha-o mais uma vez.',
+    lostWhileConnecting:
+      '“{name}” sumiu durante a conexão. Verifique se ele está ligado e conectado ou por perto e escolha-o de novo.',
+    nothingSent: 'Nenhum dispositivo MIDI está conectado, então nada foi enviado.',
   },
 } as const;
 
