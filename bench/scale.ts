@@ -8,7 +8,7 @@
 import { launchChromium } from '../e2e/support/chromium';
 import { button } from '../e2e/support/wizard';
 import { buildApp } from './support/builtSite';
-import { benchMidiScript, reportProblems } from './support/connectedApp';
+import { benchMidiScript, openBenchApp, reportProblems } from './support/connectedApp';
 import type { ScaleResult } from './support/page/benchMidi';
 import { ms, printTable } from './support/printTable';
 import { renderProbePlugin } from './support/renderProbePlugin';
@@ -33,19 +33,7 @@ async function main(): Promise<void> {
   const problems: string[] = [];
   try {
     for (let run = 0; run < pages; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: 'block',
-        reducedMotion: 'reduce',
-      });
-      await context.addInitScript(script);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.goto(host.url);
-      await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+      const { page, context, problems: seen } = await openBenchApp(browser, host.url, script);
       await button(page, 'Next step').click();
       await button(page, 'Next step').click();
       // The step's first device list, with nothing plugged in yet.
@@ -54,6 +42,7 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       results.push(await page.evaluate((all) => window.__benchMidi.plugInAll(all), names));
+      problems.push(...seen);
       await context.close();
     }
   } finally {
