@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { environmentFrom, type BrowserFacts } from '../diagnosis';
+import { environment } from '../diagnosis/testing/environments';
 import { RunRecord } from '../record';
 import { MidiService } from './MidiService';
 import { recordRun } from './recordRun';
@@ -10,23 +10,12 @@ import { TryoutModel } from './TryoutModel';
 // A run on the scripted platform that fails at each layer in turn, as a person would meet it in
 // Chrome on Windows; the record must hold each failure as its finding, at the time it happened.
 
-const chromeOnWindows: BrowserFacts = {
-  userAgent:
-    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
-  userAgentData: undefined,
-  maxTouchPoints: 0,
-  coarsePointer: false,
-  isSecureContext: true,
-  hasWebMidi: true,
-  hasWebBluetooth: true,
-};
-
 function scriptedRun() {
   const platform = new FakeMidiPlatform();
   const model = new TryoutModel(platform);
   const service = new MidiService(model, platform);
   const record = new RunRecord(() => performance.now());
-  recordRun(service, record, () => environmentFrom(chromeOnWindows));
+  recordRun(service, record, () => environment('chromeWindows'));
   return { platform, service, record };
 }
 

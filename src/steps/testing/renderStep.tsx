@@ -1,6 +1,7 @@
 import { render } from '@testing-library/preact';
 import { useLayoutEffect, useReducer } from 'preact/hooks';
 import type { BrowserFacts } from '../../diagnosis';
+import { browserFacts } from '../../diagnosis/testing/environments';
 import { TryoutModel } from '../../midi';
 import { FakeMidiPlatform } from '../../midi/testing';
 import { WizardPage, type Screen } from '../../wizard';
@@ -10,16 +11,7 @@ import { PermissionServiceContext } from '../PermissionServiceContext';
 import { ScriptedPermissions } from './ScriptedPermissions';
 
 /** Chrome on Linux with both interfaces: no advice for a browser that lacks one. */
-const chromeOnLinux: BrowserFacts = {
-  userAgent:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/139.0.0.0 Safari/537.36',
-  userAgentData: undefined,
-  maxTouchPoints: 0,
-  coarsePointer: false,
-  isSecureContext: true,
-  hasWebMidi: true,
-  hasWebBluetooth: true,
-};
+const chromeOnLinux = browserFacts('chromeLinux', { hasWebBluetooth: true });
 
 /** A phone in portrait: no size rule applies, every base size is used as it is. */
 const phoneScreen: Screen = { width: 400, height: 800 };
