@@ -6,6 +6,7 @@ import {
   englishFindings,
   englishListening,
   englishReport,
+  englishRun,
   format,
   htmlLang,
   keyName,
@@ -62,6 +63,7 @@ async function dictionaryOf(language: Language): Promise<AllTexts> {
   if (language === 'en') {
     return {
       ...english,
+      ...englishRun,
       ...englishFindings,
       ...englishReport,
       ...englishListening,
@@ -163,7 +165,7 @@ async function foreignTexts(page: Page, sayable: readonly RegExp[], apart = ''):
  */
 function englishWordsIn(text: string, texts: AllTexts): string[] {
   const own = allTexts(texts).join('\n');
-  const fragments = [...Object.values(englishReport.report), ...Object.values(english.traffic)]
+  const fragments = [...Object.values(englishReport.report), ...Object.values(englishRun.traffic)]
     .flatMap((entry) => (typeof entry === 'string' ? [entry] : Object.values(entry)))
     .flatMap((entry) => entry.split(/\{\w+\}/))
     .map((fragment) => fragment.replace(/^[\s\-:,.()…]+|[\s\-:,.()…]+$/gu, ''))
@@ -261,7 +263,7 @@ async function lookAtDialog(run: Run, dialog: Locator, where: string, withAxe: b
       (await axeViolations(page)).forEach((fault) => faults.push(`${where}, axe: ${fault}`));
     }
     await atEverySize(page, async (size) => {
-      const close = await dialog.getByRole('button', { name: texts.help.close }).boundingBox();
+      const close = await dialog.getByRole('button', { name: texts.frame.close }).boundingBox();
       const viewport = page.viewportSize() ?? phone;
       const onScreen =
         close !== null &&
@@ -273,7 +275,7 @@ async function lookAtDialog(run: Run, dialog: Locator, where: string, withAxe: b
       (await cutTexts(page)).forEach((fault) => faults.push(`${where}, ${size}, cut: ${fault}`));
     });
   }
-  await dialog.getByRole('button', { name: texts.help.close }).click();
+  await dialog.getByRole('button', { name: texts.frame.close }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -346,7 +348,12 @@ async function walkToVerdict(run: Run): Promise<void> {
   await heading(page, texts.bluetoothChoice.heading).waitFor();
   await look(run, 'Bluetooth choice');
   const { help } = texts;
-  await lookAtHelp(run, [help.bluetoothMidiLink, help.bluetoothMidiTitle], 'Bluetooth help', true);
+  await lookAtHelp(
+    run,
+    [texts.bluetoothChoice.helpLink, texts.bluetoothChoice.helpTitle],
+    'Bluetooth help',
+    true,
+  );
   await button(page, texts.frame.nextStep).click();
 
   const tile = button(page, `${texts.device.cable} ${pianos[0] ?? ''}`);

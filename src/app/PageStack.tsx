@@ -1,9 +1,10 @@
 import type { VNode } from 'preact';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import type { TryoutModel } from '../midi';
-import { stepContentFor } from '../steps';
-import { WizardPage, WizardPageView, type WizardActions } from '../wizard';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { earlyStepContentFor } from '../steps';
+import { WizardPage, WizardPageView, WizardStep, type Screen, type WizardActions } from '../wizard';
 import type { ExternalLinks } from './externalLinks';
+import type { Run } from './loadRun';
+import { RunNotLoaded } from './RunNotLoaded';
 import './PageStack.css';
 
 /** How long a restart's page transition lasts, in milliseconds; the old page stays until then. */
@@ -16,7 +17,12 @@ interface StackEntry {
 }
 
 export interface PageStackProps {
-  model: TryoutModel;
+  /** The model and the steps' contents; undefined until they have loaded. */
+  run: Run | undefined;
+  /** Why they could not be loaded, once that failed. */
+  runFailure: unknown;
+  /** Asked for them once the page in front leaves the welcome step. */
+  requestRun: () => void;
   links: ExternalLinks;
   /** Told the step of the page in front at first and after each change of that page. */
   onStepShown?: ((step: number) => void) | undefined;
@@ -26,13 +32,26 @@ export interface PageStackProps {
  * The page stack: one wizard page, replaced by a new page on the same model on "Try again".
  * During the transition the old page stays mounted (and subscribed to incoming messages); it is
  * discarded, and tears itself down, once the transition is over. No history entries are made:
- * the browser's back button is not tied to the wizard.
+ * the browser's back button is not tied to the wizard. The first page starts without the model
+ * when the run is still to load, and gets it when it comes.
  */
-export function PageStack({ model, links, onStepShown }: PageStackProps): VNode {
+export function PageStack({
+  run,
+  runFailure,
+  requestRun,
+  links,
+  onStepShown,
+}: PageStackProps): VNode {
+  const model = run?.model;
   const nextKey = useRef(1);
   const [entries, setEntries] = useState<readonly StackEntry[]>(() => [
     { key: 0, page: new WizardPage(model), leaving: false },
   ]);
+
+  useLayoutEffect(() => {
+    if (model === undefined) return;
+    for (const entry of entries) entry.page.attachModel(model);
+  }, [model, entries]);
 
   const restartWizard = useCallback(() => {
     const page = new WizardPage(model);
@@ -45,16 +64,17 @@ export function PageStack({ model, links, onStepShown }: PageStackProps): VNode 
 
   const front = entries.find((entry) => !entry.leaving)?.page;
   useEffect(() => {
-    if (!front || !onStepShown) return;
+    if (!front) return;
     const tell = (): void => {
-      onStepShown(front.currentStep);
+      if (front.currentStep > WizardStep.welcome) requestRun();
+      onStepShown?.(front.currentStep);
     };
     tell();
     front.addListener(tell);
     return () => {
       front.removeListener(tell);
     };
-  }, [front, onStepShown]);
+  }, [front, onStepShown, requestRun]);
 
   const leaving = entries.some((entry) => entry.leaving);
   useEffect(() => {
@@ -72,16 +92,33 @@ export function PageStack({ model, links, onStepShown }: PageStackProps): VNode 
     openStorePage: links.openStorePage,
     restartWizard,
   };
+  const loadingContent =
+    runFailure === undefined
+      ? undefined
+      : (screen: Screen) => <RunNotLoaded error={runFailure} screen={screen} />;
   return (
     <div class="page-stack">
       {entries.map((entry) => (
-        <StackEntryView key={entry.key} entry={entry} actions={actions} />
+        <StackEntryView
+          key={entry.key}
+          entry={entry}
+          run={run}
+          loadingContent={loadingContent}
+          actions={actions}
+        />
       ))}
     </div>
   );
 }
 
-function StackEntryView({ entry, actions }: { entry: StackEntry; actions: WizardActions }): VNode {
+interface StackEntryViewProps {
+  entry: StackEntry;
+  run: Run | undefined;
+  loadingContent: ((screen: Screen) => VNode) | undefined;
+  actions: WizardActions;
+}
+
+function StackEntryView({ entry, run, loadingContent, actions }: StackEntryViewProps): VNode {
   const element = useRef<HTMLDivElement>(null);
   // A page opened by a restart takes the focus, which was on the old page's "Try again".
   useEffect(() => {
@@ -101,7 +138,13 @@ function StackEntryView({ entry, actions }: { entry: StackEntry; actions: Wizard
       aria-hidden={entry.leaving ? 'true' : undefined}
       tabIndex={-1}
     >
-      <WizardPageView page={entry.page} stepContentFor={stepContentFor} actions={actions} />
+      <WizardPageView
+        page={entry.page}
+        stepContentFor={run?.stepContentFor}
+        earlyContentFor={earlyStepContentFor}
+        {...(loadingContent === undefined ? {} : { loadingContent })}
+        actions={actions}
+      />
     </div>
   );
 }

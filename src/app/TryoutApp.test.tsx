@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TryoutModel } from '../midi';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
+import { stepContentFor } from '../steps';
 import { setScreenSize } from '../wizard/testing';
 import { pageTransitionLength } from './PageStack';
 import { TryoutApp } from './TryoutApp';
@@ -50,7 +51,7 @@ describe('TryoutApp', () => {
     const model = new TryoutModel(platform);
     const links = { openPrivacyPolicy: vi.fn<() => void>(), openStorePage: vi.fn<() => void>() };
     const historyLength = history.length;
-    render(<TryoutApp model={model} links={links} />);
+    render(<TryoutApp run={{ model, stepContentFor }} links={links} />);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
       model.midiService().connect(device);
@@ -93,7 +94,7 @@ describe('TryoutApp', () => {
     const steps: number[] = [];
     render(
       <TryoutApp
-        model={new TryoutModel(new FakeMidiPlatform())}
+        run={{ model: new TryoutModel(new FakeMidiPlatform()), stepContentFor }}
         onStepShown={(step) => steps.push(step)}
       />,
     );
@@ -106,7 +107,7 @@ describe('TryoutApp', () => {
   });
 
   it('shows the title with both blanks', () => {
-    render(<TryoutApp model={new TryoutModel(new FakeMidiPlatform())} />);
+    render(<TryoutApp run={{ model: new TryoutModel(new FakeMidiPlatform()), stepContentFor }} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Notara!  try-out');
   });
 });

@@ -1,10 +1,10 @@
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
-import { TryoutModel } from '../midi';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { SupportEmailContext } from '../steps';
 import { TryoutModelContext } from '../wizard';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { browserLinkOpener } from './linkOpener';
+import { loadRun, type Run } from './loadRun';
 import { browserOperatingSystem } from './operatingSystem';
 import { PageStack } from './PageStack';
 import { supportEmail } from './settings';
@@ -12,8 +12,12 @@ import './themeTokens.css';
 import './theme.css';
 
 export interface TryoutAppProps {
-  /** The run's model; without one the root makes it on the process-wide MIDI platform. */
-  model?: TryoutModel;
+  /**
+   * The run's model and step contents. Without them the root fetches them when the wizard first
+   * leaves the welcome step, the model on the browser's MIDI platform, and disposes of that
+   * model with itself: a first visit loads only what the first two steps draw.
+   */
+  run?: Run;
   /** The privacy-policy and store links; the browser's when not given. */
   links?: ExternalLinks;
   /** Told the step shown, at first and after each change of the wizard page. */
@@ -21,28 +25,58 @@ export interface TryoutAppProps {
 }
 
 /**
- * The root: the one `TryoutModel`, reachable below it through `TryoutModelContext`, the theme,
- * and the page stack with the wizard page. A model the root made itself is disposed with it.
+ * The root: the one `TryoutModel`, reachable below it through `TryoutModelContext` once it is
+ * there, the theme, and the page stack with the wizard page.
  */
 export function TryoutApp({
-  model: givenModel,
+  run: givenRun,
   links: givenLinks,
   onStepShown,
 }: TryoutAppProps): VNode {
-  const [model] = useState(() => givenModel ?? new TryoutModel());
+  const [run, setRun] = useState(givenRun);
+  const [runFailure, setRunFailure] = useState<{ error: unknown }>();
   const [links] = useState(
     () => givenLinks ?? externalLinks(browserLinkOpener(), browserOperatingSystem()),
   );
+  const requested = useRef(givenRun !== undefined);
+  const mounted = useRef(true);
+
+  const requestRun = useCallback(() => {
+    if (requested.current) return;
+    requested.current = true;
+    loadRun().then(
+      (loaded) => {
+        if (mounted.current) setRun(loaded);
+        else loaded.model.dispose();
+      },
+      (error: unknown) => {
+        if (mounted.current) setRunFailure({ error });
+      },
+    );
+  }, []);
+
   useEffect(
     () => () => {
-      if (givenModel === undefined) model.dispose();
+      mounted.current = false;
     },
-    [givenModel, model],
+    [],
+  );
+  useEffect(
+    () => () => {
+      if (givenRun === undefined) run?.model.dispose();
+    },
+    [givenRun, run],
   );
   return (
-    <TryoutModelContext.Provider value={model}>
+    <TryoutModelContext.Provider value={run?.model}>
       <SupportEmailContext.Provider value={supportEmail}>
-        <PageStack model={model} links={links} onStepShown={onStepShown} />
+        <PageStack
+          run={run}
+          runFailure={runFailure?.error}
+          requestRun={requestRun}
+          links={links}
+          onStepShown={onStepShown}
+        />
       </SupportEmailContext.Provider>
     </TryoutModelContext.Provider>
   );

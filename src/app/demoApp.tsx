@@ -2,6 +2,7 @@ import { render, type VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { TryoutModel } from '../midi';
 import { VirtualMidiPlatform } from '../midi/platforms/virtual';
+import { stepContentFor } from '../steps';
 import { WizardStep } from '../wizard';
 import { DemoPanel, demoPanelClearanceClass } from './demo';
 import { TryoutApp } from './TryoutApp';
@@ -11,7 +12,7 @@ function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
   const [step, setStep] = useState<number>(WizardStep.welcome);
   return (
     <>
-      <TryoutApp model={model} onStepShown={setStep} />
+      <TryoutApp run={{ model, stepContentFor }} onStepShown={setStep} />
       <DemoPanel instrument={platform.instrument} asksForKey={step === WizardStep.receiveCheck} />
     </>
   );

@@ -21,7 +21,7 @@ if (isDemoMode(location.search)) {
       renderDemoApp(root);
     },
     (error: unknown) => {
-      root.textContent = format(texts().errors.demoNotLoaded, { error: String(error) });
+      root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
     },
   );
 } else {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadTranslation, setLanguage } from '../i18n';
+import { loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
 
 const allMet: CriteriaState = {
@@ -107,6 +107,7 @@ describe('criteriaChecks', () => {
 
     it('says what to try in French, "touchez" on a touch screen, "cliquez sur" with a mouse', async () => {
       setLanguage('fr', await loadTranslation('fr'));
+      await loadOnDemandTexts();
       const unconnected = { ...allMet, connectedDeviceName: undefined, noteSent: false };
       expect(lines(unconnected, true)[0]).toBe(
         'Connecté à un appareil MIDI: Vérifiez que l’instrument est allumé et à portée, touchez «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0». (deviceConnection)',

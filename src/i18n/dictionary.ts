@@ -3,6 +3,7 @@ import type { englishDemo } from './englishDemo';
 import type { englishFindings } from './englishFindings';
 import type { englishListening } from './englishListening';
 import type { englishReport } from './englishReport';
+import type { englishRun } from './englishRun';
 
 /** A text that depends on a count: one form per plural category the language uses. */
 export type PluralText = { readonly other: string } & {
@@ -16,10 +17,12 @@ export type SourceTexts = Readonly<Record<string, Readonly<Record<string, string
 type English = typeof english;
 
 /**
- * The English texts that come only with the code that shows them (findings, the report, the
- * microphone check, the demo): what a language's on-demand chunk translates.
+ * The English texts that come only with the code that shows them (the steps after the first two,
+ * findings, the report, the microphone check, the demo): what a language's on-demand chunk
+ * translates.
  */
-type EnglishOnDemand = typeof englishFindings &
+type EnglishOnDemand = typeof englishRun &
+  typeof englishFindings &
   typeof englishReport &
   typeof englishListening & { readonly demo: typeof englishDemo };
 
@@ -34,6 +37,9 @@ type TextsLike<Source> = {
 
 /** The texts of one language's first screens, shaped as the English source. */
 export type Dictionary = TextsLike<English>;
+
+/** The texts of the steps after the first two, which come with those steps' code. */
+export type RunDictionary = TextsLike<typeof englishRun>;
 
 /** The texts of one language that come on demand, shaped as the English source. */
 export type OnDemandDictionary = TextsLike<EnglishOnDemand>;

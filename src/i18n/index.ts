@@ -1,6 +1,6 @@
 export { format } from './format';
 export { formatParts } from './formatParts';
-export { currentLanguage, setLanguage, texts } from './currentLanguage';
+export { currentLanguage, setLanguage, texts, type Texts } from './currentLanguage';
 export { demoTexts } from './demoTexts';
 export type { Dictionary, OnDemandDictionary, PluralText } from './dictionary';
 export { english } from './english';
@@ -8,6 +8,7 @@ export { englishDemo } from './englishDemo';
 export { englishFindings } from './englishFindings';
 export { englishListening } from './englishListening';
 export { englishReport } from './englishReport';
+export { englishRun } from './englishRun';
 export { findingTexts } from './findingTexts';
 export { htmlLang, languages, type Language } from './languages';
 export { listeningTexts } from './listeningTexts';

@@ -46,6 +46,7 @@ describe('pointerWords', () => {
 
   it('speaks the run’s language', async () => {
     setLanguage('es', await loadTranslation('es'));
+    await loadOnDemandTexts();
     expect(pointerWords(false)).toEqual({
       tap: 'haz clic en',
       Tap: 'Haz clic en',

@@ -1,10 +1,11 @@
-import { currentLanguage } from './currentLanguage';
+import { addRunTexts, currentLanguage } from './currentLanguage';
 import type { OnDemandDictionary } from './dictionary';
 import type { Language } from './languages';
 
-// A language's texts that only some runs need (findings, the report, the microphone check, the
-// demo) come in a chunk of their own, so its first visit stays small. English ones travel with
-// the code that shows them.
+// A language's texts beyond the first two screens (the later steps, findings, the report, the
+// microphone check, the demo) come in a chunk of their own, so its first visit stays small.
+// English's later steps have a chunk of their own too; its other on-demand texts travel with the
+// code that shows them.
 const chunks: Readonly<
   Record<Exclude<Language, 'en'>, () => Promise<{ readonly translation: OnDemandDictionary }>>
 > = {
@@ -25,16 +26,22 @@ export async function loadOnDemandTranslation(
 }
 
 let loaded: { readonly language: Language; readonly texts: OnDemandDictionary } | undefined;
+let englishRunLoaded = false;
 
 /**
- * Fetches the run's language's on-demand texts, once; at once for English. Code that shows them
- * awaits this with its own chunk. Fails when the chunk cannot be fetched (offline before first
- * use), as that code's own chunk would.
+ * Fetches the run's language's on-demand texts, once, with English's texts of the later steps.
+ * Code that shows them awaits this with its own chunk. Fails when a chunk cannot be fetched
+ * (offline before first use), as that code's own chunk would.
  */
 export async function loadOnDemandTexts(): Promise<void> {
+  if (!englishRunLoaded) {
+    addRunTexts('en', (await import('./englishRun')).englishRun);
+    englishRunLoaded = true;
+  }
   const language = currentLanguage();
   if (language === 'en' || loaded?.language === language) return;
   loaded = { language, texts: await loadOnDemandTranslation(language) };
+  addRunTexts(language, loaded.texts);
 }
 
 /** The run's language's on-demand texts once loaded; undefined in English and before. */

@@ -5,6 +5,7 @@ import { englishDemo } from './englishDemo';
 import { englishFindings } from './englishFindings';
 import { englishListening } from './englishListening';
 import { englishReport } from './englishReport';
+import { englishRun } from './englishRun';
 import { languages, type Language } from './languages';
 import { loadTranslation } from './loadTranslation';
 import { loadOnDemandTranslation } from './onDemand';
@@ -17,6 +18,7 @@ const translated = languages.filter((language): language is Translated => langua
 
 const source: Dictionary = english;
 const onDemandSource: OnDemandDictionary = {
+  ...englishRun,
   ...englishFindings,
   ...englishReport,
   ...englishListening,
@@ -110,7 +112,7 @@ const sameAsEnglish: Readonly<Record<Translated, readonly string[]>> = {
   ja: [
     'device.bluetooth',
     'bluetoothChoice.heading',
-    'help.bluetoothMidiTitle',
+    'bluetoothChoice.helpTitle',
     'report.bluetooth',
   ],
   'zh-Hans': [],
@@ -145,10 +147,11 @@ describe.each(translated)('the %s translation', (language) => {
   });
 
   it('keeps the shape of the help: a paragraph per fragment, bullets where English has them, the name with both blanks', async () => {
-    const texts = entries(await loadTranslation(language));
+    const texts = await translatedEntries(language);
     const faults: string[] = [];
     for (const [key, text] of sourceTexts) {
-      if (!key.startsWith('help.') || !text.endsWith('\r\n\r\n')) continue;
+      const isHelp = key.startsWith('help.') || key === 'bluetoothChoice.helpBody';
+      if (!isHelp || !text.endsWith('\r\n\r\n')) continue;
       const translatedText = texts.get(key) ?? '';
       if (!translatedText.endsWith('\r\n\r\n'))
         faults.push(`${key} does not end with an empty line`);
@@ -159,9 +162,11 @@ describe.each(translated)('the %s translation', (language) => {
         faults.push(`${key} lacks "Notara!  try-out"`);
       }
     }
-    const body = texts.get('help.bluetoothMidiBody') ?? '';
-    if (body.split('\r\n\r\n').length !== source.help.bluetoothMidiBody.split('\r\n\r\n').length) {
-      faults.push('help.bluetoothMidiBody has another number of paragraphs than the English');
+    const body = texts.get('bluetoothChoice.helpBody') ?? '';
+    if (
+      body.split('\r\n\r\n').length !== source.bluetoothChoice.helpBody.split('\r\n\r\n').length
+    ) {
+      faults.push('bluetoothChoice.helpBody has another number of paragraphs than the English');
     }
     expect(faults).toEqual([]);
   });

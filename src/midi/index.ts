@@ -1,6 +1,6 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { channelOfStatus } from './channelOfStatus';
-export { delay } from './delay';
+export { completesWithin, delay } from './delay';
 export { MidiService, type SentBytes } from './MidiService';
 export { MulticastEvent } from './MulticastEvent';
 export type {

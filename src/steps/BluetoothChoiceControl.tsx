@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { texts } from '../i18n';
 import type { TryoutModel } from '../midi';
 import { scaledSize, touchTargetClass, type Screen } from '../wizard';
@@ -7,7 +7,8 @@ import { PermissionServiceContext } from './PermissionServiceContext';
 import './BluetoothChoiceControl.css';
 
 export interface BluetoothChoiceControlProps {
-  model: TryoutModel;
+  /** Undefined while the model loads: a tap meanwhile is shown at once and acted on when it comes. */
+  model: TryoutModel | undefined;
   screen: Screen;
 }
 
@@ -37,19 +38,31 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
     };
   }, []);
 
-  const service = model.midiService();
-  const chosen = service.bluetoothMode ? yesSegment : noSegment;
+  const service = model?.midiService();
+  // A tap made while the model loads, until the model takes it.
+  const waiting = useRef<number | undefined>(undefined);
+  const chosen = waiting.current ?? (service?.bluetoothMode ? yesSegment : noSegment);
   const report = (index: number) => {
-    void handleBluetoothChoice(index, {
-      service,
-      permissions,
-      rebuildControl: () => {
-        if (shown.current) redraw(undefined);
-      },
-    });
-    // The choice is in the service now; show it at once.
+    if (service === undefined) {
+      waiting.current = index;
+    } else {
+      void handleBluetoothChoice(index, {
+        service,
+        permissions,
+        rebuildControl: () => {
+          if (shown.current) redraw(undefined);
+        },
+      });
+    }
+    // The choice is in the service now, or waits for it; show it at once.
     redraw(undefined);
   };
+  useEffect(() => {
+    const index = waiting.current;
+    if (service === undefined || index === undefined) return;
+    waiting.current = undefined;
+    report(index);
+  });
 
   return (
     <div class="bluetooth-choice">

@@ -4,12 +4,12 @@ import {
   stepHeading,
   stepInstruction,
   verticalGap,
-  type StepContent,
+  type EarlyStepContent,
 } from '../wizard';
 import { BluetoothChoiceControl } from './BluetoothChoiceControl';
 
 /** Step 1: Bluetooth MIDI or a cable. The answer lives in the MIDI service for the whole run. */
-export const bluetoothChoiceStepContent: StepContent = ({ model, screen }) => {
+export const bluetoothChoiceStepContent: EarlyStepContent = ({ model, screen }) => {
   const space = isCompactLandscape(screen) ? 4 : 32;
   return (
     <>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslation, setLanguage } from '../i18n';
+import { loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import { TryoutModel } from '../midi';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { buildReport, type ReportContext, type RunRecord } from '../record';
@@ -364,6 +364,7 @@ describe('the report of a scripted run', () => {
     const { record } = await scriptedRun();
     const english = await buildReport(record, context);
     setLanguage('de', await loadTranslation('de'));
+    await loadOnDemandTexts();
     try {
       const german = await buildReport(record, context);
       expect(german).toContain('\n- Gerät verbunden: nicht bestanden\n');

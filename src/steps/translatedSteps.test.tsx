@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslation, setLanguage } from '../i18n';
+import { loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import { bluetoothDevice, cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { WizardStep } from '../wizard';
 import { renderStep } from './testing/renderStep';
@@ -11,6 +11,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 beforeEach(async () => {
   vi.useFakeTimers({ now: 0 });
   setLanguage('fr', await loadTranslation('fr'));
+  await loadOnDemandTexts();
 });
 
 afterEach(() => {

@@ -79,7 +79,7 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
         <div class="help-dialog-actions">
           {actions}
           <button type="button" class={`help-dialog-close ${touchTargetClass}`} onClick={close}>
-            {texts().help.close}
+            {texts().frame.close}
           </button>
         </div>
       </div>

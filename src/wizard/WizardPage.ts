@@ -10,10 +10,11 @@ export type SendProblem =
 /**
  * The wizard's state: the step shown, the three result flags and what the microphone heard.
  * Each flag only ever goes from false to true during the page's life; a restart makes a new
- * page. Views follow it as a `ChangeNotifier`.
+ * page. Views follow it as a `ChangeNotifier`. The first page of a visit starts before the
+ * model has loaded, which comes with the rest of the app at the first "Next step".
  */
 export class WizardPage extends ChangeNotifier {
-  readonly model: TryoutModel;
+  #model: TryoutModel | undefined;
   /** 0..5, see `WizardStep`. */
   currentStep: number = WizardStep.welcome;
   noteOnReceived = false;
@@ -30,15 +31,39 @@ export class WizardPage extends ChangeNotifier {
   sendProblem: SendProblem | undefined = undefined;
 
   #subscribed = false;
+  #shown = false;
+  #firstFrameDrawn = false;
   #presses = 0;
   // The same function object for subscribe and unsubscribe.
   readonly #incomingHandler = (message: ShortMessage): void => {
     this.onIncomingMessage(message);
   };
 
-  constructor(model: TryoutModel) {
+  constructor(model?: TryoutModel) {
     super();
-    this.model = model;
+    this.#model = model;
+  }
+
+  /** The run's model; only the steps drawn once it is there read it. */
+  get model(): TryoutModel {
+    if (this.#model === undefined) {
+      throw new Error('The wizard page has no model yet: it comes with the rest of the app.');
+    }
+    return this.#model;
+  }
+
+  /** The model once it is there; undefined while it loads. */
+  get loadedModel(): TryoutModel | undefined {
+    return this.#model;
+  }
+
+  /** The model has come: the page follows it from now on as if it had been there from the start. */
+  attachModel(model: TryoutModel): void {
+    if (this.#model !== undefined) return;
+    this.#model = model;
+    if (this.#shown) this.#follow();
+    if (this.#firstFrameDrawn) this.#requestDevices();
+    this.notifyListeners();
   }
 
   goToNextStep(): void {
@@ -53,7 +78,7 @@ export class WizardPage extends ChangeNotifier {
   goToPreviousStep(): void {
     this.currentStep = Math.max(this.currentStep - 1, WizardStep.welcome);
     if (this.currentStep === WizardStep.bluetoothChoice) {
-      this.model.midiService().abandonConnecting();
+      this.#model?.midiService().abandonConnecting();
     }
     this.notifyListeners();
   }
@@ -129,22 +154,33 @@ export class WizardPage extends ChangeNotifier {
 
   /** Once, when the page is first shown: follow incoming messages from now on. */
   setUp(): void {
-    if (this.#subscribed) return;
-    this.model.record.recordWizardStarted();
-    this.model.midiService().messageReceived.subscribe(this.#incomingHandler);
-    this.#subscribed = true;
+    this.#shown = true;
+    if (this.#model !== undefined) this.#follow();
   }
 
   /** After the page's first frame: the first device-list request, which the connection step shows. */
   afterFirstFrame(): void {
-    const service = this.model.midiService();
-    service.devicesRequest = service.fetchDevices();
+    this.#firstFrameDrawn = true;
+    if (this.#model !== undefined) this.#requestDevices();
   }
 
   /** When the page is discarded: stop following incoming messages. */
   tearDown(): void {
-    if (!this.#subscribed) return;
-    this.model.midiService().messageReceived.unsubscribe(this.#incomingHandler);
+    this.#shown = false;
+    if (!this.#subscribed || this.#model === undefined) return;
+    this.#model.midiService().messageReceived.unsubscribe(this.#incomingHandler);
     this.#subscribed = false;
+  }
+
+  #follow(): void {
+    if (this.#subscribed || this.#model === undefined) return;
+    this.#model.record.recordWizardStarted();
+    this.#model.midiService().messageReceived.subscribe(this.#incomingHandler);
+    this.#subscribed = true;
+  }
+
+  #requestDevices(): void {
+    const service = this.model.midiService();
+    service.devicesRequest = service.fetchDevices();
   }
 }

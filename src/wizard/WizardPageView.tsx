@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { format, texts } from '../i18n';
 import { afterNextFrame } from './afterNextFrame';
@@ -8,9 +8,8 @@ import { HelpDialog } from './HelpDialog';
 import { HelpDialogOpener, type HelpDialogTexts } from './helpDialogOpener';
 import { Icon } from './Icon';
 import { isCompactLandscape, isLandscape, scaledSize, type Screen } from './sizeRules';
-import type { StepContent, StepContext } from './StepContext';
+import type { EarlyStepContent, StepContent } from './StepContext';
 import { fixedColours, themeColours } from './themeColours';
-import { useTryoutModel } from './tryoutModelContext';
 import { useNotifier } from './useNotifier';
 import { useScreen } from './useScreen';
 import type { WizardActions } from './WizardActions';
@@ -23,7 +22,12 @@ import './WizardPageView.css';
 
 export interface WizardPageViewProps {
   page: WizardPage;
-  stepContentFor: (step: number) => StepContent;
+  /** Every step's content, drawn once the page has its model; undefined while both load. */
+  stepContentFor: ((step: number) => StepContent) | undefined;
+  /** The content of the steps that are drawn while the model loads; undefined for the others. */
+  earlyContentFor?: (step: number) => EarlyStepContent | undefined;
+  /** What is drawn in place of a later step while the model loads, or once it failed to. */
+  loadingContent?: (screen: Screen) => ComponentChildren;
   actions: WizardActions;
 }
 
@@ -83,11 +87,18 @@ function backButton(screen: Screen, onPress: (() => void) | undefined): VNode {
   );
 }
 
-function navigationRow(page: WizardPage, screen: Screen, actions: WizardActions): VNode {
+function navigationRow(
+  page: WizardPage,
+  screen: Screen,
+  actions: WizardActions,
+  stepShown: boolean,
+): VNode {
   const step = page.currentStep;
   const canGoBack = step > WizardStep.welcome && step < WizardStep.finished;
-  const middle =
-    step === WizardStep.finished
+  // A step still loading cannot be passed: its check has not been made.
+  const middle = !stepShown
+    ? null
+    : step === WizardStep.finished
       ? wizardButton(screen, { label: 'Notara!', icon: 0xe1f8, onPress: actions.openStorePage })
       : wizardButton(screen, {
           label: texts().frame.nextStep,
@@ -117,9 +128,16 @@ function navigationRow(page: WizardPage, screen: Screen, actions: WizardActions)
  * content, the navigation row and the step's footer link. Drawn anew from the page's state on
  * each of its changes, on each notification of the model and on each change of the window size.
  */
-export function WizardPageView({ page, stepContentFor, actions }: WizardPageViewProps): VNode {
-  const model = useTryoutModel();
+export function WizardPageView({
+  page,
+  stepContentFor,
+  earlyContentFor,
+  loadingContent,
+  actions,
+}: WizardPageViewProps): VNode {
+  const model = page.loadedModel;
   useNotifier(page);
+  useNotifier(model);
   const screen = useScreen();
   const scrollView = useRef<HTMLDivElement>(null);
   const [helpTexts, setHelpTexts] = useState<HelpDialogTexts | undefined>(undefined);
@@ -148,7 +166,14 @@ export function WizardPageView({ page, stepContentFor, actions }: WizardPageView
     if (scrollView.current !== null) scrollView.current.scrollTop = 0;
   }, [page.currentStep]);
 
-  const context: StepContext = { page, model, service: model.midiService(), screen };
+  const step = page.currentStep;
+  const service = model?.midiService();
+  const early = earlyContentFor?.(step);
+  const content =
+    model !== undefined && service !== undefined && stepContentFor !== undefined
+      ? stepContentFor(step)({ page, model, service, screen })
+      : early?.({ page, model, screen });
+  const stepShown = content !== undefined;
   return (
     <HelpDialogOpener.Provider value={openHelpDialog}>
       <div class="wizard-page">
@@ -158,10 +183,10 @@ export function WizardPageView({ page, stepContentFor, actions }: WizardPageView
           <div ref={scrollView} class="wizard-scroll always-visible-scrollbar">
             <div class="wizard-column">
               {verticalGap(scaledSize(32, screen))}
-              {stepContentFor(page.currentStep)(context)}
+              {stepShown ? content : loadingContent?.(screen)}
               {verticalGap(scaledSize(16, screen))}
-              {navigationRow(page, screen, actions)}
-              {footerLinkFor(page.currentStep, context, actions)}
+              {navigationRow(page, screen, actions, stepShown)}
+              {footerLinkFor(step, { page, screen, service }, actions)}
               {verticalGap(isCompactLandscape(screen) ? 4 : 32)}
             </div>
           </div>

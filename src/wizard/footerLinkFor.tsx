@@ -2,18 +2,21 @@ import type { VNode } from 'preact';
 import { texts } from '../i18n';
 import { linkButton } from './buildingBlocks';
 import { deviceConnectionHelpBody, receiveCheckHelpBody, sendCheckHelpBody } from './helpTexts';
-import type { StepContext } from './StepContext';
+import type { MidiService } from '../midi';
+import type { Screen } from './sizeRules';
 import { StepHelpLink } from './StepHelpLink';
 import type { WizardActions } from './WizardActions';
+import type { WizardPage } from './WizardPage';
 import { WizardStep } from './WizardStep';
 
 /**
  * The control under the navigation row, worked out anew on every build of the page from the
- * step, the check state and the connection mode; null where the slot stays empty.
+ * step, the check state and the connection mode; null where the slot stays empty, as it does
+ * on the later steps while the model loads.
  */
 export function footerLinkFor(
   step: number,
-  { page, service, screen }: StepContext,
+  { page, service, screen }: { page: WizardPage; service: MidiService | undefined; screen: Screen },
   actions: Pick<WizardActions, 'openPrivacyPolicy' | 'restartWizard'>,
 ): VNode | null {
   const help = (
@@ -28,19 +31,23 @@ export function footerLinkFor(
       screen={screen}
     />
   );
+  if (step === WizardStep.welcome) {
+    return linkButton(screen, {
+      text: texts().welcome.privacyPolicy,
+      fontSize: 14,
+      onPress: actions.openPrivacyPolicy,
+    });
+  }
+  if (step === WizardStep.bluetoothChoice) {
+    return help(
+      texts().bluetoothChoice.helpTitle,
+      texts().bluetoothChoice.helpBody,
+      texts().bluetoothChoice.helpLink,
+    );
+  }
+  // The later steps' links read the service, which comes with those steps.
+  if (service === undefined) return null;
   switch (step) {
-    case WizardStep.welcome:
-      return linkButton(screen, {
-        text: texts().welcome.privacyPolicy,
-        fontSize: 14,
-        onPress: actions.openPrivacyPolicy,
-      });
-    case WizardStep.bluetoothChoice:
-      return help(
-        texts().help.bluetoothMidiTitle,
-        texts().help.bluetoothMidiBody,
-        texts().help.bluetoothMidiLink,
-      );
     case WizardStep.deviceConnection:
       return service.connectedDevice === undefined
         ? help(texts().help.deviceConnectionTitle, deviceConnectionHelpBody(service.bluetoothMode))

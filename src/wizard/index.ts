@@ -8,7 +8,7 @@ export {
   scaledSize,
   type Screen,
 } from './sizeRules';
-export type { StepContent, StepContext } from './StepContext';
+export type { EarlyStepContent, EarlyStepContext, StepContent, StepContext } from './StepContext';
 export {
   linkButton,
   stepHeading,

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadTranslation, setLanguage } from '../i18n';
+import { loadOnDemandTexts, loadTranslation, setLanguage } from '../i18n';
 import { renderWizardPage, setScreenSize } from './testing';
 
 beforeEach(async () => {
   setScreenSize(390, 844);
   setLanguage('de', await loadTranslation('de'));
+  await loadOnDemandTexts();
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTranslation, setLanguage } from '../../i18n';
+import { loadOnDemandTexts, loadTranslation, setLanguage } from '../../i18n';
 import { midiAccessRefusedMessage } from './browserMidiMessages';
 
 afterEach(() => {
@@ -25,6 +25,7 @@ describe('the refused MIDI access message', () => {
     'names the site settings by how one points there (a finger: %s, in %s)',
     async (coarse, language, said) => {
       if (language !== 'en') setLanguage(language, await loadTranslation(language));
+      await loadOnDemandTexts();
       pointer(coarse);
       expect(midiAccessRefusedMessage()).toContain(said);
     },
