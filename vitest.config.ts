@@ -13,6 +13,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     // Component tests opt into a DOM with a `// @vitest-environment happy-dom` line.
     environment: 'node',
-    setupFiles: ['src/i18n/testing/withAllTexts.ts'],
+    setupFiles: ['vitest.setup.ts'],
   },
 });

@@ -63,8 +63,8 @@ describe('the welcome step', () => {
     await nextStep(app.page);
     await button(app.page, 'Back').click();
     expect(await welcomeParagraphs(app)).toEqual([intro]);
-    // Only what the page loads at start: the line's own part is never fetched.
-    expect(loaded.filter((url) => /\/assets\/(?!index-)/.test(url))).toEqual([]);
+    // The rest of the app comes with the first "Next step"; the line's own part never does.
+    expect(loaded.filter((url) => /\/assets\/WelcomeNoticeLine-/.test(url))).toEqual([]);
   });
 });
 

@@ -110,13 +110,16 @@ const faults: Fault[] = [
     },
   },
   {
-    fault: '1. MIDI access granted before: asked for at once, with no question',
+    fault: '1. MIDI access granted before: asked for as soon as the run is there, with no question',
     options: { midiPermission: 'granted' },
     run: async (app) => {
       const { page, fakes } = app;
+      // The run comes with the first "Next step"; it asks while the Bluetooth question shows.
+      await nextStep(page);
       await expect.poll(() => fakes.midiAccessRequests()).toBe(1);
       await fakes.plugIn(cablePiano);
-      await toDeviceStep(app, 'No');
+      await button(page, 'No').click();
+      await nextStep(page);
       await connectTo(page, 'Cable', cablePiano);
       expect(await fakes.midiAccessRequests()).toBe(1);
     },

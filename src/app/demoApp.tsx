@@ -1,5 +1,6 @@
 import { render, type VNode } from 'preact';
 import { useState } from 'preact/hooks';
+import { loadOnDemandTexts } from '../i18n';
 import { TryoutModel } from '../midi';
 import { VirtualMidiPlatform } from '../midi/platforms/virtual';
 import { stepContentFor } from '../steps';
@@ -18,8 +19,12 @@ function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
   );
 }
 
-/** The whole wizard against a virtual piano, with the panel that plays it. */
-export function renderDemoApp(root: HTMLElement): void {
+/**
+ * The whole wizard against a virtual piano, with the panel that plays it, once the texts of the
+ * run's language have come: the demo panel's among them.
+ */
+export async function renderDemoApp(root: HTMLElement): Promise<void> {
+  await loadOnDemandTexts();
   root.classList.add(demoPanelClearanceClass);
   render(<DemoApp platform={new VirtualMidiPlatform()} />, root);
 }

@@ -1,4 +1,3 @@
-import { loadOnDemandTexts } from '../i18n';
 import { completesWithin, type TryoutModel } from '../midi';
 import type { StepContent } from '../wizard';
 
@@ -17,10 +16,12 @@ const runWait = 20_000;
  * does not come in time.
  */
 export async function loadRun(): Promise<Run> {
-  const parts = Promise.all([import('./run'), loadOnDemandTexts()]);
+  const parts = import('./run').then(async (run) => {
+    await run.loadOnDemandTexts();
+    return run;
+  });
   if (!(await completesWithin(parts, runWait))) {
     throw new Error(`nothing came within ${runWait / 1000} seconds`);
   }
-  const [{ startRun }] = await parts;
-  return startRun();
+  return (await parts).startRun();
 }

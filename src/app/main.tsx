@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { format, loadOnDemandTexts, startPageLanguage, texts } from '../i18n';
+import { format, startPageLanguage, texts } from '../i18n';
 import { isDemoMode } from './demo/isDemoMode';
 import { registerOfflineWorker } from './registerOfflineWorker';
 import { TryoutApp } from './TryoutApp';
@@ -16,14 +16,11 @@ const languageReady = startPageLanguage();
 if (isDemoMode(location.search)) {
   // Loaded on demand, so people with a real instrument never download the demo; fetched
   // alongside the language, whose demo texts come with its on-demand ones.
-  void Promise.all([languageReady.then(loadOnDemandTexts), import('./demoApp')]).then(
-    ([, { renderDemoApp }]) => {
-      renderDemoApp(root);
-    },
-    (error: unknown) => {
+  void Promise.all([languageReady, import('./demoApp')])
+    .then(([, { renderDemoApp }]) => renderDemoApp(root))
+    .catch((error: unknown) => {
       root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
-    },
-  );
+    });
 } else {
   void languageReady.then(() => {
     render(<TryoutApp />, root);

@@ -1,10 +1,13 @@
-import type { StepContent } from '../wizard';
+import { addIconSvgs, laterIconSvgs, type StepContent } from '../wizard';
 import { bluetoothChoiceStepContent } from './bluetoothChoiceStepContent';
 import { deviceConnectionStepContent } from './deviceConnectionStepContent';
 import { finishStepContent } from './finishStepContent';
 import { receiveStepContent } from './receiveStepContent';
 import { sendStepContent } from './sendStepContent';
 import { welcomeStepContent } from './welcomeStepContent';
+
+// The later steps' icons come with their code.
+addIconSvgs(laterIconSvgs);
 
 const emptyContent: StepContent = () => null;
 

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { iconSvgs } from './iconSvgs';
+import { iconSvg } from './iconSvgs';
 
 export interface IconProps {
   /** Material Icons code point, e.g. 0xE15A. */
@@ -19,9 +19,11 @@ export function codePointName(code: number): string {
 
 /** A Material Icons glyph as inline SVG, keeping its code point in `data-codepoint`. */
 export function Icon({ code, size = 24, colour, label }: IconProps): VNode {
-  const markup = iconSvgs.get(code);
+  const markup = iconSvg(code);
   if (markup === undefined) {
-    throw new Error(`No icon for code point ${codePointName(code)}: add its SVG to iconSvgs.ts.`);
+    throw new Error(
+      `No icon for code point ${codePointName(code)}: add its SVG to iconSvgs.ts or laterIconSvgs.ts.`,
+    );
   }
   return (
     <svg

@@ -1,42 +1,32 @@
 // The Material Icons glyphs this app shows, keyed by code point. Only these files are bundled,
-// each as the shapes inside its 24×24 <svg>, which take the icon's colour through `fill`.
+// each as the shapes inside its 24×24 <svg>, which take the icon's colour through `fill`. The
+// frame's and the first two steps' icons are here; the later steps bring theirs
+// (laterIconSvgs.ts), so that a first visit does not load them.
 import bluetooth from '@material-design-icons/svg/filled/bluetooth.svg?inner';
-import cable from '@material-design-icons/svg/filled/cable.svg?inner';
 import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?inner';
-import checkCircleOutline from '@material-design-icons/svg/filled/check_circle_outline.svg?inner';
 import circle from '@material-design-icons/svg/filled/circle.svg?inner';
 import done from '@material-design-icons/svg/filled/done.svg?inner';
-import doneAll from '@material-design-icons/svg/filled/done_all.svg?inner';
-import doneOutline from '@material-design-icons/svg/filled/done_outline.svg?inner';
-import error from '@material-design-icons/svg/filled/error.svg?inner';
-import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?inner';
 import followTheSigns from '@material-design-icons/svg/filled/follow_the_signs.svg?inner';
-import musicNote from '@material-design-icons/svg/filled/music_note.svg?inner';
 import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?inner';
-import usb from '@material-design-icons/svg/filled/usb.svg?inner';
-import pendingOutlined from '@material-design-icons/svg/outlined/pending.svg?inner';
-import keyboardDoubleArrowDown from '@material-design-icons/svg/filled/keyboard_double_arrow_down.svg?inner';
-import keyboardDoubleArrowUp from '@material-design-icons/svg/filled/keyboard_double_arrow_up.svg?inner';
-import frontHandOutlined from '@material-design-icons/svg/outlined/front_hand.svg?inner';
 
-/** The shapes of each icon, by Material Icons code point. */
-export const iconSvgs: ReadonlyMap<number, string> = new Map([
+/** The shapes of the frame's and the first two steps' icons, by Material Icons code point. */
+const firstIcons: ReadonlyMap<number, string> = new Map([
   [0xe0e4, bluetooth],
-  [0xe11e, cable],
   [0xe159, checkCircle],
-  [0xe15a, checkCircleOutline],
   [0xe163, circle],
   [0xe1f6, done],
-  [0xe1f7, doneAll],
-  [0xe1f8, doneOutline],
-  [0xe237, error],
-  [0xe238, errorOutline],
   [0xe2a7, followTheSigns],
-  [0xe415, musicNote],
   [0xe5be, skipPrevious],
-  [0xe697, usb],
-  [0xf269, pendingOutlined],
-  [0xf052f, keyboardDoubleArrowDown],
-  [0xf0532, keyboardDoubleArrowUp],
-  [0xf0609, frontHandOutlined],
 ]);
+
+const laterIcons = new Map<number, string>();
+
+/** The shapes of an icon, once its step's code has brought them. */
+export function iconSvg(code: number): string | undefined {
+  return firstIcons.get(code) ?? laterIcons.get(code);
+}
+
+/** Called by the later steps' code as it loads: their icons can be drawn from then on. */
+export function addIconSvgs(icons: ReadonlyMap<number, string>): void {
+  for (const [code, markup] of icons) laterIcons.set(code, markup);
+}

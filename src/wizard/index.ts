@@ -20,6 +20,8 @@ export {
   type WizardButtonOptions,
 } from './buildingBlocks';
 export { Icon, codePointName, type IconProps } from './Icon';
+export { addIconSvgs } from './iconSvgs';
+export { laterIconSvgs } from './laterIconSvgs';
 export { fixedColours, themeColours } from './themeColours';
 export type { WizardActions } from './WizardActions';
 export { WizardPageView, type WizardPageViewProps } from './WizardPageView';
