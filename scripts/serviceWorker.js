@@ -7,6 +7,10 @@
 // closed (no skipWaiting, no clients.claim), so a check in progress keeps the files it started
 // with. When it takes over, it deletes the old version's caches, on-demand files included: no
 // window of the old version is left to ask for them.
+//
+// The first version a browser installs has no older one to wait for: it takes the page of that
+// first visit at once, which tells it the files it loaded before, so that what a first run used
+// (the later steps, a language, the demo) is there offline from then on.
 /* global PRECACHE, VERSION */
 
 const scope = self.registration.scope;
@@ -47,15 +51,39 @@ const earlierCaches = [`workbox-precache-v2-${scope}`, 'on-demand'];
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches.keys().then((names) =>
-      Promise.all(
-        names
-          .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
-          .filter((name) => name !== shellCache && name !== onDemandCache)
-          .map((name) => caches.delete(name)),
-      ),
-    ),
+    caches.keys().then(async (names) => {
+      const earlier = names
+        .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
+        .filter((name) => name !== shellCache && name !== onDemandCache);
+      await Promise.all(earlier.map((name) => caches.delete(name)));
+      // An update leaves the windows of the old version alone; a first install takes them.
+      if (earlier.length === 0) await self.clients.claim();
+    }),
   );
+});
+
+/**
+ * Keeps the on-demand files that a page loaded before this worker took it, as it names them.
+ * Only the app's own hashed files are taken; they come from the HTTP cache, where the page has
+ * just put them, so nothing is transferred twice.
+ */
+async function keep(urls) {
+  const cache = await caches.open(onDemandCache);
+  const wanted = urls.filter(
+    (url) => typeof url === 'string' && url.startsWith(assets) && !shell.has(url),
+  );
+  await Promise.all(
+    wanted.map(async (url) => {
+      if (await cache.match(url)) return;
+      const response = await fetch(url);
+      if (response.ok) await cache.put(url, response);
+    }),
+  );
+}
+
+self.addEventListener('message', (event) => {
+  const urls = event.data?.keep;
+  if (Array.isArray(urls)) event.waitUntil(keep(urls).catch(() => undefined));
 });
 
 /** The precached copy of `url`, else the network's answer to `request`. */

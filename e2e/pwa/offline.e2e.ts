@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
-import { openApp } from '../support/app';
+import { openApp, openAppWithFakes } from '../support/app';
+import { button, connectTo, nextStep, text } from '../support/wizard';
 import { waitForWorker, waitUntilCached } from './support/serviceWorker';
 import { walkDemo } from './support/walkDemo';
 
@@ -44,5 +45,42 @@ it('walks all six steps with the network cut off, after two visits', async () =>
   await walkDemo(page);
   expect(failed).toEqual([]);
   expect(fromNetwork).toEqual([]);
+  await app.close();
+});
+
+it('connects with the network cut off after one visit that got that far', async () => {
+  const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
+  const { page, context, fakes } = app;
+  // The first version a browser installs takes the page of that visit at once.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await fakes.plugIn('Stage Piano');
+  await nextStep(page);
+  await button(page, 'No').click();
+  await nextStep(page);
+  await connectTo(page, 'Cable', 'Stage Piano');
+  // Everything the visit loaded, the later steps and the cable part included, is kept.
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.includes('/assets/')),
+  );
+  expect(loaded.some((url) => url.includes('/assets/WebMidiPlatform-'))).toBe(true);
+  await waitUntilCached(page, loaded);
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await fakes.plugIn('Stage Piano');
+  await nextStep(page);
+  await nextStep(page);
+  await connectTo(page, 'Cable', 'Stage Piano');
+  await nextStep(page);
+  await text(page, 'Play a random note on your MIDI device.').waitFor();
+  expect(failed).toEqual([]);
   await app.close();
 });
