@@ -5,7 +5,8 @@
 // against the target), and for comparison brotli quality 11 and nginx's default gzip level 1,
 // beside hello-world Preact and React pages built by the same Vite.
 // Then the first visit in each other language (`?lang=de` and so on), against English + 3 kB.
-// `--check` (`npm run size`) measures the app at gzip level 6 only and fails above the budget.
+// `--check` (`npm run size`) measures the app at gzip level 6 only and fails where a target is
+// not met.
 // Run: node --import tsx bench/size.ts
 
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
@@ -21,8 +22,6 @@ import { startStaticHost, type Compression } from './support/staticHost';
 
 /** 1 kB is 1000 bytes, as Vite reports sizes. */
 const targetBytes = 20_000;
-/** Above this the check fails: the figure reached, so that no change makes it worse unnoticed. */
-const budgetBytes = 31_500;
 /** How much more than English a first visit in another language may transfer. */
 const languageExtraBytes = 3_000;
 
@@ -65,12 +64,14 @@ async function visitApp(
   }
 }
 
-/** Each other language's first visit beside English's; whether each is within English + 3 kB. */
-async function printLanguages(browser: Browser, folder: string, english: number): Promise<void> {
+/** Each other language's first visit beside English's; whether all are within English + 3 kB. */
+async function printLanguages(browser: Browser, folder: string, english: number): Promise<boolean> {
   const rows = [];
+  let allMet = true;
   for (const language of languages.filter((other) => other !== 'en')) {
     const total = totalBytes(await visitApp(browser, folder, gzip6, language));
     const extra = total - english;
+    allMet &&= extra <= languageExtraBytes;
     rows.push([
       `?lang=${language}`,
       kB(total),
@@ -82,6 +83,7 @@ async function printLanguages(browser: Browser, folder: string, english: number)
     `size: a first visit in each other language, against English + ${kB(languageExtraBytes)}`,
   );
   printTable(['language', 'bytes', 'beside English', 'target'], rows);
+  return allMet;
 }
 
 function printVisit(fetched: readonly Fetched[]): void {
@@ -160,13 +162,14 @@ async function main(): Promise<void> {
       }
       printTable(['first visit', 'bytes'], rows);
     }
-    await printLanguages(browser, app.outDir, total);
-    const withinBudget = total <= budgetBytes;
+    const languagesMet = await printLanguages(browser, app.outDir, total);
+    const met = total <= targetBytes;
     console.log(
-      `Target: at most ${kB(targetBytes)}: ${total <= targetBytes ? 'met' : 'NOT met'} ` +
-        `(${kB(total)}); budget ${kB(budgetBytes)}: ${withinBudget ? 'within' : 'OVER'}.\n`,
+      `Target: at most ${kB(targetBytes)}: ${met ? 'met' : 'NOT met'} (${kB(total)}); ` +
+        `each other language at most ${kB(languageExtraBytes)} more: ` +
+        `${languagesMet ? 'met' : 'NOT met'}.\n`,
     );
-    if (checkOnly && !withinBudget) process.exitCode = 1;
+    if (checkOnly && !(met && languagesMet)) process.exitCode = 1;
   } finally {
     await browser.close();
     await app.remove();

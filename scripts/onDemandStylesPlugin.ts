@@ -5,10 +5,19 @@ const helperId = '\0vite/preload-helper.js';
 
 /**
  * The helper's replacement: each dependency that is a style sheet gets a `<link>`, and the
- * import runs once they have loaded. Scripts are not preloaded: the entry has already loaded
- * every module an on-demand part shares with it, so preloading would win nothing.
+ * import runs once they have loaded. The scripts an on-demand part imports in turn (a chunk it
+ * shares with another part) are preloaded beside it rather than after it, a round trip sooner.
  */
 export const onDemandStylesHelper = `const loading = new Map();
+const preloaded = new Set();
+function preloadScript(href) {
+  if (preloaded.has(href)) return;
+  preloaded.add(href);
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = href;
+  document.head.append(link);
+}
 function loadStyles(href) {
   let loaded = loading.get(href);
   if (!loaded) {
@@ -28,6 +37,9 @@ function loadStyles(href) {
   return loaded;
 }
 export function __vitePreload(importModule, dependencies, importerUrl) {
+  for (const file of dependencies || []) {
+    if (file.endsWith('.js')) preloadScript(new URL(file, importerUrl).href);
+  }
   const styles = (dependencies || []).filter((file) => file.endsWith('.css'));
   return Promise.all(styles.map((file) => loadStyles(new URL(file, importerUrl).href))).then(
     importModule,
