@@ -22,7 +22,11 @@ if (isDemoMode(location.search)) {
       root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
     });
 } else {
-  void languageReady.then(() => {
-    render(<TryoutApp />, root);
-  });
+  // Drawn in a task of its own, after the page has finished parsing: the browser's own work at
+  // that point and the first draw then each stay short enough not to hold up a press.
+  void languageReady
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .then(() => {
+      render(<TryoutApp />, root);
+    });
 }

@@ -36,4 +36,5 @@ export {
 } from './tryoutModelContext';
 export { useNotifier } from './useNotifier';
 export { useScreen } from './useScreen';
+export { afterNextFrame } from './afterNextFrame';
 export { touchTargetClass } from './touchTarget';
