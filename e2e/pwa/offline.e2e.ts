@@ -84,3 +84,34 @@ it('connects with the network cut off after one visit that got that far', async 
   expect(failed).toEqual([]);
   await app.close();
 });
+
+it('says offline that the rest of the check could not be loaded, and reloads once online', async () => {
+  const app = await openApp(browser);
+  const { page, context } = app;
+  await context.setOffline(true);
+  // The first two steps come with the page; the rest is fetched at the first "Next step".
+  await nextStep(page);
+  await button(page, 'No').click();
+  await nextStep(page);
+  const alert = page.getByRole('alert');
+  await alert.getByText('The rest of the check could not be loaded', { exact: false }).waitFor();
+  expect(await alert.innerText()).toContain('Connect to the internet, then reload the page.');
+  // A step that has not loaded cannot be passed.
+  expect(await button(page, 'Next step').count()).toBe(0);
+
+  await context.setOffline(false);
+  await button(page, 'Reload the page').click();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await nextStep(page);
+  await nextStep(page);
+  await text(page, 'Connect your MIDI device.').waitFor();
+  // The browser logs the part it could not fetch offline: that is the case under test.
+  const unfetched = app.problems.filter((problem) => problem.includes('/assets/'));
+  expect(unfetched.length).toBeGreaterThan(0);
+  app.problems.splice(
+    0,
+    Infinity,
+    ...app.problems.filter((problem) => !unfetched.includes(problem)),
+  );
+  await app.close();
+});

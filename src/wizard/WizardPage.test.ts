@@ -287,6 +287,33 @@ describe('WizardPage set-up and tear-down', () => {
     expect(page.noteOnReceived).toBe(false);
   });
 
+  it('started before its model, follows the model once it comes as if it had been there', async () => {
+    const page = new WizardPage();
+    page.setUp();
+    page.afterFirstFrame();
+    page.goToNextStep();
+    page.goToPreviousStep();
+    page.goToNextStep();
+    expect(page.loadedModel).toBeUndefined();
+    expect(() => page.model).toThrow(/no model yet/);
+
+    const platform = new FakeMidiPlatform();
+    const model = new TryoutModel(platform);
+    let redraws = 0;
+    page.addListener(() => {
+      redraws++;
+    });
+    page.attachModel(model);
+    expect(redraws).toBe(1);
+    expect(platform.calls).toEqual(['listDevices']);
+    await expect(model.midiService().devicesRequest).resolves.toEqual([]);
+    model.midiService().handleIncomingPacket({ data: Uint8Array.of(0x90, 0x3c, 0x40) });
+    expect(page.noteOnReceived).toBe(true);
+    // A second model never replaces the first.
+    page.attachModel(new TryoutModel(new FakeMidiPlatform()));
+    expect(page.model).toBe(model);
+  });
+
   it('restarts on the same model: service, connection and channel carry over, flags start afresh', async () => {
     const fixture = setUpPage();
     const { model, page: oldPage } = fixture;
