@@ -281,6 +281,27 @@ describe('the device connection step', () => {
     });
   });
 
+  it('lists a hub of instruments told together once, drawing the list with no search between', async () => {
+    const { platform } = renderDeviceStep([]);
+    await settle();
+    const statuses: string[] = [];
+    const observer = new MutationObserver(() => statuses.push(statusText()));
+    observer.observe(screen.getByRole('status'), { childList: true, subtree: true });
+    const hub = Array.from({ length: 100 }, (_, index) =>
+      cableDevice(`Hub ${index}`, `hw:2,${index}`),
+    );
+    const listsBefore = listCalls(platform);
+
+    platform.devices = hub;
+    for (let port = 0; port < 2 * hub.length; port++) platform.emitSetupChange('deviceAppeared');
+    await settle();
+    observer.disconnect();
+
+    expect(listCalls(platform) - listsBefore).toBe(1);
+    expect(tileNames()).toEqual(hub.map((device) => device.name));
+    expect(statuses).not.toContain('Searching for MIDI devices...');
+  });
+
   it('never lets a replaced request overwrite the newer one', async () => {
     const { platform } = renderDeviceStep([piano], (platform) => {
       platform.holdListDevices = true;
