@@ -174,8 +174,8 @@ export class MidiService {
   /**
    * Asks the platform for its devices, notifies, and yields the list (or none). A failure fails
    * the returned request; one that nobody follows does not become an unhandled rejection. The
-   * notification comes once the request has settled, after those who followed it before were
-   * told, so that one redraw shows the list.
+   * answer is kept (`answerOf`) and notified as the request settles: the redraw that follows runs
+   * after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
     const request = this.#list();
