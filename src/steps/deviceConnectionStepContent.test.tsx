@@ -302,6 +302,20 @@ describe('the device connection step', () => {
     expect(statuses).not.toContain('Searching for MIDI devices...');
   });
 
+  it('redraws a tile whose device is listed again under another name, and connects the latest record', async () => {
+    const { platform, service } = renderDeviceStep([keyboard, piano]);
+    await settle();
+    const renamed = { ...keyboard, name: 'Stage Keyboard' };
+    platform.devices = [renamed, { ...piano }];
+    platform.emitSetupChange('deviceAppeared');
+    await settle();
+    expect(tileNames()).toEqual(['Stage Keyboard', 'Stage Piano']);
+
+    platform.holdConnects = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Cable Stage Keyboard' }));
+    expect(service.connectingName).toBe('Stage Keyboard');
+  });
+
   it('never lets a replaced request overwrite the newer one', async () => {
     const { platform } = renderDeviceStep([piano], (platform) => {
       platform.holdListDevices = true;
