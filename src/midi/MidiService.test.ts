@@ -115,7 +115,7 @@ describe('handleSetupChange', () => {
       expect(platform.calls).toEqual(['listDevices']);
       const request = service.devicesRequest;
       expect(request).toBe(fetchDevices.mock.results[0]?.value);
-      expect(request && service.answerOf(request)).toEqual({ devices: [] });
+      expect(request && service.answerOf(request)).toEqual({ data: [] });
       expect(counter.notifications).toBe(1);
     },
   );

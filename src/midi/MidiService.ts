@@ -28,9 +28,9 @@ const listsAtOnce = 3;
 /** Failures kept for the device step: enough for a few scan tries after the one that counts. */
 const recentFailureCount = 8;
 
-/** What a device-list request answered: its list (or none), or its failure. */
+/** What a device-list request answered: its list (or none) as `data`, or its failure. */
 export type DevicesAnswer =
-  { readonly devices: DeviceRecord[] | undefined } | { readonly error: unknown };
+  { readonly data: DeviceRecord[] | undefined } | { readonly error: unknown };
 
 /** A write to the instrument, as it ended. */
 export interface SentBytes {
@@ -178,10 +178,11 @@ export class MidiService {
    * after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
-    const request = this.#list();
+    // Async, so that a platform that throws fails the request instead.
+    const request = (async () => this.platform.listDevices())();
     void request.then(
       (devices) => {
-        this.#answers.set(request, { devices });
+        this.#answers.set(request, { data: devices });
         this.model.notifyListeners();
         this.#connectAgainIfBack(devices);
       },
@@ -418,10 +419,6 @@ export class MidiService {
       throw error;
     }
     this.sends.raise({ bytes, sent: true });
-  }
-
-  async #list(): Promise<DeviceRecord[] | undefined> {
-    return this.platform.listDevices();
   }
 
   #replaceDevicesRequest(): Promise<DeviceRecord[] | undefined> {

@@ -1,7 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useCallback, useLayoutEffect } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
-import type { DeviceRecord, DevicesAnswer, MidiService, Route } from '../midi';
+import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
   Icon,
   scaledSize,
@@ -14,7 +14,7 @@ import type { DeviceFindingProps, DeviceSituation } from './DeviceFinding';
 import { DeviceName } from './DeviceName';
 import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
 import { failureText } from './failureText';
-import type { RequestOutcome, RequestSnapshot } from './RequestFollower';
+import type { RequestSnapshot } from './RequestFollower';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
@@ -148,16 +148,6 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
 
 const emptyList: DeviceSituation = { type: 'emptyList' };
 
-/** What the service already knows its latest request answered, if it has. */
-function knownOutcome(
-  service: MidiService,
-): RequestOutcome<DeviceRecord[] | undefined> | undefined {
-  const request = service.devicesRequest;
-  const answer: DevicesAnswer | undefined = request && service.answerOf(request);
-  if (answer === undefined) return undefined;
-  return 'error' in answer ? answer : { data: answer.devices };
-}
-
 /** What the area says, decided in this order at every build. */
 function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
@@ -196,7 +186,9 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   useLayoutEffect(() => {
     service.deviceStepShown();
   }, [service]);
-  const snapshot = useFollowedRequest(service.devicesRequest, knownOutcome(service));
+  const request = service.devicesRequest;
+  // A list the service already has is drawn at once, with no search before it.
+  const snapshot = useFollowedRequest(request, request && service.answerOf(request));
   const status = statusDisplay(snapshot, service, screen);
   const attemptFailure =
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
