@@ -343,10 +343,11 @@ export class MidiService {
   }
 
   /**
-   * Found, appeared and lost devices refresh the list, changes that come together with one list.
-   * The text does not say which device was lost, so the list does: the connected device is
-   * dropped, and an attempt under way fails, only when its id is no longer listed. Our own
-   * connects and disconnects, and every other text, change nothing.
+   * Found, appeared and lost devices refresh the list, changes that come together with one list,
+   * made once the code telling them has run to its end (see `setupChangeWindow`). The text does
+   * not say which device was lost, so the list does: the connected device is dropped, and an
+   * attempt under way fails, only when its id is no longer listed. Our own connects and
+   * disconnects, and every other text, change nothing.
    */
   handleSetupChange(text: string): void {
     if (text !== 'deviceFound' && text !== 'deviceAppeared' && text !== 'deviceLost') return;
