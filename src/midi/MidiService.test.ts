@@ -103,17 +103,51 @@ describe('fetchDevices', () => {
 });
 
 describe('handleSetupChange', () => {
-  it.each(['deviceFound', 'deviceAppeared'])('%s requests a new list', async (text) => {
-    const { platform, service, counter } = setUp();
-    const fetchDevices = vi.spyOn(service, 'fetchDevices');
+  it.each(['deviceFound', 'deviceAppeared'])(
+    '%s requests a new list, told once it has come',
+    async (text) => {
+      const { platform, service, counter } = setUp();
+      const fetchDevices = vi.spyOn(service, 'fetchDevices');
 
-    platform.emitSetupChange(text);
-    await pass();
+      platform.emitSetupChange(text);
+      await pass();
 
-    expect(platform.calls).toEqual(['listDevices']);
-    expect(service.devicesRequest).toBe(fetchDevices.mock.results[0]?.value);
-    expect(counter.notifications).toBe(2);
-  });
+      expect(platform.calls).toEqual(['listDevices']);
+      const request = service.devicesRequest;
+      expect(request).toBe(fetchDevices.mock.results[0]?.value);
+      expect(request && service.answerOf(request)).toEqual({ data: [] });
+      expect(counter.notifications).toBe(1);
+    },
+  );
+
+  it.each<[string, (platform: FakeMidiPlatform) => void, number, number]>([
+    [
+      'held, the search once the turn is over and then the list',
+      (p) => (p.holdListDevices = true),
+      1,
+      2,
+    ],
+    [
+      'failing, the failure',
+      (p) => (p.listDevicesError = new Error('MIDI access was lost.')),
+      1,
+      1,
+    ],
+  ])(
+    'tells a list for a change that is %s',
+    async (_case, answer, notifiedAfterTurn, notifiedAtEnd) => {
+      const { platform, counter } = setUp();
+      answer(platform);
+
+      platform.emitSetupChange('deviceAppeared');
+      await pass();
+      expect(counter.notifications).toBe(notifiedAfterTurn);
+      platform.releaseListDevices();
+      await pass();
+
+      expect(counter.notifications).toBe(notifiedAtEnd);
+    },
+  );
 
   it.each<[string, DeviceRecord, DeviceRecord[] | Error, boolean]>([
     ['the connected cable device went', cablePiano, [piano], true],
@@ -131,7 +165,6 @@ describe('handleSetupChange', () => {
       else platform.devices = answer;
 
       platform.emitSetupChange('deviceLost');
-      expect(platform.calls).toEqual(['listDevices']);
       await pass();
 
       expect(service.connectedDevice).toBe(dropped ? undefined : connected);
@@ -144,9 +177,23 @@ describe('handleSetupChange', () => {
     },
   );
 
-  it('answers changes that come together with a few lists now and one at the end', async () => {
+  it('answers the changes told together with one list once they are all in', async () => {
     const { platform } = setUp();
     for (let port = 0; port < 200; port++) platform.emitSetupChange('deviceAppeared');
+    expect(count(platform.calls, 'listDevices')).toBe(0);
+    await pass();
+    expect(count(platform.calls, 'listDevices')).toBe(1);
+    // Nothing came after that list: the window's end lists nothing more.
+    await pass(setupChangeWindow);
+    expect(count(platform.calls, 'listDevices')).toBe(1);
+  });
+
+  it('answers changes told apart with a few lists now and one at the end', async () => {
+    const { platform } = setUp();
+    for (let port = 0; port < 200; port++) {
+      platform.emitSetupChange('deviceAppeared');
+      await pass();
+    }
     expect(count(platform.calls, 'listDevices')).toBe(3);
     await pass(setupChangeWindow - 1);
     expect(count(platform.calls, 'listDevices')).toBe(3);
@@ -155,6 +202,7 @@ describe('handleSetupChange', () => {
     // The window after the last list passes without a change: the next one is listed at once.
     await pass(setupChangeWindow);
     platform.emitSetupChange('deviceFound');
+    await pass();
     expect(count(platform.calls, 'listDevices')).toBe(5);
   });
 
@@ -162,7 +210,10 @@ describe('handleSetupChange', () => {
     const { platform, service } = setUp();
     platform.devices = [cablePiano];
     await connectNow(service, cablePiano);
-    for (let port = 0; port < 3; port++) platform.emitSetupChange('deviceAppeared');
+    for (let port = 0; port < 3; port++) {
+      platform.emitSetupChange('deviceAppeared');
+      await pass();
+    }
     platform.devices = [];
     platform.emitSetupChange('deviceLost');
     await pass();

@@ -1,6 +1,6 @@
 import { format, texts } from '../i18n';
 import { channelOfStatus } from './channelOfStatus';
-import { completesWithin, delay, waitAtMost } from './delay';
+import { afterThisTurn, completesWithin, delay, waitAtMost } from './delay';
 import { MulticastEvent } from './MulticastEvent';
 import { NotesToRelease } from './NotesToRelease';
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from './platform';
@@ -18,14 +18,19 @@ export const radioStateWait = 5000;
 /** How long a connection may take before the attempt fails, in milliseconds. */
 export const connectTimeout = 15_000;
 /**
- * Setup changes are listed at once, but no more than `listsAtOnce` times within this many
- * milliseconds: the changes after those are answered by one list at the window's end, not one
- * list each. A hub of instruments plugged in tells hundreds.
+ * The setup changes told together (by the same code, one after the other) are answered by one
+ * list once they are all in. Such lists are made at once, but no more than `listsAtOnce` times
+ * within this many milliseconds: the changes after those are answered by one list at the
+ * window's end, not one list each. A hub of instruments plugged in tells hundreds.
  */
 export const setupChangeWindow = 200;
 const listsAtOnce = 3;
 /** Failures kept for the device step: enough for a few scan tries after the one that counts. */
 const recentFailureCount = 8;
+
+/** What a device-list request answered: its list (or none) as `data`, or its failure. */
+export type DevicesAnswer =
+  { readonly data: DeviceRecord[] | undefined } | { readonly error: unknown };
 
 /** A write to the instrument, as it ended. */
 export interface SentBytes {
@@ -119,6 +124,8 @@ export class MidiService {
   readonly #notesToRelease = new NotesToRelease();
   /** Lists asked for by setup changes in the current window; 0 when no window is open. */
   #listsInWindow = 0;
+  /** A list is due once the code telling the current changes has run to its end. */
+  #listDueThisTurn = false;
   /** Changes came after the window's lists: one more list is due at its end. */
   #changesWaiting = false;
   /** A "deviceLost" came that the next list for setup changes has to check. */
@@ -127,6 +134,7 @@ export class MidiService {
   /** The device of the attempt that failed last: "Connect again" connects it. */
   #failedDevice: DeviceRecord | undefined = undefined;
   readonly #recentFailures: PlatformFailure[] = [];
+  readonly #answers = new WeakMap<Promise<DeviceRecord[] | undefined>, DevicesAnswer>();
 
   constructor(model: TryoutModel, platform: MidiPlatform = processMidiPlatform()) {
     this.model = model;
@@ -165,14 +173,33 @@ export class MidiService {
 
   /**
    * Asks the platform for its devices, notifies, and yields the list (or none). A failure fails
-   * the returned request; one that nobody follows does not become an unhandled rejection.
+   * the returned request; one that nobody follows does not become an unhandled rejection. The
+   * answer is kept (`answerOf`) and notified as the request settles: the redraw that follows runs
+   * after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
-    const request = this.#listAndNotify();
-    request.catch(() => {
-      // Seen by whoever follows the request (the device connection step); nobody else acts on it.
-    });
+    // Async, so that a platform that throws fails the request instead.
+    const request = (async () => this.platform.listDevices())();
+    void request.then(
+      (devices) => {
+        this.#answers.set(request, { data: devices });
+        this.model.notifyListeners();
+        this.#connectAgainIfBack(devices);
+      },
+      (error: unknown) => {
+        // Seen by whoever follows the request (the device connection step); nobody else acts on it.
+        this.#answers.set(request, { error });
+      },
+    );
     return request;
+  }
+
+  /**
+   * What `request`, one that `fetchDevices` made, answered; undefined while it has not. A view
+   * that meets a request first after it settled shows its answer at once, with no search between.
+   */
+  answerOf(request: Promise<DeviceRecord[] | undefined>): DevicesAnswer | undefined {
+    return this.#answers.get(request);
   }
 
   /**
@@ -180,9 +207,8 @@ export class MidiService {
    * failure of an earlier connection attempt is no longer shown.
    */
   refreshDevices(): void {
-    this.#startScanLoopIfDue();
-    this.connectionFailure = undefined;
-    this.devicesRequest = this.fetchDevices();
+    // Followed through `devicesRequest`, which handles its failure.
+    void this.#replaceDevicesRequest();
     this.model.notifyListeners();
   }
 
@@ -317,19 +343,25 @@ export class MidiService {
   }
 
   /**
-   * Found, appeared and lost devices refresh the list, changes that come together with one list.
-   * The text does not say which device was lost, so the list does: the connected device is
-   * dropped, and an attempt under way fails, only when its id is no longer listed. Our own
-   * connects and disconnects, and every other text, change nothing.
+   * Found, appeared and lost devices refresh the list, changes that come together with one list,
+   * made once the code telling them has run to its end (see `setupChangeWindow`). The text does
+   * not say which device was lost, so the list does: the connected device is dropped, and an
+   * attempt under way fails, only when its id is no longer listed. Our own connects and
+   * disconnects, and every other text, change nothing.
    */
   handleSetupChange(text: string): void {
     if (text !== 'deviceFound' && text !== 'deviceAppeared' && text !== 'deviceLost') return;
     if (text === 'deviceLost') this.#lossToCheck = true;
+    if (this.#listDueThisTurn) return;
     if (this.#listsInWindow >= listsAtOnce) {
       this.#changesWaiting = true;
       return;
     }
-    this.#listForChanges();
+    this.#listDueThisTurn = true;
+    afterThisTurn(() => {
+      this.#listDueThisTurn = false;
+      this.#listForChanges();
+    });
   }
 
   /**
@@ -390,17 +422,20 @@ export class MidiService {
     this.sends.raise({ bytes, sent: true });
   }
 
-  async #listAndNotify(): Promise<DeviceRecord[] | undefined> {
-    const devices = await this.platform.listDevices();
-    this.model.notifyListeners();
-    this.#connectAgainIfBack(devices);
-    return devices;
+  #replaceDevicesRequest(): Promise<DeviceRecord[] | undefined> {
+    this.#startScanLoopIfDue();
+    this.connectionFailure = undefined;
+    const request = this.fetchDevices();
+    this.devicesRequest = request;
+    return request;
   }
 
   /**
    * A list for this change and those that come with it. The lists of one burst of changes (one
    * window, and the list at its end) are one list to the person: a connection failure that one
-   * of them found (the device went while connecting) stays shown through the others.
+   * of them found (the device went while connecting) stays shown through the others. The list's
+   * answer is told when it comes; the search is told only when it does not come within this
+   * turn, so a list answered at once costs one redraw, not a search and then the list.
    */
   #listForChanges(endOfBurst = false): void {
     const checkLoss = this.#lossToCheck;
@@ -409,10 +444,21 @@ export class MidiService {
     if (this.#listsInWindow === 0) this.#openWindow();
     this.#listsInWindow++;
     const failure = this.connectionFailure;
-    this.refreshDevices();
+    const request = this.#replaceDevicesRequest();
     if (!opensBurst) this.connectionFailure = failure;
-    const request = this.devicesRequest;
-    if (checkLoss && request) void this.#dropWhatWent(request);
+    this.#tellUnlessAnsweredAtOnce(request);
+    if (checkLoss) void this.#dropWhatWent(request);
+  }
+
+  /** A failed list is told as it fails; one still pending after this turn, as the search. */
+  #tellUnlessAnsweredAtOnce(request: Promise<DeviceRecord[] | undefined>): void {
+    const tellIfCurrent = (): void => {
+      if (this.devicesRequest === request) this.model.notifyListeners();
+    };
+    void request.catch(tellIfCurrent);
+    void delay(0).then(() => {
+      if (this.#answers.get(request) === undefined) tellIfCurrent();
+    });
   }
 
   #openWindow(): void {

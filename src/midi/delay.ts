@@ -40,3 +40,11 @@ export async function completesWithin(
     clearTimeout(timer);
   }
 }
+
+/**
+ * Runs `callback` once the code running now has run to its end, before the event loop's next
+ * task: what that code does meanwhile (a hub telling its ports one by one) is all in by then.
+ */
+export function afterThisTurn(callback: () => void): void {
+  void Promise.resolve().then(callback);
+}

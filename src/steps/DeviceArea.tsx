@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
+import { useCallback, useLayoutEffect } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
@@ -186,16 +186,22 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   useLayoutEffect(() => {
     service.deviceStepShown();
   }, [service]);
-  const snapshot = useFollowedRequest(service.devicesRequest);
+  const request = service.devicesRequest;
+  // A list the service already has is drawn at once, with no search before it.
+  const snapshot = useFollowedRequest(request, request && service.answerOf(request));
   const status = statusDisplay(snapshot, service, screen);
   const attemptFailure =
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   const showList = status === null && devices !== undefined;
-  const connect = (device: DeviceRecord) => {
-    // A second tap before the redraw that hides the list must not start a second connection.
-    if (!service.connecting) service.connect(device);
-  };
+  // The same function from draw to draw, so the tiles that show the same are not drawn again.
+  const connect = useCallback(
+    (device: DeviceRecord) => {
+      // A second tap before the redraw that hides the list must not start a second connection.
+      if (!service.connecting) service.connect(device);
+    },
+    [service],
+  );
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}

@@ -103,4 +103,44 @@ describe('RequestFollower', () => {
     await settle();
     expect(onSettled).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['first met settled', false],
+    ['followed while it waited', true],
+  ])(
+    'takes the known outcome of a request %s at once, and is not told it again',
+    async (_case, followedBefore) => {
+      const onSettled = vi.fn();
+      const follower = new RequestFollower<string[]>(onSettled);
+      const failure = new Error('no MIDI access');
+      follower.follow(Promise.reject(failure));
+      await settle();
+      onSettled.mockClear();
+      const request = deferred<string[]>();
+      if (followedBefore) follower.follow(request.promise);
+      request.resolve(['a']);
+
+      expect(follower.follow(request.promise, { data: ['a'] })).toEqual({
+        state: 'done',
+        data: ['a'],
+        hasError: false,
+        error: undefined,
+      });
+      await settle();
+      expect(onSettled).not.toHaveBeenCalled();
+      expect(follower.follow(request.promise, { error: failure })).toMatchObject({ data: ['a'] });
+    },
+  );
+
+  it('takes a known failure as the request failing', () => {
+    const follower = new RequestFollower<string[]>(() => undefined);
+    const failure = new Error('no MIDI access');
+    const request = Promise.reject(failure);
+    request.catch(() => undefined);
+    expect(follower.follow(request, { error: failure })).toMatchObject({
+      state: 'done',
+      hasError: true,
+      error: failure,
+    });
+  });
 });

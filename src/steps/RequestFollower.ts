@@ -10,6 +10,15 @@ export interface RequestSnapshot<T> {
   readonly error: unknown;
 }
 
+/** What a request is known to have answered, where its maker keeps that at hand. */
+export type RequestOutcome<T> = { readonly data: T } | { readonly error: unknown };
+
+function doneWith<T>(outcome: RequestOutcome<T>): RequestSnapshot<T> {
+  return 'error' in outcome
+    ? { state: 'done', data: undefined, hasError: true, error: outcome.error }
+    : { state: 'done', data: outcome.data, hasError: false, error: undefined };
+}
+
 const noRequest: RequestSnapshot<never> = {
   state: 'none',
   data: undefined,
@@ -33,21 +42,30 @@ export class RequestFollower<T> {
     this.#onSettled = onSettled;
   }
 
-  /** Follows `request` (the same one again changes nothing) and returns the snapshot. */
-  follow(request: Promise<T> | undefined): RequestSnapshot<T> {
-    if (request === this.#request) return this.#snapshot;
-    this.#request = request;
-    this.#snapshot = { ...this.#snapshot, state: request === undefined ? 'none' : 'waiting' };
-    if (request === undefined) return this.#snapshot;
+  /**
+   * Follows `request` (the same one again changes nothing) and returns the snapshot. Its
+   * `known` outcome, where given, is taken at once: a request met first after it settled is then
+   * never shown as waiting, nor told a second time when its own callbacks come.
+   */
+  follow(request: Promise<T> | undefined, known?: RequestOutcome<T>): RequestSnapshot<T> {
+    if (request !== this.#request) {
+      this.#request = request;
+      this.#snapshot = { ...this.#snapshot, state: request === undefined ? 'none' : 'waiting' };
+      if (request !== undefined && known === undefined) this.#listen(request);
+    }
+    if (known !== undefined && this.#snapshot.state === 'waiting') this.#snapshot = doneWith(known);
+    return this.#snapshot;
+  }
+
+  #listen(request: Promise<T>): void {
     request.then(
       (data) => {
-        this.#settle(request, { state: 'done', data, hasError: false, error: undefined });
+        this.#settle(request, { data });
       },
       (error: unknown) => {
-        this.#settle(request, { state: 'done', data: undefined, hasError: true, error });
+        this.#settle(request, { error });
       },
     );
-    return this.#snapshot;
   }
 
   get snapshot(): RequestSnapshot<T> {
@@ -59,9 +77,10 @@ export class RequestFollower<T> {
     this.#stopped = true;
   }
 
-  #settle(request: Promise<T>, snapshot: RequestSnapshot<T>): void {
-    if (this.#stopped || request !== this.#request) return;
-    this.#snapshot = snapshot;
+  #settle(request: Promise<T>, outcome: RequestOutcome<T>): void {
+    // Already taken from what was known, and drawn with it.
+    if (this.#stopped || request !== this.#request || this.#snapshot.state === 'done') return;
+    this.#snapshot = doneWith(outcome);
     this.#onSettled();
   }
 }

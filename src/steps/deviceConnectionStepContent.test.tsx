@@ -281,6 +281,41 @@ describe('the device connection step', () => {
     });
   });
 
+  it('lists a hub of instruments told together once, drawing the list with no search between', async () => {
+    const { platform } = renderDeviceStep([]);
+    await settle();
+    const statuses: string[] = [];
+    const observer = new MutationObserver(() => statuses.push(statusText()));
+    observer.observe(screen.getByRole('status'), { childList: true, subtree: true });
+    const hub = Array.from({ length: 100 }, (_, index) =>
+      cableDevice(`Hub ${index}`, `hw:2,${index}`),
+    );
+    const listsBefore = listCalls(platform);
+
+    platform.devices = hub;
+    for (let port = 0; port < 2 * hub.length; port++) platform.emitSetupChange('deviceAppeared');
+    await settle();
+    observer.disconnect();
+
+    expect(listCalls(platform) - listsBefore).toBe(1);
+    expect(tileNames()).toEqual(hub.map((device) => device.name));
+    expect(statuses).not.toContain('Searching for MIDI devices...');
+  });
+
+  it('redraws a tile whose device is listed again under another name, and connects the latest record', async () => {
+    const { platform, service } = renderDeviceStep([keyboard, piano]);
+    await settle();
+    const renamed = { ...keyboard, name: 'Stage Keyboard' };
+    platform.devices = [renamed, { ...piano }];
+    platform.emitSetupChange('deviceAppeared');
+    await settle();
+    expect(tileNames()).toEqual(['Stage Keyboard', 'Stage Piano']);
+
+    platform.holdConnects = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Cable Stage Keyboard' }));
+    expect(service.connectingName).toBe('Stage Keyboard');
+  });
+
   it('never lets a replaced request overwrite the newer one', async () => {
     const { platform } = renderDeviceStep([piano], (platform) => {
       platform.holdListDevices = true;
