@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { SupportEmailContext } from '../steps';
-import { afterNextFrame, TryoutModelContext } from '../wizard';
+import { TryoutModelContext } from '../wizard';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { browserLinkOpener } from './linkOpener';
 import { loadRun, type Run } from './loadRun';
@@ -44,18 +44,15 @@ export function TryoutApp({
   const requestRun = useCallback(() => {
     if (requested.current) return;
     requested.current = true;
-    // After the frame that answers the press: the run's code then does not hold up the answer.
-    afterNextFrame(() => {
-      loadRun().then(
-        (loaded) => {
-          if (mounted.current) setRun(loaded);
-          else loaded.model.dispose();
-        },
-        (error: unknown) => {
-          if (mounted.current) setRunFailure({ error });
-        },
-      );
-    });
+    loadRun().then(
+      (loaded) => {
+        if (mounted.current) setRun(loaded);
+        else loaded.model.dispose();
+      },
+      (error: unknown) => {
+        if (mounted.current) setRunFailure({ error });
+      },
+    );
   }, []);
 
   useEffect(

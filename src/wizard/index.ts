@@ -36,5 +36,4 @@ export {
 } from './tryoutModelContext';
 export { useNotifier } from './useNotifier';
 export { useScreen } from './useScreen';
-export { afterNextFrame } from './afterNextFrame';
 export { touchTargetClass } from './touchTarget';
