@@ -6,7 +6,7 @@ import { NotesToRelease } from './NotesToRelease';
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from './platform';
 import type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 import { processMidiPlatform } from './processPlatform';
-import { ShortMessage } from './ShortMessage';
+import { ReusedMessage, type ShortMessage } from './ShortMessage';
 import type { TryoutModel } from './TryoutModel';
 
 /** Pause between two scan attempts, in milliseconds. */
@@ -89,7 +89,11 @@ export class MidiService {
   connectionWatchRunning = false;
   /** The answer to the Bluetooth question: true for Bluetooth MIDI, false for a cable. */
   bluetoothMode = false;
-  /** Raised with each incoming message, after the channel has been learnt from it. */
+  /**
+   * Raised with each incoming message, after the channel has been learnt from it. The message
+   * object and its bytes are valid during the call only: the next message reuses them, so a
+   * subscriber that keeps anything copies it.
+   */
   readonly messageReceived = new MulticastEvent<ShortMessage>();
   /**
    * Told each message from the instrument (not an echo of the app's own) before it is raised: the
@@ -111,6 +115,10 @@ export class MidiService {
   // new run; a run that is no longer current ends at its next check.
   #scanLoopRun = 0;
   #watchRun = 0;
+  /** Handed to `messageReceived`, pointed at each incoming packet in turn. */
+  readonly #incoming = new ReusedMessage(new Uint8Array(0));
+  /** A raise of `messageReceived` is under way, so `#incoming` is in use. */
+  #raising = false;
   /** Incoming packets are subscribed to once, at the first completed connection. */
   #packetsSubscribed = false;
   #attempt: ConnectionAttempt | undefined = undefined;
@@ -355,10 +363,20 @@ export class MidiService {
    * change, and announces the message. `isEcho` marks the test note's own messages.
    */
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
-    const message = new ShortMessage(packet.data, isEcho);
-    if (message.carriesChannel) this.learntChannel = channelOfStatus(packet.data[0] ?? 0);
-    if (!isEcho) this.incomingCounter?.countIncoming(message.bytes);
-    this.messageReceived.raise(message);
+    const bytes = packet.data;
+    // A subscriber may feed a message in (the test note's echo) while the last one is still
+    // being raised; that one gets an object of its own.
+    const nested = this.#raising;
+    const message = nested ? new ReusedMessage(bytes, isEcho) : this.#incoming;
+    if (!nested) message.pointAt(bytes, isEcho);
+    if (message.carriesChannel) this.learntChannel = channelOfStatus(bytes[0] ?? 0);
+    if (!isEcho) this.incomingCounter?.countIncoming(bytes);
+    this.#raising = true;
+    try {
+      this.messageReceived.raise(message);
+    } finally {
+      this.#raising = nested;
+    }
   }
 
   /**

@@ -75,16 +75,14 @@ export class WizardPage extends ChangeNotifier {
    * nothing.
    */
   onIncomingMessage(message: ShortMessage): void {
-    if (message.isEcho) return;
-    if (!this.noteOnReceived && !this.noteOffReceived && message.isNoteOn) {
+    // Once a release is seen the check is done, and the rest of a flood is passed over.
+    if (this.noteOffReceived || message.isEcho) return;
+    if (!this.noteOnReceived) {
+      if (!message.isNoteOn) return;
       this.noteOnReceived = true;
       this.model.record.recordCheck('notePlayed', true);
       this.notifyListeners();
-    } else if (
-      this.noteOnReceived &&
-      !this.noteOffReceived &&
-      (message.isNoteOff || message.isZeroVelocityNoteOn)
-    ) {
+    } else if (message.isNoteOff || message.isZeroVelocityNoteOn) {
       this.noteOffReceived = true;
       this.model.record.recordCheck('noteReleased', true);
       this.notifyListeners();
