@@ -47,14 +47,14 @@ function message(): number[] {
 const messages = Array.from({ length: distinctMessages }, message);
 const flat = Uint8Array.from(messages.flat());
 const lengths = Uint8Array.from(messages.map((bytes) => bytes.length));
-/** Views on `flat`, as a platform hands each message to the service. */
+/** Views on `flat` with the time of receipt, as a platform hands each message to the service. */
 const packets: MidiDataPacket[] = [];
 const events: FakeMidiMessageEvent[] = [];
 {
   let offset = 0;
   for (const bytes of messages) {
     const view = flat.subarray(offset, offset + bytes.length);
-    packets.push({ data: view });
+    packets.push({ data: view, receivedAt: performance.now() });
     events.push(new FakeMidiMessageEvent(view));
     offset += bytes.length;
   }

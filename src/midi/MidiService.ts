@@ -56,7 +56,8 @@ interface ConnectionAttempt {
 
 /** Counts incoming messages; the run's record is one. */
 export interface IncomingCounter {
-  countIncoming(bytes: Uint8Array): void;
+  /** `receivedAt` as the packet gives it. */
+  countIncoming(bytes: Uint8Array, receivedAt?: number): void;
 }
 
 /**
@@ -370,7 +371,7 @@ export class MidiService {
     const message = nested ? new ReusedMessage(bytes, isEcho) : this.#incoming;
     if (!nested) message.pointAt(bytes, isEcho);
     if (message.carriesChannel) this.learntChannel = channelOfStatus(bytes[0] ?? 0);
-    if (!isEcho) this.incomingCounter?.countIncoming(bytes);
+    if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
     this.#raising = true;
     try {
       this.messageReceived.raise(message);

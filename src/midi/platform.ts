@@ -23,6 +23,12 @@ export interface DeviceRecord {
 /** The bytes of one whole MIDI message, status byte first. */
 export interface MidiDataPacket {
   data: Uint8Array;
+  /**
+   * When the browser received it, in milliseconds since the page started: its event's
+   * `timeStamp`, a time the browser has taken already, so that the incoming path need not read
+   * the clock for every note. Absent where the platform does not know it.
+   */
+  receivedAt?: number;
 }
 
 export interface EventSource<T> {

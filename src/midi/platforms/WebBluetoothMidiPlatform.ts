@@ -52,7 +52,7 @@ interface Connection {
   readonly device: BluetoothDevice;
   readonly server: BluetoothRemoteGATTServer;
   readonly characteristic: BluetoothRemoteGATTCharacteristic;
-  readonly onValue: () => void;
+  readonly onValue: (event: Event) => void;
   readonly onLinkLost: () => void;
   /** The end of this connection's write queue. */
   writes: Promise<void>;
@@ -281,13 +281,14 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       device,
       server,
       characteristic,
-      onValue: () => {
+      onValue: (event) => {
         const value = characteristic.value;
         if (!value) return;
         const packet = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        // A copy of each message: the service keeps it, the decoder reuses its buffer.
+        const receivedAt = event.timeStamp;
+        // A copy of each message: the decoder reuses its buffer.
         decoder.decodeEach(packet, (bytes, length) => {
-          this.#packets.emit({ data: bytes.slice(0, length) });
+          this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
         });
       },
       onLinkLost: () => {

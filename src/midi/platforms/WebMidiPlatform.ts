@@ -185,7 +185,9 @@ export class WebMidiPlatform implements MidiPlatform {
       name: device.name,
       onMessage: (event) => {
         // Browsers deliver one whole message per event.
-        if (event.data && event.data.length > 0) this.#packets.emit({ data: event.data });
+        if (event.data && event.data.length > 0) {
+          this.#packets.emit({ data: event.data, receivedAt: event.timeStamp });
+        }
       },
     };
     this.#connections.set(device.id, connection);
