@@ -372,12 +372,10 @@ export class MidiService {
     if (!nested) message.pointAt(bytes, isEcho);
     if (message.carriesChannel) this.learntChannel = channelOfStatus(bytes[0] ?? 0);
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
+    // Raising never throws (a throwing subscriber is reported), so the flag is always put back.
     this.#raising = true;
-    try {
-      this.messageReceived.raise(message);
-    } finally {
-      this.#raising = nested;
-    }
+    this.messageReceived.raise(message);
+    this.#raising = nested;
   }
 
   /**

@@ -20,7 +20,10 @@ export interface DeviceRecord {
   outputs: number;
 }
 
-/** The bytes of one whole MIDI message, status byte first. */
+/**
+ * The bytes of one whole MIDI message, status byte first. A platform may hand out the same
+ * object with each message: a listener reads it during the call, and copies what it keeps.
+ */
 export interface MidiDataPacket {
   data: Uint8Array;
   /**
