@@ -7,10 +7,13 @@ const sysExStart = 0xf0;
 const sysExEnd = 0xf7;
 const firstRealTime = 0xf8;
 
-/** Data bytes after a channel status: one for program change (Cn) and pressure (Dn), else two. */
-function channelDataLength(status: number): number {
-  return (status & 0xe0) === 0xc0 ? 1 : 2;
-}
+/**
+ * By status byte, the data bytes after it (`dataLength`), looked up once per message rather than
+ * worked out; -1 also for bytes that are no status. Channel statuses have 1 or 2.
+ */
+const dataBytesAfter = Int8Array.from({ length: 256 }, (_, byte) =>
+  byte < 0x80 ? -1 : dataLength(byte),
+);
 
 /**
  * The quick way through the common case: when the `needed` data bytes from `start` are all in
@@ -127,7 +130,7 @@ export class BleMidiDecoder {
             this.#startSysEx();
             continue;
           }
-          const needed = byte < 0xf0 ? channelDataLength(byte) : dataLength(byte);
+          const needed = dataBytesAfter[byte] ?? -1;
           if (byte < 0xf0) runningStatus = byte;
           // System common leaves running status alone; a stray F7, F4 and F5 are dropped.
           if (needed < 0) continue;
@@ -150,7 +153,7 @@ export class BleMidiDecoder {
       // A data byte of the message under way, or of a new one in running status.
       if (status === 0) {
         if (runningStatus === 0) continue; // stray data byte
-        const needed = channelDataLength(runningStatus);
+        const needed = dataBytesAfter[runningStatus] ?? 2;
         short[0] = runningStatus;
         const taken = wholeMessage(packet, index, needed, short);
         if (taken >= 0) {
@@ -183,26 +186,29 @@ export class BleMidiDecoder {
    * run's last byte.
    */
   #appendSysEx(packet: Uint8Array, start: number): number {
+    const packetEnd = packet.length;
     let end = start + 1;
-    while (end < packet.length && (packet[end] ?? 0) < 0x80) end++;
+    while (end < packetEnd && (packet[end] ?? 0) < 0x80) end++;
     if (this.#sysExOverflowed) return end - 1;
-    const length = this.#sysExLength + (end - start);
+    let length = this.#sysExLength;
+    const total = length + (end - start);
     // One place stays free for the closing F7.
-    if (length > maxSysExLength - 1) {
+    if (total > maxSysExLength - 1) {
       this.#sysExOverflowed = true;
       this.#sysEx = undefined; // give the memory back while the rest streams past
       return end - 1;
     }
     let buffer = this.#sysEx ?? new Uint8Array(256);
-    if (length >= buffer.length) {
+    if (total >= buffer.length) {
       let size = buffer.length * 2;
-      while (size <= length) size *= 2;
+      while (size <= total) size *= 2;
       const grown = new Uint8Array(Math.min(size, maxSysExLength));
-      grown.set(buffer.subarray(0, this.#sysExLength));
+      grown.set(buffer.subarray(0, length));
       buffer = grown;
     }
-    for (let index = start; index < end; index++) buffer[this.#sysExLength++] = packet[index] ?? 0;
+    for (let index = start; index < end; index++) buffer[length++] = packet[index] ?? 0;
     this.#sysEx = buffer;
+    this.#sysExLength = length;
     return end - 1;
   }
 

@@ -276,6 +276,13 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     characteristic: BluetoothRemoteGATTCharacteristic,
   ): Connection {
     const decoder = new BleMidiDecoder();
+    /** When the notification being decoded came. */
+    let receivedAt = 0;
+    // One sink for all the connection's notifications. A copy of each message: the decoder
+    // reuses its buffer.
+    const handOn = (bytes: Uint8Array, length: number): void => {
+      this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
+    };
     const connection: Connection = {
       name: device.name ?? '',
       device,
@@ -285,11 +292,8 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
         const value = characteristic.value;
         if (!value) return;
         const packet = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        const receivedAt = event.timeStamp;
-        // A copy of each message: the decoder reuses its buffer.
-        decoder.decodeEach(packet, (bytes, length) => {
-          this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
-        });
+        receivedAt = event.timeStamp;
+        decoder.decodeEach(packet, handOn);
       },
       onLinkLost: () => {
         // Out of reach or switched off: listed no more until it is reached or chosen again.
