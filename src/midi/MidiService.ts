@@ -1,5 +1,4 @@
 import { format, texts } from '../i18n';
-import { channelOfStatus } from './channelOfStatus';
 import { completesWithin, delay, waitAtMost } from './delay';
 import { MulticastEvent } from './MulticastEvent';
 import { NotesToRelease } from './NotesToRelease';
@@ -370,7 +369,7 @@ export class MidiService {
     const nested = this.#raising;
     const message = nested ? new ReusedMessage(bytes, isEcho) : this.#incoming;
     if (!nested) message.pointAt(bytes, isEcho);
-    if (message.carriesChannel) this.learntChannel = channelOfStatus(bytes[0] ?? 0);
+    if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
     // Raising never throws (a throwing subscriber is reported), so the flag is always put back.
     this.#raising = true;

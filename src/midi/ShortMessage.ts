@@ -1,6 +1,6 @@
 /** The status's kind (its high nibble) of a packet of exactly three bytes; 0 for every other. */
-function kindOf(bytes: Uint8Array): number {
-  return bytes.length === 3 ? (bytes[0] ?? 0) & 0xf0 : 0;
+function kindOf(bytes: Uint8Array, status: number): number {
+  return bytes.length === 3 ? status & 0xf0 : 0;
 }
 
 /**
@@ -12,12 +12,14 @@ function kindOf(bytes: Uint8Array): number {
 export class ShortMessage {
   protected data: Uint8Array;
   protected echo: boolean;
+  protected status: number;
   protected kind: number;
 
   constructor(bytes: Uint8Array, isEcho = false) {
     this.data = bytes;
     this.echo = isEcho;
-    this.kind = kindOf(bytes);
+    this.status = bytes[0] ?? 0;
+    this.kind = kindOf(bytes, this.status);
   }
 
   /** Shared with the packet it was made from, not copied. */
@@ -59,6 +61,11 @@ export class ShortMessage {
     return kind === 0x90 || kind === 0x80 || kind === 0xb0;
   }
 
+  /** 0..15, from the status byte; only meaningful when carriesChannel holds. */
+  get channel(): number {
+    return this.status & 0x0f;
+  }
+
   /** The third byte, 0..127; only meaningful when isNoteOn holds. */
   get velocity(): number {
     return this.data[2] ?? 0;
@@ -73,6 +80,7 @@ export class ReusedMessage extends ShortMessage {
   pointAt(bytes: Uint8Array, isEcho: boolean): void {
     this.data = bytes;
     this.echo = isEcho;
-    this.kind = kindOf(bytes);
+    this.status = bytes[0] ?? 0;
+    this.kind = kindOf(bytes, this.status);
   }
 }

@@ -187,9 +187,11 @@ export class WebMidiPlatform implements MidiPlatform {
       name: device.name,
       onMessage: (event) => {
         // Browsers deliver one whole message per event.
-        if (event.data && event.data.length > 0) {
+        // Read once: in a browser each read is a call into the engine.
+        const data = event.data;
+        if (data && data.length > 0) {
           const packet = this.#packet;
-          packet.data = event.data;
+          packet.data = data;
           packet.receivedAt = event.timeStamp;
           this.#packets.emit(packet);
         }
