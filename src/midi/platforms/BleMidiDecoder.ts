@@ -9,9 +9,10 @@ const firstRealTime = 0xf8;
 
 /**
  * By status byte, the data bytes after it (`dataLength`), looked up once per message rather than
- * worked out; -1 also for bytes that are no status. Channel statuses have 1 or 2.
+ * worked out; -1 also for bytes that are no status. Channel statuses have 1 or 2. Marked pure so
+ * that the bundler leaves it, and with it the whole Bluetooth route, out of the first visit.
  */
-const dataBytesAfter = Int8Array.from({ length: 256 }, (_, byte) =>
+const dataBytesAfter = /* @__PURE__ */ Int8Array.from({ length: 256 }, (_, byte) =>
   byte < 0x80 ? -1 : dataLength(byte),
 );
 
