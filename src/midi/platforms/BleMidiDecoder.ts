@@ -188,29 +188,41 @@ export class BleMidiDecoder {
    */
   #appendSysEx(packet: Uint8Array, start: number): number {
     const packetEnd = packet.length;
-    let end = start + 1;
-    while (end < packetEnd && (packet[end] ?? 0) < 0x80) end++;
-    if (this.#sysExOverflowed) return end - 1;
-    let length = this.#sysExLength;
-    const total = length + (end - start);
-    // One place stays free for the closing F7.
-    if (total > maxSysExLength - 1) {
-      this.#sysExOverflowed = true;
-      this.#sysEx = undefined; // give the memory back while the rest streams past
-      return end - 1;
+    let index = start;
+    if (!this.#sysExOverflowed) {
+      let length = this.#sysExLength;
+      // One place stays free for the closing F7.
+      const limit = maxSysExLength - 1;
+      // Room for the rest of the packet, so that the run is copied as it is read.
+      const buffer = this.#sysExRoom(Math.min(length + (packetEnd - start), limit));
+      for (; index < packetEnd; index++) {
+        const byte = packet[index] ?? 0;
+        if (byte >= 0x80) break;
+        if (length === limit) {
+          this.#sysExOverflowed = true;
+          this.#sysEx = undefined; // give the memory back while the rest streams past
+          break;
+        }
+        buffer[length++] = byte;
+      }
+      this.#sysExLength = length;
     }
+    while (index < packetEnd && (packet[index] ?? 0) < 0x80) index++;
+    return index - 1;
+  }
+
+  /** The SysEx buffer, grown to hold `length` bytes and the closing F7. */
+  #sysExRoom(length: number): Uint8Array {
     let buffer = this.#sysEx ?? new Uint8Array(256);
-    if (total >= buffer.length) {
+    if (length >= buffer.length) {
       let size = buffer.length * 2;
-      while (size <= total) size *= 2;
+      while (size <= length) size *= 2;
       const grown = new Uint8Array(Math.min(size, maxSysExLength));
-      grown.set(buffer.subarray(0, length));
+      grown.set(buffer.subarray(0, this.#sysExLength));
       buffer = grown;
     }
-    for (let index = start; index < end; index++) buffer[length++] = packet[index] ?? 0;
     this.#sysEx = buffer;
-    this.#sysExLength = length;
-    return end - 1;
+    return buffer;
   }
 
   #finishSysEx(onMessage: MessageSink): void {
