@@ -4,8 +4,9 @@
 //   baseline              reads every byte of each message from one small flat buffer
 //   handleIncomingPacket  the service, one subscriber
 //   adapter to page       the Web MIDI adapter's message listener, called with the events as the
-//                         browser would dispatch them, through the service to the wizard page on
-//                         the receive step, its check done (the flood's steady state)
+//                         browser would dispatch them, through the service (and the run's record)
+//                         on the receive step, its check done: the flood's steady state, in which
+//                         the wizard page has stopped following messages
 // Everything stays in the processor's cache, so the ratios show the path's own work, not memory.
 // Run: node --import tsx bench/incoming.ts
 

@@ -72,7 +72,7 @@ export class WizardPage extends ChangeNotifier {
    * The receive check: waiting for a note, then holding it until a release, then done. Only the
    * instrument's own notes count, not the test note coming back through the incoming path. A
    * message that changes no flag causes no redraw, so a flood of clock or pedal messages costs
-   * nothing.
+   * nothing; once the check is done the page follows no more messages.
    */
   onIncomingMessage(message: ShortMessage): void {
     // Once a release is seen the check is done, and the rest of a flood is passed over.
@@ -86,6 +86,11 @@ export class WizardPage extends ChangeNotifier {
       this.noteOffReceived = true;
       this.model.record.recordCheck('noteReleased', true);
       this.notifyListeners();
+      // Done for the page's life: the rest of a flood need not come here at all. Left after the
+      // raise, as leaving during it would make the raise pass over the next subscriber.
+      queueMicrotask(() => {
+        this.model.midiService().messageReceived.unsubscribe(this.#incomingHandler);
+      });
     }
   }
 
