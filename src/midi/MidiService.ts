@@ -5,7 +5,7 @@ import { NotesToRelease } from './NotesToRelease';
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from './platform';
 import type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 import { processMidiPlatform } from './processPlatform';
-import { ReusedMessage, type ShortMessage } from './ShortMessage';
+import { IncomingMessage, type ShortMessage } from './ShortMessage';
 import type { TryoutModel } from './TryoutModel';
 
 /** Pause between two scan attempts, in milliseconds. */
@@ -115,10 +115,8 @@ export class MidiService {
   // new run; a run that is no longer current ends at its next check.
   #scanLoopRun = 0;
   #watchRun = 0;
-  /** Handed to `messageReceived`, pointed at each incoming packet in turn. */
-  readonly #incoming = new ReusedMessage(new Uint8Array(0));
-  /** A raise of `messageReceived` is under way, so `#incoming` is in use. */
-  #raising = false;
+  /** Handed to `messageReceived`, pointed at each message from the instrument in turn. */
+  readonly #incoming = new IncomingMessage(new Uint8Array(0));
   /** Incoming packets are subscribed to once, at the first completed connection. */
   #packetsSubscribed = false;
   #attempt: ConnectionAttempt | undefined = undefined;
@@ -364,17 +362,13 @@ export class MidiService {
    */
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
     const bytes = packet.data;
-    // A subscriber may feed a message in (the test note's echo) while the last one is still
-    // being raised; that one gets an object of its own.
-    const nested = this.#raising;
-    const message = nested ? new ReusedMessage(bytes, isEcho) : this.#incoming;
-    if (!nested) message.pointAt(bytes, isEcho);
+    // The instrument's messages come one browser event each, never from within a raise; the
+    // test note's echo may (a subscriber starts the note), so it gets an object of its own.
+    const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming;
+    if (!isEcho) message.pointAt(bytes, false);
     if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
-    // Raising never throws (a throwing subscriber is reported), so the flag is always put back.
-    this.#raising = true;
     this.messageReceived.raise(message);
-    this.#raising = nested;
   }
 
   /**

@@ -73,10 +73,11 @@ export class ShortMessage {
 }
 
 /**
- * The message the incoming path hands to its subscribers: one object, pointed at each packet in
- * turn, so that a flood of messages allocates nothing. It is valid during the call only.
+ * The message the incoming path hands to its subscribers: for the instrument's messages one
+ * object, pointed at each packet in turn, so that a flood of messages allocates nothing. It is
+ * valid during the call only.
  */
-export class ReusedMessage extends ShortMessage {
+export class IncomingMessage extends ShortMessage {
   pointAt(bytes: Uint8Array, isEcho: boolean): void {
     this.data = bytes;
     this.echo = isEcho;
