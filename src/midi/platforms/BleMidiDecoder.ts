@@ -29,12 +29,17 @@ function wholeMessage(
   short: Uint8Array,
 ): number {
   if (needed === 0) return 0;
-  const first = packet[start];
-  if (first === undefined || first >= 0x80) return -1;
+  // Past the packet's end reads as a byte with bit 7 set: the message is cut off.
+  const first = packet[start] ?? 0x80;
+  if (needed === 1) {
+    if (first >= 0x80) return -1;
+    short[1] = first;
+    return 1;
+  }
+  const second = packet[start + 1] ?? 0x80;
+  // One test for both: either with bit 7 set sets it in the two together.
+  if ((first | second) >= 0x80) return -1;
   short[1] = first;
-  if (needed === 1) return 1;
-  const second = packet[start + 1];
-  if (second === undefined || second >= 0x80) return -1;
   short[2] = second;
   return 2;
 }
