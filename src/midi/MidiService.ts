@@ -357,15 +357,15 @@ export class MidiService {
   }
 
   /**
-   * Wraps the packet in a message, learns the channel from a note-on, note-off or control
-   * change, and announces the message. `isEcho` marks the test note's own messages.
+   * Hands the packet on as a message: learns the channel from a note-on, note-off or control
+   * change, counts it in the run's record, and announces it. `isEcho` marks the test note's own
+   * messages, which are not counted.
    */
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
     const bytes = packet.data;
     // The instrument's messages come one browser event each, never from within a raise; the
     // test note's echo may (a subscriber starts the note), so it gets an object of its own.
-    const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming;
-    if (!isEcho) message.pointAt(bytes, false);
+    const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming.pointAt(bytes);
     if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
     this.messageReceived.raise(message);

@@ -78,10 +78,12 @@ export class ShortMessage {
  * valid during the call only.
  */
 export class IncomingMessage extends ShortMessage {
-  pointAt(bytes: Uint8Array, isEcho: boolean): void {
+  /** Now the instrument's message in `bytes`; returns itself. */
+  pointAt(bytes: Uint8Array): this {
     this.data = bytes;
-    this.echo = isEcho;
+    this.echo = false;
     this.status = bytes[0] ?? 0;
     this.kind = kindOf(bytes, this.status);
+    return this;
   }
 }
