@@ -278,8 +278,8 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     const decoder = new BleMidiDecoder();
     /** When the notification being decoded came. */
     let receivedAt = 0;
-    // One sink for all the connection's notifications. A copy of each message: the decoder
-    // reuses its buffer.
+    // One sink for all the connection's notifications. Each message in bytes of its own length:
+    // the decoder's buffer is longer, and reused.
     const handOn = (bytes: Uint8Array, length: number): void => {
       this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
     };
