@@ -124,17 +124,21 @@ const input = notifications();
 const packets = input.packets;
 const bytes = input.bytes;
 
-/** Every message's bytes summed, so that no pass can be optimised away. */
+/** What the decoded messages came to: their number, and their last bytes summed. */
+const tally = { messages: 0, sum: 0 };
+/** One sink for the run, as a connection has one for all its notifications. */
+const take = (message: Uint8Array, length: number): void => {
+  tally.messages++;
+  tally.sum += message[length - 1] ?? 0;
+};
+
+/** Every message's last byte summed, so that no pass can be optimised away. */
 function decodeAll(): { messages: number; sum: number } {
   const decoder = new BleMidiDecoder();
-  let messages = 0;
-  let sum = 0;
-  const take = (message: Uint8Array, length: number): void => {
-    messages++;
-    sum += message[length - 1] ?? 0;
-  };
+  tally.messages = 0;
+  tally.sum = 0;
   for (const packet of packets) decoder.decodeEach(packet, take);
-  return { messages, sum };
+  return { ...tally };
 }
 
 function readAll(): { messages: number; sum: number } {

@@ -4,8 +4,9 @@
 //   baseline              reads every byte of each message from one small flat buffer
 //   handleIncomingPacket  the service, one subscriber
 //   adapter to page       the Web MIDI adapter's message listener, called with the events as the
-//                         browser would dispatch them, through the service to the wizard page on
-//                         the receive step, its check done (the flood's steady state)
+//                         browser would dispatch them, through the service (and the run's record)
+//                         on the receive step, its check done: the flood's steady state, in which
+//                         the wizard page has stopped following messages
 // Everything stays in the processor's cache, so the ratios show the path's own work, not memory.
 // Run: node --import tsx bench/incoming.ts
 
@@ -47,14 +48,14 @@ function message(): number[] {
 const messages = Array.from({ length: distinctMessages }, message);
 const flat = Uint8Array.from(messages.flat());
 const lengths = Uint8Array.from(messages.map((bytes) => bytes.length));
-/** Views on `flat`, as a platform hands each message to the service. */
+/** Views on `flat` with the time of receipt, as a platform hands each message to the service. */
 const packets: MidiDataPacket[] = [];
 const events: FakeMidiMessageEvent[] = [];
 {
   let offset = 0;
   for (const bytes of messages) {
     const view = flat.subarray(offset, offset + bytes.length);
-    packets.push({ data: view });
+    packets.push({ data: view, receivedAt: performance.now() });
     events.push(new FakeMidiMessageEvent(view));
     offset += bytes.length;
   }

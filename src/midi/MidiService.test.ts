@@ -805,6 +805,29 @@ describe('handleIncomingPacket', () => {
     ]);
   });
 
+  it('leaves a message intact for later subscribers when one feeds in another', () => {
+    const { service } = setUp();
+    const seen: string[] = [];
+    // The first subscriber answers a note with an echo, as a test note started from a handler.
+    service.messageReceived.subscribe((message) => {
+      if (!message.isEcho)
+        service.handleIncomingPacket({ data: Uint8Array.of(0x95, 0x3c, 0x42) }, true);
+    });
+    service.messageReceived.subscribe((message) => {
+      seen.push(`${message.isEcho ? 'echo ' : ''}${hex(message.bytes)} ${message.isNoteOff}`);
+    });
+
+    service.handleIncomingPacket({ data: Uint8Array.from([0x85, 0x40, 0x7f]) });
+    service.handleIncomingPacket({ data: Uint8Array.from([0xf8]) });
+
+    expect(seen).toEqual([
+      'echo 95 3C 42 false',
+      '85 40 7F true',
+      'echo 95 3C 42 false',
+      'F8 false',
+    ]);
+  });
+
   it('keeps the learnt channel across disconnecting and connecting', async () => {
     const { platform, service } = setUp();
     await connectNow(service, cablePiano);

@@ -1,12 +1,11 @@
 import { format, texts } from '../i18n';
-import { channelOfStatus } from './channelOfStatus';
 import { afterThisTurn, completesWithin, delay, waitAtMost } from './delay';
 import { MulticastEvent } from './MulticastEvent';
 import { NotesToRelease } from './NotesToRelease';
 import type { BluetoothRadioState, DeviceRecord, MidiDataPacket, MidiPlatform } from './platform';
 import type { FailedOperation, PlatformFailure, Route } from './PlatformFailure';
 import { processMidiPlatform } from './processPlatform';
-import { ShortMessage } from './ShortMessage';
+import { IncomingMessage, type ShortMessage } from './ShortMessage';
 import type { TryoutModel } from './TryoutModel';
 
 /** Pause between two scan attempts, in milliseconds. */
@@ -61,7 +60,8 @@ interface ConnectionAttempt {
 
 /** Counts incoming messages; the run's record is one. */
 export interface IncomingCounter {
-  countIncoming(bytes: Uint8Array): void;
+  /** `receivedAt` as the packet gives it. */
+  countIncoming(bytes: Uint8Array, receivedAt?: number): void;
 }
 
 /**
@@ -94,7 +94,11 @@ export class MidiService {
   connectionWatchRunning = false;
   /** The answer to the Bluetooth question: true for Bluetooth MIDI, false for a cable. */
   bluetoothMode = false;
-  /** Raised with each incoming message, after the channel has been learnt from it. */
+  /**
+   * Raised with each incoming message, after the channel has been learnt from it. The message
+   * object and its bytes are valid during the call only: the next message reuses them, so a
+   * subscriber that keeps anything copies it.
+   */
   readonly messageReceived = new MulticastEvent<ShortMessage>();
   /**
    * Told each message from the instrument (not an echo of the app's own) before it is raised: the
@@ -116,6 +120,8 @@ export class MidiService {
   // new run; a run that is no longer current ends at its next check.
   #scanLoopRun = 0;
   #watchRun = 0;
+  /** Handed to `messageReceived`, pointed at each message from the instrument in turn. */
+  readonly #incoming = new IncomingMessage(new Uint8Array(0));
   /** Incoming packets are subscribed to once, at the first completed connection. */
   #packetsSubscribed = false;
   #attempt: ConnectionAttempt | undefined = undefined;
@@ -383,13 +389,17 @@ export class MidiService {
   }
 
   /**
-   * Wraps the packet in a message, learns the channel from a note-on, note-off or control
-   * change, and announces the message. `isEcho` marks the test note's own messages.
+   * Hands the packet on as a message: learns the channel from a note-on, note-off or control
+   * change, counts it in the run's record, and announces it. `isEcho` marks the test note's own
+   * messages, which are not counted.
    */
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
-    const message = new ShortMessage(packet.data, isEcho);
-    if (message.carriesChannel) this.learntChannel = channelOfStatus(packet.data[0] ?? 0);
-    if (!isEcho) this.incomingCounter?.countIncoming(message.bytes);
+    const bytes = packet.data;
+    // The instrument's messages come one browser event each, never from within a raise; the
+    // test note's echo may (a subscriber starts the note), so it gets an object of its own.
+    const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming.pointAt(bytes);
+    if (message.carriesChannel) this.learntChannel = message.channel;
+    if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
     this.messageReceived.raise(message);
   }
 

@@ -1,38 +1,89 @@
+/** The status's kind (its high nibble) of a packet of exactly three bytes; 0 for every other. */
+function kindOf(bytes: Uint8Array, status: number): number {
+  return bytes.length === 3 ? status & 0xf0 : 0;
+}
+
 /**
- * One MIDI packet's bytes, status byte first, with what the traffic checks ask of it, worked out
- * once. Only packets of exactly three bytes are recognised: a one-byte system message, a
- * two-byte program change or six bytes holding two notes are none of the kinds below.
+ * One MIDI packet's bytes, status byte first, with what the traffic checks ask of it. The kind is
+ * worked out once; the rest is read from the bytes when asked. Only packets of exactly three
+ * bytes are recognised: a one-byte system message, a two-byte program change or six bytes
+ * holding two notes are none of the kinds below.
  */
 export class ShortMessage {
+  protected data: Uint8Array;
+  protected echo: boolean;
+  protected status: number;
+  protected kind: number;
+
+  constructor(bytes: Uint8Array, isEcho = false) {
+    this.data = bytes;
+    this.echo = isEcho;
+    this.status = bytes[0] ?? 0;
+    this.kind = kindOf(bytes, this.status);
+  }
+
   /** Shared with the packet it was made from, not copied. */
-  readonly bytes: Uint8Array;
+  get bytes(): Uint8Array {
+    return this.data;
+  }
+
   /**
    * True only for the test note's own copy fed through the incoming path: it went out to the
    * instrument and must not pass for something the instrument sent.
    */
-  readonly isEcho: boolean;
-  /** Status 0x90..0x9F, whatever the velocity (0 included). */
-  readonly isNoteOn: boolean;
-  /** Status 0x80..0x8F. */
-  readonly isNoteOff: boolean;
-  /** Status 0xB0..0xBF. */
-  readonly isControlChange: boolean;
-  /** A note-on with velocity 0, which many instruments send for a release. */
-  readonly isZeroVelocityNoteOn: boolean;
-  /** A note-on, note-off or control change: the kinds the learnt channel is taken from. */
-  readonly carriesChannel: boolean;
-  /** The third byte, 0..127; only meaningful when isNoteOn holds. */
-  readonly velocity: number;
+  get isEcho(): boolean {
+    return this.echo;
+  }
 
-  constructor(bytes: Uint8Array, isEcho = false) {
-    this.bytes = bytes;
-    this.isEcho = isEcho;
-    const kind = bytes.length === 3 ? (bytes[0] ?? 0) & 0xf0 : 0;
-    this.velocity = bytes[2] ?? 0;
-    this.isNoteOn = kind === 0x90;
-    this.isNoteOff = kind === 0x80;
-    this.isControlChange = kind === 0xb0;
-    this.isZeroVelocityNoteOn = this.isNoteOn && this.velocity === 0;
-    this.carriesChannel = this.isNoteOn || this.isNoteOff || this.isControlChange;
+  /** Status 0x90..0x9F, whatever the velocity (0 included). */
+  get isNoteOn(): boolean {
+    return this.kind === 0x90;
+  }
+
+  /** Status 0x80..0x8F. */
+  get isNoteOff(): boolean {
+    return this.kind === 0x80;
+  }
+
+  /** Status 0xB0..0xBF. */
+  get isControlChange(): boolean {
+    return this.kind === 0xb0;
+  }
+
+  /** A note-on with velocity 0, which many instruments send for a release. */
+  get isZeroVelocityNoteOn(): boolean {
+    return this.kind === 0x90 && this.data[2] === 0;
+  }
+
+  /** A note-on, note-off or control change: the kinds the learnt channel is taken from. */
+  get carriesChannel(): boolean {
+    const kind = this.kind;
+    return kind === 0x90 || kind === 0x80 || kind === 0xb0;
+  }
+
+  /** 0..15, from the status byte; only meaningful when carriesChannel holds. */
+  get channel(): number {
+    return this.status & 0x0f;
+  }
+
+  /** The third byte, 0..127; only meaningful when isNoteOn holds. */
+  get velocity(): number {
+    return this.data[2] ?? 0;
+  }
+}
+
+/**
+ * The message the incoming path hands to its subscribers: for the instrument's messages one
+ * object, pointed at each packet in turn, so that a flood of messages allocates nothing. It is
+ * valid during the call only.
+ */
+export class IncomingMessage extends ShortMessage {
+  /** Now the instrument's message in `bytes`; returns itself. */
+  pointAt(bytes: Uint8Array): this {
+    this.data = bytes;
+    this.echo = false;
+    this.status = bytes[0] ?? 0;
+    this.kind = kindOf(bytes, this.status);
+    return this;
   }
 }

@@ -20,9 +20,18 @@ export interface DeviceRecord {
   outputs: number;
 }
 
-/** The bytes of one whole MIDI message, status byte first. */
+/**
+ * The bytes of one whole MIDI message, status byte first. A platform may hand out the same
+ * object with each message: a listener reads it during the call, and copies what it keeps.
+ */
 export interface MidiDataPacket {
   data: Uint8Array;
+  /**
+   * When the browser received it, in milliseconds since the page started: its event's
+   * `timeStamp`, a time the browser has taken already, so that the incoming path need not read
+   * the clock for every note. Absent where the platform does not know it.
+   */
+  receivedAt?: number;
 }
 
 export interface EventSource<T> {

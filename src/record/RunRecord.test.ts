@@ -40,6 +40,14 @@ describe('RunRecord', () => {
     expect(record.count('noteOff')).toBe(2);
   });
 
+  it('times a note by when the platform received it where it says, else by its clock', () => {
+    const { clock, record } = recordAt(900);
+    record.countIncoming(Uint8Array.of(0x90, 0x3c, 87), 412.6);
+    clock.now = 1000;
+    record.countIncoming(Uint8Array.of(0x90, 0x40, 90));
+    expect([record.firstNote()?.at, record.lastNote()?.at]).toEqual([413, 1000]);
+  });
+
   it('copies the bytes of a send', () => {
     const { record } = recordAt();
     const bytes = Uint8Array.from([0x90, 0x3c, 0x42]);

@@ -165,14 +165,16 @@ export class RunRecord {
 
   /**
    * Counts one message from the instrument, status byte first. It runs for every incoming
-   * message, so it allocates nothing and reads the clock only for a note.
+   * message, so it allocates nothing. A note's time is `receivedAt`, on this record's clock,
+   * where the platform gives it; the clock is read only for a note without one.
    */
-  countIncoming(bytes: Uint8Array): void {
+  countIncoming(bytes: Uint8Array, receivedAt?: number): void {
     const kind = messageKindIndex(bytes);
     this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
     if (kind === noteOnIndex) {
-      if (this.#firstNote.note < 0) this.#keepNote(this.#firstNote, bytes);
-      this.#keepNote(this.#lastNote, bytes);
+      const at = receivedAt === undefined ? this.now() : Math.round(receivedAt);
+      if (this.#firstNote.note < 0) this.#keepNote(this.#firstNote, bytes, at);
+      this.#keepNote(this.#lastNote, bytes, at);
     }
     const listeners = this.#incomingListeners;
     for (let index = 0; index < listeners.length; index++) listeners[index]?.();
@@ -247,10 +249,10 @@ export class RunRecord {
     entries.splice(index, 0, entry);
   }
 
-  #keepNote(slot: NoteSlot, bytes: Uint8Array): void {
+  #keepNote(slot: NoteSlot, bytes: Uint8Array, at: number): void {
     slot.note = bytes[1] ?? 0;
     slot.velocity = bytes[2] ?? 0;
     slot.channel = (bytes[0] ?? 0) & 0x0f;
-    slot.at = this.now();
+    slot.at = at;
   }
 }

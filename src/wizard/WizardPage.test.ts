@@ -194,6 +194,23 @@ describe('WizardPage receive check', () => {
     expect(fixture.redraws()).toBe(redraws);
   });
 
+  it('once done, leaves the service for good, and not before later subscribers had the release', async () => {
+    const fixture = setUpPage();
+    const later: string[] = [];
+    fixture.model
+      .midiService()
+      .messageReceived.subscribe((message) => later.push(hex(message.bytes)));
+    play(fixture, ...noteOn);
+    play(fixture, ...noteOff);
+    await settle();
+    // Were the page still listening, this would be taken for a second played note.
+    fixture.page.noteOnReceived = false;
+    play(fixture, ...otherNoteOn);
+
+    expect(later).toEqual([noteOn, noteOff, otherNoteOn].map(hex));
+    expect([fixture.page.noteOnReceived, fixture.redraws()]).toEqual([false, 2]);
+  });
+
   it("ignores the test note's own echo, so only the instrument's notes count", async () => {
     vi.useFakeTimers();
     const fixture = setUpPage();

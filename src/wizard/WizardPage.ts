@@ -97,22 +97,25 @@ export class WizardPage extends ChangeNotifier {
    * The receive check: waiting for a note, then holding it until a release, then done. Only the
    * instrument's own notes count, not the test note coming back through the incoming path. A
    * message that changes no flag causes no redraw, so a flood of clock or pedal messages costs
-   * nothing.
+   * nothing; once the check is done the page follows no more messages.
    */
   onIncomingMessage(message: ShortMessage): void {
-    if (message.isEcho) return;
-    if (!this.noteOnReceived && !this.noteOffReceived && message.isNoteOn) {
+    // Once a release is seen the check is done, and the rest of a flood is passed over.
+    if (this.noteOffReceived || message.isEcho) return;
+    if (!this.noteOnReceived) {
+      if (!message.isNoteOn) return;
       this.noteOnReceived = true;
       this.model.record.recordCheck('notePlayed', true);
       this.notifyListeners();
-    } else if (
-      this.noteOnReceived &&
-      !this.noteOffReceived &&
-      (message.isNoteOff || message.isZeroVelocityNoteOn)
-    ) {
+    } else if (message.isNoteOff || message.isZeroVelocityNoteOn) {
       this.noteOffReceived = true;
       this.model.record.recordCheck('noteReleased', true);
       this.notifyListeners();
+      // Done for the page's life: the rest of a flood need not come here at all. Left after the
+      // raise, as leaving during it would make the raise pass over the next subscriber.
+      queueMicrotask(() => {
+        this.model.midiService().messageReceived.unsubscribe(this.#incomingHandler);
+      });
     }
   }
 

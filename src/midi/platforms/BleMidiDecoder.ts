@@ -7,10 +7,14 @@ const sysExStart = 0xf0;
 const sysExEnd = 0xf7;
 const firstRealTime = 0xf8;
 
-/** Data bytes after a channel status: one for program change (Cn) and pressure (Dn), else two. */
-function channelDataLength(status: number): number {
-  return (status & 0xe0) === 0xc0 ? 1 : 2;
-}
+/**
+ * By status byte, the data bytes after it (`dataLength`), looked up once per message rather than
+ * worked out; -1 also for bytes that are no status. Channel statuses have 1 or 2. Marked pure so
+ * that the bundler leaves it, and with it the whole Bluetooth route, out of the first visit.
+ */
+const dataBytesAfter = /* @__PURE__ */ Int8Array.from({ length: 256 }, (_, byte) =>
+  byte < 0x80 ? -1 : dataLength(byte),
+);
 
 /**
  * The quick way through the common case: when the `needed` data bytes from `start` are all in
@@ -25,12 +29,17 @@ function wholeMessage(
   short: Uint8Array,
 ): number {
   if (needed === 0) return 0;
-  const first = packet[start];
-  if (first === undefined || first >= 0x80) return -1;
+  // Past the packet's end reads as a byte with bit 7 set: the message is cut off.
+  const first = packet[start] ?? 0x80;
+  if (needed === 1) {
+    if (first >= 0x80) return -1;
+    short[1] = first;
+    return 1;
+  }
+  const second = packet[start + 1] ?? 0x80;
+  // One test for both: either with bit 7 set sets it in the two together.
+  if ((first | second) >= 0x80) return -1;
   short[1] = first;
-  if (needed === 1) return 1;
-  const second = packet[start + 1];
-  if (second === undefined || second >= 0x80) return -1;
   short[2] = second;
   return 2;
 }
@@ -127,7 +136,7 @@ export class BleMidiDecoder {
             this.#startSysEx();
             continue;
           }
-          const needed = byte < 0xf0 ? channelDataLength(byte) : dataLength(byte);
+          const needed = dataBytesAfter[byte] ?? -1;
           if (byte < 0xf0) runningStatus = byte;
           // System common leaves running status alone; a stray F7, F4 and F5 are dropped.
           if (needed < 0) continue;
@@ -150,7 +159,7 @@ export class BleMidiDecoder {
       // A data byte of the message under way, or of a new one in running status.
       if (status === 0) {
         if (runningStatus === 0) continue; // stray data byte
-        const needed = channelDataLength(runningStatus);
+        const needed = dataBytesAfter[runningStatus] ?? 2;
         short[0] = runningStatus;
         const taken = wholeMessage(packet, index, needed, short);
         if (taken >= 0) {
@@ -183,16 +192,32 @@ export class BleMidiDecoder {
    * run's last byte.
    */
   #appendSysEx(packet: Uint8Array, start: number): number {
-    let end = start + 1;
-    while (end < packet.length && (packet[end] ?? 0) < 0x80) end++;
-    if (this.#sysExOverflowed) return end - 1;
-    const length = this.#sysExLength + (end - start);
-    // One place stays free for the closing F7.
-    if (length > maxSysExLength - 1) {
-      this.#sysExOverflowed = true;
-      this.#sysEx = undefined; // give the memory back while the rest streams past
-      return end - 1;
+    const packetEnd = packet.length;
+    let index = start;
+    if (!this.#sysExOverflowed) {
+      let length = this.#sysExLength;
+      // One place stays free for the closing F7.
+      const limit = maxSysExLength - 1;
+      // Room for the rest of the packet, so that the run is copied as it is read.
+      const buffer = this.#sysExRoom(Math.min(length + (packetEnd - start), limit));
+      for (; index < packetEnd; index++) {
+        const byte = packet[index] ?? 0;
+        if (byte >= 0x80) break;
+        if (length === limit) {
+          this.#sysExOverflowed = true;
+          this.#sysEx = undefined; // give the memory back while the rest streams past
+          break;
+        }
+        buffer[length++] = byte;
+      }
+      this.#sysExLength = length;
     }
+    while (index < packetEnd && (packet[index] ?? 0) < 0x80) index++;
+    return index - 1;
+  }
+
+  /** The SysEx buffer, grown to hold `length` bytes and the closing F7. */
+  #sysExRoom(length: number): Uint8Array {
     let buffer = this.#sysEx ?? new Uint8Array(256);
     if (length >= buffer.length) {
       let size = buffer.length * 2;
@@ -201,9 +226,8 @@ export class BleMidiDecoder {
       grown.set(buffer.subarray(0, this.#sysExLength));
       buffer = grown;
     }
-    for (let index = start; index < end; index++) buffer[this.#sysExLength++] = packet[index] ?? 0;
     this.#sysEx = buffer;
-    return end - 1;
+    return buffer;
   }
 
   #finishSysEx(onMessage: MessageSink): void {

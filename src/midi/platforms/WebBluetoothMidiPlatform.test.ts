@@ -280,6 +280,20 @@ describe('WebBluetoothMidiPlatform traffic', () => {
     expect(packets).toEqual(['90 3c 64', 'f0 01 02 f7']);
   });
 
+  it('gives each message the time its notification came', async () => {
+    const { piano, platform, connectPiano } = setUp();
+    await connectPiano();
+    const times: (number | undefined)[] = [];
+    platform.incomingPackets.subscribe((packet) => times.push(packet.receivedAt));
+    const stamps: number[] = [];
+    piano.characteristic.addEventListener('characteristicvaluechanged', (event) =>
+      stamps.push(event.timeStamp),
+    );
+    piano.characteristic.notify([0x80, 0x80, 0x90, 0x3c, 0x64, 0x80, 0xf8]);
+    piano.characteristic.notify([0x80, 0x81, 0x80, 0x3c, 0x40]);
+    expect(times).toEqual([stamps[0], stamps[0], stamps[1]]);
+  });
+
   it('frames sent bytes with header and timestamp from its clock', async () => {
     const { piano, platform, connectPiano } = setUp({ clock: () => 0x1234 });
     await connectPiano();

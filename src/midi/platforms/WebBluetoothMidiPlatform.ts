@@ -52,7 +52,7 @@ interface Connection {
   readonly device: BluetoothDevice;
   readonly server: BluetoothRemoteGATTServer;
   readonly characteristic: BluetoothRemoteGATTCharacteristic;
-  readonly onValue: () => void;
+  readonly onValue: (event: Event) => void;
   readonly onLinkLost: () => void;
   /** The end of this connection's write queue. */
   writes: Promise<void>;
@@ -276,19 +276,24 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     characteristic: BluetoothRemoteGATTCharacteristic,
   ): Connection {
     const decoder = new BleMidiDecoder();
+    /** When the notification being decoded came. */
+    let receivedAt = 0;
+    // One sink for all the connection's notifications. Each message in bytes of its own length:
+    // the decoder's buffer is longer, and reused.
+    const handOn = (bytes: Uint8Array, length: number): void => {
+      this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
+    };
     const connection: Connection = {
       name: device.name ?? '',
       device,
       server,
       characteristic,
-      onValue: () => {
+      onValue: (event) => {
         const value = characteristic.value;
         if (!value) return;
         const packet = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        // A copy of each message: the service keeps it, the decoder reuses its buffer.
-        decoder.decodeEach(packet, (bytes, length) => {
-          this.#packets.emit({ data: bytes.slice(0, length) });
-        });
+        receivedAt = event.timeStamp;
+        decoder.decodeEach(packet, handOn);
       },
       onLinkLost: () => {
         // Out of reach or switched off: listed no more until it is reached or chosen again.

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFailure } from '../PlatformFailure';
 import {
   FakeMidiAccess,
+  FakeMidiMessageEvent,
   failingMidiAccess,
   grantingMidiAccess,
   unansweredMidiAccess,
@@ -356,6 +357,22 @@ describe('WebMidiPlatform traffic', () => {
     await expect(platform.connectTo(device)).rejects.toThrow(
       '"Piano" is no longer plugged in. Check the cable, then choose the device again.',
     );
+  });
+
+  it('hands each message on with the time the browser received it', async () => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const piano = access.plugIn('Piano');
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The plugged-in piano is not listed.');
+    await platform.connectTo(device);
+    const packets: [string, number | undefined][] = [];
+    platform.incomingPackets.subscribe((packet) =>
+      packets.push([hex(packet.data), packet.receivedAt]),
+    );
+    const event = new FakeMidiMessageEvent(Uint8Array.of(0x90, 0x3c, 0x64));
+    piano.input?.dispatchEvent(event);
+    expect(packets).toEqual([['90 3c 64', event.timeStamp]]);
   });
 
   it('delivers nothing from a device it is not connected to', async () => {

@@ -102,6 +102,8 @@ export class WebMidiPlatform implements MidiPlatform {
   #accessAnswered = false;
   readonly #failures = new Emitter<PlatformFailure>();
   readonly #packets = new Emitter<MidiDataPacket>();
+  /** Handed out with each message in turn: a flood of messages allocates nothing of ours. */
+  readonly #packet: MidiDataPacket = { data: new Uint8Array(0), receivedAt: 0 };
   readonly #changes = new Emitter<SetupChange>();
   readonly #portsSeen = new Map<string, PortSeen>();
   /** Input id to the id of the output it was paired with, kept while the page runs. */
@@ -185,7 +187,14 @@ export class WebMidiPlatform implements MidiPlatform {
       name: device.name,
       onMessage: (event) => {
         // Browsers deliver one whole message per event.
-        if (event.data && event.data.length > 0) this.#packets.emit({ data: event.data });
+        // Read once: in a browser each read is a call into the engine.
+        const data = event.data;
+        if (data && data.length > 0) {
+          const packet = this.#packet;
+          packet.data = data;
+          packet.receivedAt = event.timeStamp;
+          this.#packets.emit(packet);
+        }
       },
     };
     this.#connections.set(device.id, connection);
