@@ -13,6 +13,8 @@ export function renderProbePlugin(): Plugin {
     name: 'notara-bench-render-probe',
     enforce: 'pre',
     transform(code, id) {
+      // The probe does its work on import; the app's package marks only styles so.
+      if (id === probe) return { code, map: null, moduleSideEffects: true };
       if (id !== entry) return null;
       return { code: `import ${JSON.stringify(probe)};\n${code}`, map: null };
     },
