@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { svgInnerMarkup } from './svgInnerPlugin';
+import { svgInnerMarkup, svgShapes } from './svgInnerPlugin';
 
 describe('svgInnerMarkup', () => {
   it.each([
@@ -21,5 +21,23 @@ describe('svgInnerMarkup', () => {
 
   it('refuses what is no SVG file', () => {
     expect(() => svgInnerMarkup('<path d="M1 1h2"/>')).toThrow(/not one <svg> element/);
+  });
+});
+
+describe('svgShapes', () => {
+  it('reads each plain shape with its attributes, in order', () => {
+    expect(
+      svgShapes(
+        '<path d="M1 1h2"/><circle cx="7" cy="12" r="1.5"/>\n<path fill-rule="evenodd" d="m0 0"/>',
+      ),
+    ).toEqual([
+      ['path', { d: 'M1 1h2' }],
+      ['circle', { cx: '7', cy: '12', r: '1.5' }],
+      ['path', { 'fill-rule': 'evenodd', d: 'm0 0' }],
+    ]);
+  });
+
+  it.each(['<g><path d="M1 1"/></g>', '<path d="M1 1">', 'text'])('refuses %s', (markup) => {
+    expect(() => svgShapes(markup)).toThrow(/Not a plain shape/);
   });
 });

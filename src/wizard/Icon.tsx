@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import { h, type VNode } from 'preact';
 import { iconSvg } from './iconSvgs';
 
 export interface IconProps {
@@ -19,8 +19,8 @@ export function codePointName(code: number): string {
 
 /** A Material Icons glyph as inline SVG, keeping its code point in `data-codepoint`. */
 export function Icon({ code, size = 24, colour, label }: IconProps): VNode {
-  const markup = iconSvg(code);
-  if (markup === undefined) {
+  const shapes = iconSvg(code);
+  if (shapes === undefined) {
     throw new Error(
       `No icon for code point ${codePointName(code)}: add its SVG to iconSvgs.ts or laterIconSvgs.ts.`,
     );
@@ -38,8 +38,8 @@ export function Icon({ code, size = 24, colour, label }: IconProps): VNode {
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? 'true' : undefined}
-      // The markup is our own bundled icon files, never user input.
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    >
+      {shapes.map(([name, attributes], index) => h(name, { key: index, ...attributes }))}
+    </svg>
   );
 }

@@ -9,8 +9,11 @@ import done from '@material-design-icons/svg/filled/done.svg?inner';
 import followTheSigns from '@material-design-icons/svg/filled/follow_the_signs.svg?inner';
 import skipPrevious from '@material-design-icons/svg/filled/skip_previous.svg?inner';
 
+/** An icon's shapes: each its element's name and attributes, as svgInnerPlugin reads them. */
+export type IconShapes = typeof circle;
+
 /** The shapes of the frame's and the first two steps' icons, by Material Icons code point. */
-const firstIcons: ReadonlyMap<number, string> = new Map([
+const firstIcons: ReadonlyMap<number, IconShapes> = new Map([
   [0xe0e4, bluetooth],
   [0xe159, checkCircle],
   [0xe163, circle],
@@ -19,14 +22,14 @@ const firstIcons: ReadonlyMap<number, string> = new Map([
   [0xe5be, skipPrevious],
 ]);
 
-const laterIcons = new Map<number, string>();
+const laterIcons = new Map<number, IconShapes>();
 
 /** The shapes of an icon, once its step's code has brought them. */
-export function iconSvg(code: number): string | undefined {
+export function iconSvg(code: number): IconShapes | undefined {
   return firstIcons.get(code) ?? laterIcons.get(code);
 }
 
 /** Called by the later steps' code as it loads: their icons can be drawn from then on. */
-export function addIconSvgs(icons: ReadonlyMap<number, string>): void {
+export function addIconSvgs(icons: ReadonlyMap<number, IconShapes>): void {
   for (const [code, markup] of icons) laterIcons.set(code, markup);
 }

@@ -1,5 +1,6 @@
 // The icons of the steps after the first two, which come with those steps' code (see
 // iconSvgs.ts).
+import type { IconShapes } from './iconSvgs';
 import cable from '@material-design-icons/svg/filled/cable.svg?inner';
 import checkCircleOutline from '@material-design-icons/svg/filled/check_circle_outline.svg?inner';
 import doneAll from '@material-design-icons/svg/filled/done_all.svg?inner';
@@ -14,7 +15,7 @@ import keyboardDoubleArrowUp from '@material-design-icons/svg/filled/keyboard_do
 import frontHandOutlined from '@material-design-icons/svg/outlined/front_hand.svg?inner';
 
 /** The shapes of the later steps' icons, by Material Icons code point. */
-export const laterIconSvgs: ReadonlyMap<number, string> = new Map([
+export const laterIconSvgs: ReadonlyMap<number, IconShapes> = new Map([
   [0xe11e, cable],
   [0xe15a, checkCircleOutline],
   [0xe1f7, doneAll],

@@ -1,5 +1,6 @@
-// `*.svg?inner` imports, made by scripts/svgInnerPlugin.ts: the shapes inside the file's <svg>.
+// `*.svg?inner` imports, made by scripts/svgInnerPlugin.ts: the shapes inside the file's <svg>,
+// each its element's name and attributes.
 declare module '*.svg?inner' {
-  const markup: string;
-  export default markup;
+  const shapes: readonly (readonly [string, Readonly<Record<string, string>>])[];
+  export default shapes;
 }
