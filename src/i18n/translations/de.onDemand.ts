@@ -1,9 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// German, on demand: findings, the report, the microphone check and the demo panel. The terms of de.ts; the
-// system's own menus as German Windows, macOS and Android name them. "dieser Browser" fills
-// {browser} where no browser is named, so each {browser} stands where German needs the
-// nominative.
+// German, on demand: the steps after the first two with their help and errors, findings, the
+// report, the microphone check and the demo panel. The terms of de.ts; the system's own menus as
+// German Windows, macOS and Android name them. "dieser Browser" fills {browser} where no browser is
+// named, so each {browser} stands where German needs the nominative.
 const texts = {
   device: {
     heading: 'MIDI-Gerät',

@@ -1,8 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// Spanish, on demand: findings, the report, the microphone check and the demo panel. The terms and the "tú" of
-// es.ts; the system's own menus as Spanish Windows, macOS and Android name them. "este
-// navegador" fills {browser} where no browser is named.
+// Spanish, on demand: the steps after the first two with their help and errors, findings, the
+// report, the microphone check and the demo panel. The terms and the "tú" of es.ts; the system's
+// own menus as Spanish Windows, macOS and Android name them. "este navegador" fills {browser} where
+// no browser is named.
 const texts = {
   device: {
     heading: 'Dispositivo MIDI',

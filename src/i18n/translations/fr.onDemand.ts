@@ -1,9 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// French, on demand: findings, the report, the microphone check and the demo panel. The terms and the spacing of
-// fr.ts; the system's own menus as French Windows, macOS and Android name them. "ce navigateur"
-// fills {browser} where no browser is named; no text puts "de" before it, as "Edge" and
-// "Opera" would need "d’".
+// French, on demand: the steps after the first two with their help and errors, findings, the
+// report, the microphone check and the demo panel. The terms and the spacing of fr.ts; the system's
+// own menus as French Windows, macOS and Android name them. "ce navigateur" fills {browser} where
+// no browser is named; no text puts "de" before it, as "Edge" and "Opera" would need "d’".
 const texts = {
   device: {
     heading: 'Appareil MIDI',

@@ -1,8 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// Italian, on demand: findings, the report, the microphone check and the demo panel. The terms and the "tu" of
-// it.ts; the system's own menus as Italian Windows, macOS and Android name them. "questo
-// browser" fills {browser} where no browser is named.
+// Italian, on demand: the steps after the first two with their help and errors, findings, the
+// report, the microphone check and the demo panel. The terms and the "tu" of it.ts; the system's
+// own menus as Italian Windows, macOS and Android name them. "questo browser" fills {browser} where
+// no browser is named.
 const texts = {
   device: {
     heading: 'Dispositivo MIDI',

@@ -1,9 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// Japanese, on demand: findings, the report, the microphone check and the demo panel. The terms and the
-// です／ます of ja.ts (ブラウザー, パソコン, Android端末); the system's own menus as Japanese
-// Windows, macOS and Android name them. "このブラウザー" fills {browser} where no browser is
-// named.
+// Japanese, on demand: the steps after the first two with their help and errors, findings, the
+// report, the microphone check and the demo panel. The terms and the です／ます of ja.ts (ブラウザー, パソコン,
+// Android端末); the system's own menus as Japanese Windows, macOS and Android name them. "このブラウザー"
+// fills {browser} where no browser is named.
 const texts = {
   device: {
     heading: 'MIDI機器',

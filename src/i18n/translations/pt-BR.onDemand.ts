@@ -1,9 +1,10 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// Brazilian Portuguese, on demand: findings, the report, the microphone check and the demo panel. The terms and
-// the "você" of pt-BR.ts; the system's own menus as Brazilian Windows, macOS and Android name
-// them. "este navegador" fills {browser} where no browser is named; no text puts "de" or "em"
-// before it, which would have to contract with "este".
+// Brazilian Portuguese, on demand: the steps after the first two with their help and errors,
+// findings, the report, the microphone check and the demo panel. The terms and the "você" of
+// pt-BR.ts; the system's own menus as Brazilian Windows, macOS and Android name them. "este
+// navegador" fills {browser} where no browser is named; no text puts "de" or "em" before it, which
+// would have to contract with "este".
 const texts = {
   device: {
     heading: 'Dispositivo MIDI',

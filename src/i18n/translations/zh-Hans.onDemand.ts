@@ -1,8 +1,9 @@
 import type { OnDemandTranslation } from '../dictionary';
 
-// Simplified Chinese, on demand: findings, the report, the microphone check and the demo panel. The terms of
-// zh-Hans.ts (蓝牙, 本应用, 电脑); the system's own menus as Chinese Windows, macOS and Android
-// name them. "此浏览器" fills {browser} where no browser is named.
+// Simplified Chinese, on demand: the steps after the first two with their help and errors,
+// findings, the report, the microphone check and the demo panel. The terms of zh-Hans.ts (蓝牙, 本应用,
+// 电脑); the system's own menus as Chinese Windows, macOS and Android name them. "此浏览器" fills
+// {browser} where no browser is named.
 const texts = {
   device: {
     heading: 'MIDI设备',
