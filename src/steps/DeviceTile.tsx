@@ -56,9 +56,7 @@ export class DeviceTile extends Component<DeviceTileProps> {
           ) : (
             <Icon code={0xe11e} label={texts().device.cable} />
           )}
-          <span class="device-tile-title">
-            <DeviceName name={title} />
-          </span>
+          <DeviceName name={title} class="device-tile-title" />
         </button>
       </div>
     );
