@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
 import { openApp, openAppWithFakes } from '../support/app';
 import { button, connectTo, nextStep, text } from '../support/wizard';
@@ -13,6 +13,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+/** The page's requests that fail from now on, each with the browser's reason. */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  return failed;
+}
 
 it('walks all six steps with the network cut off, after two visits', async () => {
   const app = await openApp(browser, { search: '?demo', serviceWorkers: 'allow' });
@@ -33,10 +42,7 @@ it('walks all six steps with the network cut off, after two visits', async () =>
   await context.setOffline(true);
   // The page's requests only: the browser's own check for a newer worker fails offline, as it
   // should, and unanswered requests of the worker fail the page's requests anyway.
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
-  });
+  const failed = failedRequests(page);
   const fromNetwork: string[] = [];
   page.on('response', (response) => {
     if (!response.fromServiceWorker()) fromNetwork.push(response.url());
@@ -69,10 +75,7 @@ it('connects with the network cut off after one visit that got that far', async 
   await waitUntilCached(page, loaded);
 
   await context.setOffline(true);
-  const failed: string[] = [];
-  page.on('requestfailed', (request) => {
-    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
-  });
+  const failed = failedRequests(page);
   await page.reload();
   await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
   await fakes.plugIn('Stage Piano');

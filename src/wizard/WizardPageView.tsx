@@ -168,11 +168,10 @@ export function WizardPageView({
 
   const step = page.currentStep;
   const service = model?.midiService();
-  const early = earlyContentFor?.(step);
   const content =
     model !== undefined && service !== undefined && stepContentFor !== undefined
       ? stepContentFor(step)({ page, model, service, screen })
-      : early?.({ page, model, screen });
+      : earlyContentFor?.(step)?.({ page, model, screen });
   const stepShown = content !== undefined;
   return (
     <HelpDialogOpener.Provider value={openHelpDialog}>
