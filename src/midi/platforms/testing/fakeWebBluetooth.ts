@@ -250,6 +250,13 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
   }
 }
 
+/** Whether this runs in a page that knows of user activation and has none at the moment. */
+function outsideAGesture(): boolean {
+  const activation = (globalThis as { navigator?: { userActivation?: { isActive: boolean } } })
+    .navigator?.userActivation;
+  return activation !== undefined && !activation.isActive;
+}
+
 /** What the chooser does at the next requestDevice: a pick, a close, or a failure. */
 type ChooserAnswer = { device: FakeBluetoothDevice } | { error: DOMException } | 'cancel';
 
@@ -279,7 +286,8 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
 
   /**
    * The next requestDevice comes from a user gesture, and the person picks `device` in the
-   * chooser, or closes it. Without this, requestDevice fails as it does outside a gesture.
+   * chooser, or closes it. Without this, requestDevice fails as it does outside a gesture; in a
+   * page, one made outside a recent tap fails so too and leaves the answer for the next.
    */
   answerNextChooser(answer: ChooserAnswer): void {
     this.#chooserAnswer = answer;
@@ -296,8 +304,10 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
         ),
       );
     }
-    const answer = this.#chooserAnswer;
-    this.#chooserAnswer = undefined;
+    // In a browser, as a real one: no chooser outside a recent tap, whatever comes next. The
+    // answer then waits for a request that has one.
+    const answer = outsideAGesture() ? undefined : this.#chooserAnswer;
+    if (answer) this.#chooserAnswer = undefined;
     if (!answer) {
       return Promise.reject(
         new DOMException(
