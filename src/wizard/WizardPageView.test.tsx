@@ -86,6 +86,7 @@ describe('navigation row', () => {
     if (scrollView === null) throw new Error('The page has no scrolling view.');
     for (const name of ['Next step', 'Back']) {
       scrollView.scrollTop = 300;
+      fireEvent.scroll(scrollView);
       await act(() => {
         fireEvent.click(screen.getByRole('button', { name }));
       });

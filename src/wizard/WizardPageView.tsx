@@ -156,15 +156,22 @@ export function WizardPageView({
     };
   }, [page]);
 
-  // Every step change starts the new step at its top, without animation. Not on the first
-  // draw: a new scroll view is at its top already, and writing scrollTop would force the
-  // browser to lay the page out at once, in the middle of the start.
+  // Every step change starts the new step at its top, without animation. Writing scrollTop
+  // makes the browser lay the page out at once, before the new step is drawn, so it is done only
+  // when the view was scrolled away from its top (which scroll events tell).
   const shownStep = useRef(page.currentStep);
+  const scrolledDown = useRef(false);
   useLayoutEffect(() => {
     if (shownStep.current === page.currentStep) return;
     shownStep.current = page.currentStep;
-    if (scrollView.current !== null) scrollView.current.scrollTop = 0;
+    if (scrolledDown.current && scrollView.current !== null) {
+      scrollView.current.scrollTop = 0;
+      scrolledDown.current = false;
+    }
   }, [page.currentStep]);
+  const noteScroll = useCallback((event: Event) => {
+    scrolledDown.current = (event.currentTarget as HTMLElement).scrollTop > 0;
+  }, []);
 
   const step = page.currentStep;
   const service = model?.midiService();
@@ -179,7 +186,11 @@ export function WizardPageView({
         {titleBar(screen)}
         <main class="wizard-body">
           {stepProgressRow(page.currentStep)}
-          <div ref={scrollView} class="wizard-scroll always-visible-scrollbar">
+          <div
+            ref={scrollView}
+            class="wizard-scroll always-visible-scrollbar"
+            onScroll={noteScroll}
+          >
             <div class="wizard-column">
               {verticalGap(scaledSize(32, screen))}
               {stepShown ? content : loadingContent?.(screen)}
