@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { compileHintPlugin } from './scripts/compileHintPlugin.js';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
@@ -40,6 +41,7 @@ export default defineConfig({
   plugins: [
     svgInnerPlugin(),
     cspPlugin(headers['Content-Security-Policy']),
+    compileHintPlugin(),
     onDemandStylesPlugin(),
     ...pwaPlugin(),
     thirdPartyNoticesPlugin(),
