@@ -1,7 +1,7 @@
 import {
-  messageKindIndex,
   messageKindIndexOf,
   messageKinds,
+  packetKindIndex,
   type MessageKind,
 } from './messageKinds';
 
@@ -81,17 +81,30 @@ export type RecordEntry =
 export const maxEntries = 1000;
 
 const noteOnIndex = messageKindIndexOf('noteOn');
+const noteOffIndex = messageKindIndexOf('noteOff');
 
-/** The first or last note, kept in numbers so that counting allocates nothing. */
+/**
+ * The first or last note, kept as it came so that counting allocates nothing and does no more
+ * than copy; the channel and the whole milliseconds are worked out when it is read.
+ */
 class NoteSlot {
+  status = 0;
   note = -1;
   velocity = 0;
-  channel = 0;
+  /** On the record's clock, as received. */
   at = 0;
+
+  copy(other: NoteSlot): void {
+    this.status = other.status;
+    this.note = other.note;
+    this.velocity = other.velocity;
+    this.at = other.at;
+  }
 
   snapshot(): NoteSeen | undefined {
     if (this.note < 0) return undefined;
-    return { note: this.note, velocity: this.velocity, channel: this.channel, at: this.at };
+    const { note, velocity } = this;
+    return { note, velocity, channel: this.status & 0x0f, at: Math.round(this.at) };
   }
 }
 
@@ -164,17 +177,26 @@ export class RunRecord {
   }
 
   /**
-   * Counts one message from the instrument, status byte first. It runs for every incoming
-   * message, so it allocates nothing. A note's time is `receivedAt`, on this record's clock,
-   * where the platform gives it; the clock is read only for a note without one.
+   * Counts one message from the instrument, status byte first; `packetKind` is its
+   * `packetKindIndex`, where the caller has it already. It runs for every incoming message, so
+   * it allocates nothing, and only a note-on does more than add one. A note's time is
+   * `receivedAt`, on this record's clock, where the platform gives it; the clock is read only for
+   * a note without one.
    */
-  countIncoming(bytes: Uint8Array, receivedAt?: number): void {
-    const kind = messageKindIndex(bytes);
+  countIncoming(
+    bytes: Uint8Array,
+    receivedAt?: number,
+    packetKind: number = packetKindIndex(bytes),
+  ): void {
+    const kind = packetKind === noteOnIndex && bytes[2] === 0 ? noteOffIndex : packetKind;
     this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
     if (kind === noteOnIndex) {
-      const at = receivedAt === undefined ? this.now() : Math.round(receivedAt);
-      if (this.#firstNote.note < 0) this.#keepNote(this.#firstNote, bytes, at);
-      this.#keepNote(this.#lastNote, bytes, at);
+      const last = this.#lastNote;
+      last.status = bytes[0] ?? 0;
+      last.note = bytes[1] ?? 0;
+      last.velocity = bytes[2] ?? 0;
+      last.at = receivedAt ?? this.#clock();
+      if (this.#firstNote.note < 0) this.#firstNote.copy(last);
     }
     const listeners = this.#incomingListeners;
     for (let index = 0; index < listeners.length; index++) listeners[index]?.();
@@ -247,12 +269,5 @@ export class RunRecord {
     let index = entries.length;
     while (index > 0 && (entries[index - 1]?.at ?? 0) > entry.at) index--;
     entries.splice(index, 0, entry);
-  }
-
-  #keepNote(slot: NoteSlot, bytes: Uint8Array, at: number): void {
-    slot.note = bytes[1] ?? 0;
-    slot.velocity = bytes[2] ?? 0;
-    slot.channel = (bytes[0] ?? 0) & 0x0f;
-    slot.at = at;
   }
 }
