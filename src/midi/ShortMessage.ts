@@ -1,4 +1,8 @@
-import { learnsChannel, messageKindIndexOf, packetKindIndex } from '../record';
+import { messageKindIndexOf, packetKindIndex } from '../record';
+
+// Local bindings: the engine checks an imported binding on every call, and these run for
+// every incoming message.
+const kindOf = packetKindIndex;
 
 const noteOnKind = messageKindIndexOf('noteOn');
 const noteOffKind = messageKindIndexOf('noteOff');
@@ -13,14 +17,15 @@ const controlChangeKind = messageKindIndexOf('controlChange');
 export class ShortMessage {
   protected data: Uint8Array;
   protected echo: boolean;
-  protected status: number;
-  protected kind: number;
+  // Numbers from the start, so that the engine keeps them as small integers, unchecked.
+  protected status = 0;
+  protected kind = 0;
 
   constructor(bytes: Uint8Array, isEcho = false) {
     this.data = bytes;
     this.echo = isEcho;
     this.status = bytes[0] ?? 0;
-    this.kind = packetKindIndex(bytes);
+    this.kind = kindOf(bytes);
   }
 
   /** Its index in the record's message kinds, by status byte and length (velocity 0 included). */
@@ -63,7 +68,7 @@ export class ShortMessage {
 
   /** A note-on, note-off or control change: the kinds the learnt channel is taken from. */
   get carriesChannel(): boolean {
-    return learnsChannel(this.kind);
+    return this.kind <= controlChangeKind;
   }
 
   /** 0..15, from the status byte; only meaningful when carriesChannel holds. */
@@ -86,9 +91,8 @@ export class IncomingMessage extends ShortMessage {
   /** Now the instrument's message in `bytes`; returns itself. */
   pointAt(bytes: Uint8Array): this {
     this.data = bytes;
-    this.echo = false;
     this.status = bytes[0] ?? 0;
-    this.kind = packetKindIndex(bytes);
+    this.kind = kindOf(bytes);
     return this;
   }
 }
