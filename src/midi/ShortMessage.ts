@@ -1,8 +1,9 @@
-import { messageKindIndexOf, packetKindIndex } from '../record';
+import { learnsChannel, messageKindIndexOf, packetKindIndex } from '../record';
 
-// Local bindings: the engine checks an imported binding on every call, and these run for
-// every incoming message.
+// Local bindings of the record's look-ups: the engine checks an imported binding on every call,
+// and these run for every incoming message.
 const kindOf = packetKindIndex;
+const kindLearnsChannel = learnsChannel;
 
 const noteOnKind = messageKindIndexOf('noteOn');
 const noteOffKind = messageKindIndexOf('noteOff');
@@ -68,7 +69,7 @@ export class ShortMessage {
 
   /** A note-on, note-off or control change: the kinds the learnt channel is taken from. */
   get carriesChannel(): boolean {
-    return this.kind <= controlChangeKind;
+    return kindLearnsChannel(this.kind);
   }
 
   /** 0..15, from the status byte; only meaningful when carriesChannel holds. */
