@@ -83,29 +83,20 @@ export const maxEntries = 1000;
 const noteOnIndex = messageKindIndexOf('noteOn');
 const noteOffIndex = messageKindIndexOf('noteOff');
 
-/**
- * The first or last note, kept as it came so that counting allocates nothing and does no more
- * than copy; the channel and the whole milliseconds are worked out when it is read.
- */
-class NoteSlot {
-  status = 0;
-  note = -1;
-  velocity = 0;
-  /** On the record's clock, as received. */
-  at = 0;
+/** A note-on's status, note and velocity in one number, as counting keeps it: -1 for none. */
+function packedNote(bytes: Uint8Array): number {
+  return ((bytes[0] ?? 0) << 16) | ((bytes[1] ?? 0) << 8) | (bytes[2] ?? 0);
+}
 
-  copy(other: NoteSlot): void {
-    this.status = other.status;
-    this.note = other.note;
-    this.velocity = other.velocity;
-    this.at = other.at;
-  }
-
-  snapshot(): NoteSeen | undefined {
-    if (this.note < 0) return undefined;
-    const { note, velocity } = this;
-    return { note, velocity, channel: this.status & 0x0f, at: Math.round(this.at) };
-  }
+/** A kept note as the record hands it out, at a whole millisecond. */
+function seenNote(packed: number, at: number): NoteSeen | undefined {
+  if (packed < 0) return undefined;
+  return {
+    note: (packed >> 8) & 0xff,
+    velocity: packed & 0xff,
+    channel: (packed >> 16) & 0x0f,
+    at: Math.round(at),
+  };
 }
 
 /**
@@ -123,8 +114,12 @@ export class RunRecord {
   #route: Route | undefined = undefined;
   #device: RecordedDevice | undefined = undefined;
   readonly #counts = new Float64Array(messageKinds.length);
-  readonly #firstNote = new NoteSlot();
-  readonly #lastNote = new NoteSlot();
+  // The first and the last note-on as `packedNote`s, with their times as received, so that
+  // counting one does no more than two stores.
+  #firstNote = -1;
+  #firstNoteAt = 0;
+  #lastNote = -1;
+  #lastNoteAt = 0;
   readonly #incomingListeners: (() => void)[] = [];
 
   constructor(clock: () => number) {
@@ -191,12 +186,12 @@ export class RunRecord {
     const kind = packetKind === noteOnIndex && bytes[2] === 0 ? noteOffIndex : packetKind;
     this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
     if (kind === noteOnIndex) {
-      const last = this.#lastNote;
-      last.status = bytes[0] ?? 0;
-      last.note = bytes[1] ?? 0;
-      last.velocity = bytes[2] ?? 0;
-      last.at = receivedAt ?? this.#clock();
-      if (this.#firstNote.note < 0) this.#firstNote.copy(last);
+      this.#lastNote = packedNote(bytes);
+      this.#lastNoteAt = receivedAt ?? this.#clock();
+      if (this.#firstNote < 0) {
+        this.#firstNote = this.#lastNote;
+        this.#firstNoteAt = this.#lastNoteAt;
+      }
     }
     const listeners = this.#incomingListeners;
     for (let index = 0; index < listeners.length; index++) listeners[index]?.();
@@ -244,11 +239,11 @@ export class RunRecord {
   }
 
   firstNote(): NoteSeen | undefined {
-    return this.#firstNote.snapshot();
+    return seenNote(this.#firstNote, this.#firstNoteAt);
   }
 
   lastNote(): NoteSeen | undefined {
-    return this.#lastNote.snapshot();
+    return seenNote(this.#lastNote, this.#lastNoteAt);
   }
 
   /**
