@@ -89,7 +89,7 @@ export class ShortMessage {
  * valid during the call only.
  */
 export class IncomingMessage extends ShortMessage {
-  /** Now the instrument's message in `bytes`; returns itself. */
+  /** Now the instrument's message in `bytes` (this object is never an echo); returns itself. */
   pointAt(bytes: Uint8Array): this {
     this.data = bytes;
     this.status = bytes[0] ?? 0;

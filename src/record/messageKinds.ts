@@ -61,7 +61,7 @@ for (let status = 0; status < 256; status++) {
 }
 
 /**
- * The index in `messageKinds` of a whole message of `length` bytes, by its status byte and
+ * The index in `messageKinds` of one whole message, status byte first, by its status byte and
  * length alone: a note-on of velocity 0 is still a note-on here, which the record counts as a
  * note-off. One table look-up and no allocation: it runs for every incoming message.
  */
