@@ -60,8 +60,8 @@ interface ConnectionAttempt {
 
 /** Counts incoming messages; the run's record is one. */
 export interface IncomingCounter {
-  /** `receivedAt` as the packet gives it. */
-  countIncoming(bytes: Uint8Array, receivedAt?: number): void;
+  /** `receivedAt` as the packet gives it; `packetKind` as the message has it. */
+  countIncoming(bytes: Uint8Array, receivedAt: number | undefined, packetKind: number): void;
 }
 
 /**
@@ -399,7 +399,7 @@ export class MidiService {
     // test note's echo may (a subscriber starts the note), so it gets an object of its own.
     const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming.pointAt(bytes);
     if (message.carriesChannel) this.learntChannel = message.channel;
-    if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt);
+    if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt, message.packetKind);
     this.messageReceived.raise(message);
   }
 

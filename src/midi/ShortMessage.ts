@@ -1,25 +1,37 @@
-/** The status's kind (its high nibble) of a packet of exactly three bytes; 0 for every other. */
-function kindOf(bytes: Uint8Array, status: number): number {
-  return bytes.length === 3 ? status & 0xf0 : 0;
-}
+import { learnsChannel, messageKindIndexOf, packetKindIndex } from '../record';
+
+// Local bindings of the record's look-ups: the engine checks an imported binding on every call,
+// and these run for every incoming message.
+const kindOf = packetKindIndex;
+const kindLearnsChannel = learnsChannel;
+
+const noteOnKind = messageKindIndexOf('noteOn');
+const noteOffKind = messageKindIndexOf('noteOff');
+const controlChangeKind = messageKindIndexOf('controlChange');
 
 /**
  * One MIDI packet's bytes, status byte first, with what the traffic checks ask of it. The kind is
- * worked out once; the rest is read from the bytes when asked. Only packets of exactly three
- * bytes are recognised: a one-byte system message, a two-byte program change or six bytes
- * holding two notes are none of the kinds below.
+ * worked out once, as the run's record counts it (`packetKind`, which the incoming path hands on
+ * to the record); the rest is read from the bytes when asked. A note-on, note-off or control
+ * change has exactly three bytes: six bytes holding two notes are none of the kinds below.
  */
 export class ShortMessage {
   protected data: Uint8Array;
   protected echo: boolean;
-  protected status: number;
-  protected kind: number;
+  // Numbers from the start, so that the engine keeps them as small integers, unchecked.
+  protected status = 0;
+  protected kind = 0;
 
   constructor(bytes: Uint8Array, isEcho = false) {
     this.data = bytes;
     this.echo = isEcho;
     this.status = bytes[0] ?? 0;
-    this.kind = kindOf(bytes, this.status);
+    this.kind = kindOf(bytes);
+  }
+
+  /** Its index in the record's message kinds, by status byte and length (velocity 0 included). */
+  get packetKind(): number {
+    return this.kind;
   }
 
   /** Shared with the packet it was made from, not copied. */
@@ -37,28 +49,27 @@ export class ShortMessage {
 
   /** Status 0x90..0x9F, whatever the velocity (0 included). */
   get isNoteOn(): boolean {
-    return this.kind === 0x90;
+    return this.kind === noteOnKind;
   }
 
   /** Status 0x80..0x8F. */
   get isNoteOff(): boolean {
-    return this.kind === 0x80;
+    return this.kind === noteOffKind;
   }
 
   /** Status 0xB0..0xBF. */
   get isControlChange(): boolean {
-    return this.kind === 0xb0;
+    return this.kind === controlChangeKind;
   }
 
   /** A note-on with velocity 0, which many instruments send for a release. */
   get isZeroVelocityNoteOn(): boolean {
-    return this.kind === 0x90 && this.data[2] === 0;
+    return this.kind === noteOnKind && this.data[2] === 0;
   }
 
   /** A note-on, note-off or control change: the kinds the learnt channel is taken from. */
   get carriesChannel(): boolean {
-    const kind = this.kind;
-    return kind === 0x90 || kind === 0x80 || kind === 0xb0;
+    return kindLearnsChannel(this.kind);
   }
 
   /** 0..15, from the status byte; only meaningful when carriesChannel holds. */
@@ -78,12 +89,11 @@ export class ShortMessage {
  * valid during the call only.
  */
 export class IncomingMessage extends ShortMessage {
-  /** Now the instrument's message in `bytes`; returns itself. */
+  /** Now the instrument's message in `bytes` (this object is never an echo); returns itself. */
   pointAt(bytes: Uint8Array): this {
     this.data = bytes;
-    this.echo = false;
     this.status = bytes[0] ?? 0;
-    this.kind = kindOf(bytes, this.status);
+    this.kind = kindOf(bytes);
     return this;
   }
 }

@@ -1,7 +1,7 @@
 import {
-  messageKindIndex,
   messageKindIndexOf,
   messageKinds,
+  packetKindIndex,
   type MessageKind,
 } from './messageKinds';
 
@@ -81,18 +81,22 @@ export type RecordEntry =
 export const maxEntries = 1000;
 
 const noteOnIndex = messageKindIndexOf('noteOn');
+const noteOffIndex = messageKindIndexOf('noteOff');
 
-/** The first or last note, kept in numbers so that counting allocates nothing. */
-class NoteSlot {
-  note = -1;
-  velocity = 0;
-  channel = 0;
-  at = 0;
+/** A note-on's status, note and velocity in one number, as counting keeps it: -1 for none. */
+function packedNote(bytes: Uint8Array): number {
+  return ((bytes[0] ?? 0) << 16) | ((bytes[1] ?? 0) << 8) | (bytes[2] ?? 0);
+}
 
-  snapshot(): NoteSeen | undefined {
-    if (this.note < 0) return undefined;
-    return { note: this.note, velocity: this.velocity, channel: this.channel, at: this.at };
-  }
+/** A kept note as the record hands it out, at a whole millisecond. */
+function seenNote(packed: number, at: number): NoteSeen | undefined {
+  if (packed < 0) return undefined;
+  return {
+    note: (packed >> 8) & 0xff,
+    velocity: packed & 0xff,
+    channel: (packed >> 16) & 0x0f,
+    at: Math.round(at),
+  };
 }
 
 /**
@@ -110,8 +114,12 @@ export class RunRecord {
   #route: Route | undefined = undefined;
   #device: RecordedDevice | undefined = undefined;
   readonly #counts = new Float64Array(messageKinds.length);
-  readonly #firstNote = new NoteSlot();
-  readonly #lastNote = new NoteSlot();
+  // The first and the last note-on as `packedNote`s, with their times as received, so that
+  // counting one does no more than two stores.
+  #firstNote = -1;
+  #firstNoteAt = 0;
+  #lastNote = -1;
+  #lastNoteAt = 0;
   readonly #incomingListeners: (() => void)[] = [];
 
   constructor(clock: () => number) {
@@ -164,17 +172,26 @@ export class RunRecord {
   }
 
   /**
-   * Counts one message from the instrument, status byte first. It runs for every incoming
-   * message, so it allocates nothing. A note's time is `receivedAt`, on this record's clock,
-   * where the platform gives it; the clock is read only for a note without one.
+   * Counts one message from the instrument, status byte first; `packetKind` is its
+   * `packetKindIndex`, where the caller has it already. It runs for every incoming message, so
+   * it allocates nothing, and only a note-on does more than add one. A note's time is
+   * `receivedAt`, on this record's clock, where the platform gives it; the clock is read only for
+   * a note without one.
    */
-  countIncoming(bytes: Uint8Array, receivedAt?: number): void {
-    const kind = messageKindIndex(bytes);
+  countIncoming(
+    bytes: Uint8Array,
+    receivedAt?: number,
+    packetKind: number = packetKindIndex(bytes),
+  ): void {
+    const kind = packetKind === noteOnIndex && bytes[2] === 0 ? noteOffIndex : packetKind;
     this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
     if (kind === noteOnIndex) {
-      const at = receivedAt === undefined ? this.now() : Math.round(receivedAt);
-      if (this.#firstNote.note < 0) this.#keepNote(this.#firstNote, bytes, at);
-      this.#keepNote(this.#lastNote, bytes, at);
+      this.#lastNote = packedNote(bytes);
+      this.#lastNoteAt = receivedAt ?? this.#clock();
+      if (this.#firstNote < 0) {
+        this.#firstNote = this.#lastNote;
+        this.#firstNoteAt = this.#lastNoteAt;
+      }
     }
     const listeners = this.#incomingListeners;
     for (let index = 0; index < listeners.length; index++) listeners[index]?.();
@@ -222,11 +239,11 @@ export class RunRecord {
   }
 
   firstNote(): NoteSeen | undefined {
-    return this.#firstNote.snapshot();
+    return seenNote(this.#firstNote, this.#firstNoteAt);
   }
 
   lastNote(): NoteSeen | undefined {
-    return this.#lastNote.snapshot();
+    return seenNote(this.#lastNote, this.#lastNoteAt);
   }
 
   /**
@@ -247,12 +264,5 @@ export class RunRecord {
     let index = entries.length;
     while (index > 0 && (entries[index - 1]?.at ?? 0) > entry.at) index--;
     entries.splice(index, 0, entry);
-  }
-
-  #keepNote(slot: NoteSlot, bytes: Uint8Array, at: number): void {
-    slot.note = bytes[1] ?? 0;
-    slot.velocity = bytes[2] ?? 0;
-    slot.channel = (bytes[0] ?? 0) & 0x0f;
-    slot.at = at;
   }
 }

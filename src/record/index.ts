@@ -1,5 +1,11 @@
 export { buildReport } from './buildReport';
-export { messageKinds, type MessageKind } from './messageKinds';
+export {
+  learnsChannel,
+  messageKindIndexOf,
+  messageKinds,
+  packetKindIndex,
+  type MessageKind,
+} from './messageKinds';
 export type { BrowserInterface, MidiPermission, ReportContext } from './ReportContext';
 export type { ReportData } from './reportData';
 export {

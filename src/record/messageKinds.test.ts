@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { messageKindIndex, messageKinds, type MessageKind } from './messageKinds';
+import { learnsChannel, messageKindIndexOf, messageKinds, type MessageKind } from './messageKinds';
+import { RunRecord } from './RunRecord';
 
 const hex = (bytes: number[]): string =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
-const kindOf = (bytes: number[]): MessageKind | undefined =>
-  messageKinds[messageKindIndex(Uint8Array.from(bytes))];
+/** The kind the run's record counts the message as. */
+const kindOf = (bytes: number[]): MessageKind | undefined => {
+  const record = new RunRecord(() => 0);
+  record.countIncoming(Uint8Array.from(bytes));
+  return messageKinds.find((kind) => record.count(kind) === 1);
+};
 
-describe('messageKindIndex', () => {
+describe('message kinds', () => {
   it.each<[number[], MessageKind]>([
     [[0x90, 0x3c, 0x40], 'noteOn'],
     [[0x9f, 0x3c, 0x01], 'noteOn'],
@@ -21,6 +26,7 @@ describe('messageKindIndex', () => {
     [[0xf8], 'clock'],
     [[0xfe], 'activeSensing'],
     [[0xf0, 0x7e, 0x7f, 0x06, 0x01, 0xf7], 'sysex'],
+    [[0xf0, 0x7e], 'sysex'],
     [[0xfa], 'other'],
     [[0xff], 'other'],
     [[0x3c, 0x40], 'other'],
@@ -31,5 +37,10 @@ describe('messageKindIndex', () => {
     [[0xc3, 0x05, 0x00], 'other'],
   ])('counts %j as %s', (bytes, kind) => {
     expect(kindOf(bytes), hex(bytes)).toBe(kind);
+  });
+
+  it('learns a channel from note-ons, note-offs and control changes only', () => {
+    const learning = messageKinds.filter((kind) => learnsChannel(messageKindIndexOf(kind)));
+    expect(learning).toEqual(['noteOn', 'noteOff', 'controlChange']);
   });
 });

@@ -2,7 +2,7 @@
  * The kinds incoming messages are counted by, in the order reports list them. A note-on with
  * velocity 0 counts as a note-off, as MIDI defines it. A channel message of the wrong length (a
  * packet holding two notes, a program change with a stray byte) and a lone data byte count as
- * "other".
+ * "other". The kinds a channel is learnt from come first (see `learnsChannel`).
  */
 export const messageKinds = [
   'noteOn',
@@ -46,18 +46,39 @@ kindOfStatus[0xf8] = indexOf.clock;
 kindOfStatus[0xfe] = indexOf.activeSensing;
 
 /**
- * The index in `messageKinds` of one whole message, status byte first. Two table look-ups and
- * no allocation: it runs for every incoming message.
+ * By status byte and length, `status | lengthClass << 8`, where the class is the length for one
+ * to three bytes and 0 for none or more (too long for every channel message): a message's kind
+ * in a single look-up, which is all the incoming path can afford for each message.
  */
-export function messageKindIndex(bytes: Uint8Array): number {
-  const status = bytes[0] ?? 0;
+const kindOfPacket = new Uint8Array(4 << 8);
+for (let status = 0; status < 256; status++) {
   const length = lengthOfStatus[status] ?? 0;
-  if (length !== 0 && bytes.length !== length) return indexOf.other;
   const kind = kindOfStatus[status] ?? indexOf.other;
-  return kind === indexOf.noteOn && bytes[2] === 0 ? indexOf.noteOff : kind;
+  for (let lengthClass = 0; lengthClass < 4; lengthClass++) {
+    const fits = length === 0 || length === lengthClass;
+    kindOfPacket[status | (lengthClass << 8)] = fits ? kind : indexOf.other;
+  }
+}
+
+/**
+ * The index in `messageKinds` of one whole message, status byte first, by its status byte and
+ * length alone: a note-on of velocity 0 is still a note-on here, which the record counts as a
+ * note-off. One table look-up and no allocation: it runs for every incoming message.
+ */
+export function packetKindIndex(bytes: Uint8Array): number {
+  const length = bytes.length;
+  return kindOfPacket[(bytes[0] ?? 0) | ((length > 3 ? 0 : length) << 8)] ?? indexOf.other;
 }
 
 /** The index of a kind in `messageKinds`. */
 export function messageKindIndexOf(kind: MessageKind): number {
   return indexOf[kind];
+}
+
+/**
+ * Whether a channel is learnt from messages of this `packetKindIndex`: a note-on, note-off or
+ * control change. They come first in `messageKinds`, so that this is one comparison.
+ */
+export function learnsChannel(packetKind: number): boolean {
+  return packetKind <= indexOf.controlChange;
 }
