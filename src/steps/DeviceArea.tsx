@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useCallback, useLayoutEffect } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
@@ -12,7 +12,13 @@ import {
 } from '../wizard';
 import type { DeviceFindingProps, DeviceSituation } from './DeviceFinding';
 import { DeviceName } from './DeviceName';
-import { bluetoothBlue, DeviceTile, isBluetoothDevice } from './DeviceTile';
+import {
+  bluetoothBlue,
+  DeviceTile,
+  isBluetoothDevice,
+  tappedDeviceId,
+  type DeviceTap,
+} from './DeviceTile';
 import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { useFollowedRequest } from './useFollowedRequest';
@@ -194,11 +200,16 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   const showList = status === null && devices !== undefined;
-  // The same function from draw to draw, so the tiles that show the same are not drawn again.
-  const connect = useCallback(
-    (device: DeviceRecord) => {
+  // One function for every tile and from draw to draw, so the tiles that show the same are not
+  // drawn again; a tap connects the latest record of the tapped device.
+  const listed = useRef<readonly DeviceRecord[]>([]);
+  listed.current = devices ?? [];
+  const connect = useCallback<DeviceTap>(
+    (event) => {
+      const id = tappedDeviceId(event);
+      const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
-      if (!service.connecting) service.connect(device);
+      if (device && !service.connecting) service.connect(device);
     },
     [service],
   );

@@ -1,19 +1,29 @@
-import { Component } from 'preact';
+import bluetoothShapes from '@material-design-icons/svg/filled/bluetooth.svg?inner';
+import cableShapes from '@material-design-icons/svg/filled/cable.svg?inner';
+import { Component, h, type TargetedMouseEvent } from 'preact';
 import { texts } from '../i18n';
 import type { DeviceRecord } from '../midi';
-import { Icon } from '../wizard';
-import { DeviceName } from './DeviceName';
+import { codePointName } from '../wizard';
 import './DeviceTile.css';
+
+/** A tap on a tile; `tappedDeviceId` tells which device it was. */
+export type DeviceTap = (event: TargetedMouseEvent<HTMLButtonElement>) => void;
 
 export interface DeviceTileProps {
   device: DeviceRecord;
-  onTap: (device: DeviceRecord) => void;
+  /** One function for every tile of the list. */
+  onTap: DeviceTap;
 }
 
 export const bluetoothBlue = '#2196F3';
 
 export function isBluetoothDevice(device: DeviceRecord): boolean {
   return device.type === 'BLE';
+}
+
+/** The id of the device whose tile was tapped. */
+export function tappedDeviceId(event: TargetedMouseEvent<HTMLButtonElement>): string {
+  return event.currentTarget.value;
 }
 
 /** Platforms give "" or "-" for a device without a name. */
@@ -26,10 +36,39 @@ function showsTheSame(device: DeviceRecord, other: DeviceRecord): boolean {
   return device.name === other.name && device.type === other.type;
 }
 
+const bluetoothCodePoint = codePointName(0xe0e4);
+const cableCodePoint = codePointName(0xe11e);
+const bluetoothColour = { color: bluetoothBlue };
+
 /**
- * One device of the list: a card whose whole entry is one button. Drawn again only when what it
- * shows changes: every new list brings new records, and a hub's long list would otherwise be
- * drawn anew, tile by tile, on each of them. A tap hands over the latest record.
+ * The kind's icon as `Icon` draws it, less what the style sheet gives every tile's icon at once
+ * (its size and its fill in the text's colour).
+ */
+function kindIcon(device: DeviceRecord) {
+  const bluetooth = isBluetoothDevice(device);
+  return (
+    <svg
+      class="device-tile-icon"
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label={bluetooth ? texts().device.bluetooth : texts().device.cable}
+      data-codepoint={bluetooth ? bluetoothCodePoint : cableCodePoint}
+      style={bluetooth ? bluetoothColour : undefined}
+    >
+      {(bluetooth ? bluetoothShapes : cableShapes).map(([name, attributes], index) =>
+        h(name, { key: index, ...attributes }),
+      )}
+    </svg>
+  );
+}
+
+/**
+ * One device of the list: a card that is one button, holding the kind's icon and the name. A
+ * hub lists a hundred of these at once, so a tile is as few elements and attributes as it can be,
+ * with no component inside it and no function of its own: all tiles share the list's tap
+ * handler, which finds the device by the button's value. Drawn again only when what it shows
+ * changes: every new list brings new records, and a hub's long list would otherwise be drawn
+ * anew, tile by tile, on each of them.
  */
 export class DeviceTile extends Component<DeviceTileProps> {
   override shouldComponentUpdate(next: DeviceTileProps): boolean {
@@ -37,28 +76,15 @@ export class DeviceTile extends Component<DeviceTileProps> {
   }
 
   override render() {
-    const { device } = this.props;
-    const bluetooth = isBluetoothDevice(device);
+    const { device, onTap } = this.props;
     const title = tileTitle(device.name);
     return (
-      <div class="device-tile">
-        <button
-          type="button"
-          class="device-tile-entry"
-          // A long name is cut to two lines on the tile; the tooltip shows all of it.
-          title={title}
-          onClick={() => {
-            this.props.onTap(this.props.device);
-          }}
-        >
-          {bluetooth ? (
-            <Icon code={0xe0e4} colour={bluetoothBlue} label={texts().device.bluetooth} />
-          ) : (
-            <Icon code={0xe11e} label={texts().device.cable} />
-          )}
-          <DeviceName name={title} class="device-tile-title" />
-        </button>
-      </div>
+      // A long name is cut to two lines on the tile; the tooltip shows all of it.
+      <button type="button" class="device-tile" value={device.id} title={title} onClick={onTap}>
+        {kindIcon(device)}
+        {/* Isolated for bidirectional text, as `DeviceName` isolates every other device name. */}
+        <bdi class="device-tile-title">{title}</bdi>
+      </button>
     );
   }
 }
