@@ -316,6 +316,34 @@ describe('the device connection step', () => {
     expect(service.connectingName).toBe('Stage Keyboard');
   });
 
+  it('keeps the tile of a device that stays, focus and all, while others come, go and change', async () => {
+    const [first, second, third] = [
+      cableDevice('Piano A', 'hw:3,0'),
+      cableDevice('Piano B', 'hw:3,1'),
+      cableDevice('Piano C', 'hw:3,2'),
+    ];
+    const { platform } = renderDeviceStep([first, second, third]);
+    await settle();
+    const tile = (name: string) => screen.getByRole('button', { name });
+    const kept = tile('Cable Piano B');
+    const changed = tile('Cable Piano C');
+    kept.focus();
+
+    platform.devices = [
+      cableDevice('Piano D', 'hw:3,3'),
+      { ...third, name: 'Piano E', type: 'BLE' },
+      { ...second },
+    ];
+    platform.emitSetupChange('deviceAppeared');
+    await settle();
+
+    expect(tileNames()).toEqual(['Piano D', 'Piano E', 'Piano B']);
+    expect(tile('Cable Piano B')).toBe(kept);
+    expect(tile('Bluetooth Piano E')).toBe(changed);
+    expect(changed.getAttribute('title')).toBe('Piano E');
+    expect(document.activeElement).toBe(kept);
+  });
+
   it('never lets a replaced request overwrite the newer one', async () => {
     const { platform } = renderDeviceStep([piano], (platform) => {
       platform.holdListDevices = true;
