@@ -69,6 +69,11 @@ export interface BenchMidi {
   flood(name: string, options: FloodOptions): Promise<FloodResult>;
   /** Plugs in these instruments in one task; resolves once all are shown and things settled. */
   plugInAll(names: string[]): Promise<ScaleResult>;
+  /**
+   * The same plug-ins with nothing of the app's following them: from the plug-ins to the start of
+   * the first animation frame after them, in milliseconds.
+   */
+  plugInAlone(names: string[]): Promise<number>;
 }
 
 declare global {
@@ -318,6 +323,19 @@ function plugInAll(names: string[]): Promise<ScaleResult> {
   });
 }
 
+function plugInAlone(names: string[]): Promise<number> {
+  return new Promise((resolve) => {
+    // A task of its own, as in plugInAll.
+    setTimeout(() => {
+      const start = performance.now();
+      for (const name of names) window.__fakeBrowser.plugIn(name);
+      void nextFrame().then((frameAt) => {
+        resolve(frameAt - start);
+      });
+    }, 0);
+  });
+}
+
 export function installBenchMidi(): void {
-  window.__benchMidi = { timeUntilShown, frameLength, flood, plugInAll };
+  window.__benchMidi = { timeUntilShown, frameLength, flood, plugInAll, plugInAlone };
 }
