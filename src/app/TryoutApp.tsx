@@ -4,7 +4,7 @@ import { SupportEmailContext } from '../steps';
 import { TryoutModelContext } from '../wizard';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { browserLinkOpener } from './linkOpener';
-import { inBackgroundTask } from './inBackgroundTask';
+import { inNextTask } from './inNextTask';
 import { loadRun, type Run } from './loadRun';
 import { browserOperatingSystem } from './operatingSystem';
 import { PageStack } from './PageStack';
@@ -46,8 +46,9 @@ export function TryoutApp({
     if (requested.current) return;
     requested.current = true;
     // Asked for by the press that leaves the welcome; starting the fetch is work of its own
-    // (preloads added to the document), so the step it leads to is drawn first.
-    inBackgroundTask(() => {
+    // (preloads added to the document), kept out of the press's task so that the step it leads
+    // to can be drawn without waiting for it.
+    inNextTask(() => {
       loadRun().then(
         (loaded) => {
           if (mounted.current) setRun(loaded);
