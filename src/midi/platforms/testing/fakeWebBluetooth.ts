@@ -250,11 +250,48 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
   }
 }
 
-/** Whether this runs in a page that knows of user activation and has none at the moment. */
-function outsideAGesture(): boolean {
-  const activation = (globalThis as { navigator?: { userActivation?: { isActive: boolean } } })
-    .navigator?.userActivation;
-  return activation !== undefined && !activation.isActive;
+interface ActivationScope {
+  navigator?: { userActivation?: { isActive: boolean } };
+  addEventListener?: (type: string, listener: (event: Event) => void, capture: boolean) => void;
+}
+
+/**
+ * A page's transient activation as Chromium keeps it: a press or a key gives it, for a few
+ * seconds, and the first chooser opened with it uses it up, whether the person picks or not.
+ * The page can only read whether it is active, so the presses are counted here, and a chooser
+ * takes the one it was opened with. Undefined outside a page, where every request counts as made
+ * from a tap that an answer was given for.
+ */
+class PageActivation {
+  #presses = 0;
+  #taken = 0;
+  readonly #state: { isActive: boolean };
+
+  constructor(scope: Window, state: { isActive: boolean }) {
+    this.#state = state;
+    const count = (event: Event): void => {
+      if (event.isTrusted) this.#presses++;
+    };
+    scope.addEventListener('pointerdown', count, true);
+    scope.addEventListener('keydown', count, true);
+  }
+
+  /** Whether a press gives activation now that no chooser has taken; takes it if so. */
+  take(): boolean {
+    if (!this.#state.isActive || this.#taken === this.#presses) return false;
+    this.#taken = this.#presses;
+    return true;
+  }
+}
+
+let pageActivation: PageActivation | undefined;
+
+function activationOfThisPage(): PageActivation | undefined {
+  const scope = globalThis as ActivationScope;
+  const state = scope.navigator?.userActivation;
+  if (state === undefined || scope.addEventListener === undefined) return undefined;
+  pageActivation ??= new PageActivation(globalThis as unknown as Window, state);
+  return pageActivation;
 }
 
 /** What the chooser does at the next requestDevice: a pick, a close, or a failure. */
@@ -268,6 +305,7 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
   /** The options of each requestDevice call, in order. */
   readonly requests: RequestDeviceOptions[] = [];
   #chooserAnswer: ChooserAnswer | undefined;
+  readonly #activation = activationOfThisPage();
 
   constructor({ available = true, getDevices = true } = {}) {
     super();
@@ -287,7 +325,8 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
   /**
    * The next requestDevice comes from a user gesture, and the person picks `device` in the
    * chooser, or closes it. Without this, requestDevice fails as it does outside a gesture; in a
-   * page, one made outside a recent tap fails so too and leaves the answer for the next.
+   * page, one made without a recent tap that no other chooser took fails so too and leaves the
+   * answer for the next.
    */
   answerNextChooser(answer: ChooserAnswer): void {
     this.#chooserAnswer = answer;
@@ -304,9 +343,10 @@ export class FakeBluetooth extends EventTarget implements Bluetooth {
         ),
       );
     }
-    // In a browser, as a real one: no chooser outside a recent tap, whatever comes next. The
-    // answer then waits for a request that has one.
-    const answer = outsideAGesture() ? undefined : this.#chooserAnswer;
+    // In a browser, as a real one: no chooser outside a recent tap not used by another chooser,
+    // whatever comes next. The answer then waits for a request that has one.
+    const activation = this.#activation;
+    const answer = activation && !activation.take() ? undefined : this.#chooserAnswer;
     if (answer) this.#chooserAnswer = undefined;
     if (!answer) {
       return Promise.reject(
