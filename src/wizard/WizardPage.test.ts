@@ -331,6 +331,23 @@ describe('WizardPage set-up and tear-down', () => {
     expect(page.model).toBe(model);
   });
 
+  it('gets its model only on the connection step: makes no early list, the step asks for its own', () => {
+    const page = new WizardPage();
+    page.setUp();
+    page.afterFirstFrame();
+    page.goToNextStep();
+    page.goToNextStep();
+    expect(page.currentStep).toBe(WizardStep.deviceConnection);
+
+    const platform = new FakeMidiPlatform();
+    const model = new TryoutModel(platform);
+    page.attachModel(model);
+    // A list made now, before the step may put the permission question, would have no cable
+    // instrument in it, and the step's own list, asked for in the same turn, would join it.
+    expect(platform.calls).toEqual([]);
+    expect(model.midiService().devicesRequest).toBeUndefined();
+  });
+
   it('restarts on the same model: service, connection and channel carry over, flags start afresh', async () => {
     const fixture = setUpPage();
     const { model, page: oldPage } = fixture;
