@@ -342,8 +342,6 @@ describe('WizardPage set-up and tear-down', () => {
     const platform = new FakeMidiPlatform();
     const model = new TryoutModel(platform);
     page.attachModel(model);
-    // A list made now, before the step may put the permission question, would have no cable
-    // instrument in it, and the step's own list, asked for in the same turn, would join it.
     expect(platform.calls).toEqual([]);
     expect(model.midiService().devicesRequest).toBeUndefined();
   });

@@ -62,9 +62,8 @@ export class WizardPage extends ChangeNotifier {
     if (this.#model !== undefined) return;
     this.#model = model;
     if (this.#shown) this.#follow();
-    // Past the Bluetooth question, the connection step asks for its own list when it is drawn,
-    // with the permission question allowed; an early list made now, in the same turn, would be
-    // joined by that one and answer it without the instruments behind that question.
+    // Past the Bluetooth question, the connection step asks for its own list when it is drawn;
+    // an early one would only be replaced in the same turn.
     if (this.#firstFrameDrawn && this.currentStep < WizardStep.deviceConnection) {
       this.#requestDevices();
     }

@@ -294,6 +294,15 @@ describe('BrowserMidiPlatform loading its routes on demand', () => {
     expect(request).toHaveBeenCalledOnce();
   });
 
+  it('answers a list asked for once the question may be put anew, not with one made before', async () => {
+    const { platform } = withCable(() => Promise.resolve('prompt'));
+    const before = platform.listDevices();
+    platform.allowPermissionPrompts();
+    const after = platform.listDevices();
+    expect(await before).toEqual([]);
+    expect((await after).map((device) => device.name)).toEqual(['USB Piano']);
+  });
+
   it('loads Web MIDI at the first list where the permission was granted before', async () => {
     const { platform, request } = withCable(() => Promise.resolve('granted'));
     expect((await platform.listDevices()).map((device) => device.name)).toEqual(['USB Piano']);

@@ -137,6 +137,8 @@ export class BrowserMidiPlatform implements MidiPlatform {
   }
 
   allowPermissionPrompts(): void {
+    // A cable list made before could not put the question and has no cable devices.
+    if (!this.#mayAsk) this.#cableLister.startAfresh();
     this.#mayAsk = true;
   }
 

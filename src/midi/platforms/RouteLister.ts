@@ -63,6 +63,14 @@ export class RouteLister {
   }
 
   /**
+   * The request under way answers no list asked for from now on: what it was asked under has
+   * changed (the MIDI question may now be put). It still settles for the lists that share it.
+   */
+  startAfresh(): void {
+    this.#pending = undefined;
+  }
+
+  /**
    * The request's answer, waited for (`wait`) until it comes or its deadline passes; undefined
    * while it has not come, and the request is then marked as missed.
    */
