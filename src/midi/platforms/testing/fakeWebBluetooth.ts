@@ -250,11 +250,6 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
   }
 }
 
-interface ActivationScope {
-  navigator?: { userActivation?: { isActive: boolean } };
-  addEventListener?: (type: string, listener: (event: Event) => void, capture: boolean) => void;
-}
-
 /**
  * A page's transient activation as Chromium keeps it: a press or a key gives it, for a few
  * seconds, and the first chooser opened with it uses it up, whether the person picks or not.
@@ -267,13 +262,13 @@ class PageActivation {
   #taken = 0;
   readonly #state: { isActive: boolean };
 
-  constructor(scope: Window, state: { isActive: boolean }) {
+  constructor(state: { isActive: boolean }) {
     this.#state = state;
     const count = (event: Event): void => {
       if (event.isTrusted) this.#presses++;
     };
-    scope.addEventListener('pointerdown', count, true);
-    scope.addEventListener('keydown', count, true);
+    addEventListener('pointerdown', count, true);
+    addEventListener('keydown', count, true);
   }
 
   /** Whether a press gives activation now that no chooser has taken; takes it if so. */
@@ -286,11 +281,12 @@ class PageActivation {
 
 let pageActivation: PageActivation | undefined;
 
+/** Only a page has user activation, and with it the window that hears the presses. */
 function activationOfThisPage(): PageActivation | undefined {
-  const scope = globalThis as ActivationScope;
-  const state = scope.navigator?.userActivation;
-  if (state === undefined || scope.addEventListener === undefined) return undefined;
-  pageActivation ??= new PageActivation(globalThis as unknown as Window, state);
+  const state = (globalThis as { navigator?: { userActivation?: { isActive: boolean } } }).navigator
+    ?.userActivation;
+  if (state === undefined) return undefined;
+  pageActivation ??= new PageActivation(state);
   return pageActivation;
 }
 
