@@ -4,6 +4,7 @@ import { SupportEmailContext } from '../steps';
 import { TryoutModelContext } from '../wizard';
 import { externalLinks, type ExternalLinks } from './externalLinks';
 import { browserLinkOpener } from './linkOpener';
+import { inNextTask } from './inNextTask';
 import { loadRun, type Run } from './loadRun';
 import { browserOperatingSystem } from './operatingSystem';
 import { PageStack } from './PageStack';
@@ -44,15 +45,20 @@ export function TryoutApp({
   const requestRun = useCallback(() => {
     if (requested.current) return;
     requested.current = true;
-    loadRun().then(
-      (loaded) => {
-        if (mounted.current) setRun(loaded);
-        else loaded.model.dispose();
-      },
-      (error: unknown) => {
-        if (mounted.current) setRunFailure({ error });
-      },
-    );
+    // Asked for by the press that leaves the welcome; starting the fetch is work of its own
+    // (preloads added to the document), kept out of the press's task so that the step it leads
+    // to can be drawn without waiting for it.
+    inNextTask(() => {
+      loadRun().then(
+        (loaded) => {
+          if (mounted.current) setRun(loaded);
+          else loaded.model.dispose();
+        },
+        (error: unknown) => {
+          if (mounted.current) setRunFailure({ error });
+        },
+      );
+    });
   }, []);
 
   useEffect(
