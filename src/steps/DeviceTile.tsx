@@ -1,6 +1,4 @@
-import bluetoothShapes from '@material-design-icons/svg/filled/bluetooth.svg?inner';
-import cableShapes from '@material-design-icons/svg/filled/cable.svg?inner';
-import { Component, h, type TargetedMouseEvent } from 'preact';
+import { Component, type TargetedMouseEvent } from 'preact';
 import { texts } from '../i18n';
 import type { DeviceRecord } from '../midi';
 import { codePointName } from '../wizard';
@@ -41,24 +39,23 @@ const cableCodePoint = codePointName(0xe11e);
 const bluetoothColour = { color: bluetoothBlue };
 
 /**
- * The kind's icon as `Icon` draws it, less what the style sheet gives every tile's icon at once
- * (its size and its fill in the text's colour).
+ * The kind's icon, the same glyph and code point as `Icon` would draw, painted by the style
+ * sheet as a mask in the text's colour (Bluetooth's in its blue).
  */
 function kindIcon(device: DeviceRecord) {
   const bluetooth = isBluetoothDevice(device);
   return (
-    <svg
-      class="device-tile-icon"
-      viewBox="0 0 24 24"
+    <span
+      class={
+        bluetooth
+          ? 'device-tile-icon device-tile-icon-bluetooth'
+          : 'device-tile-icon device-tile-icon-cable'
+      }
       role="img"
       aria-label={bluetooth ? texts().device.bluetooth : texts().device.cable}
       data-codepoint={bluetooth ? bluetoothCodePoint : cableCodePoint}
       style={bluetooth ? bluetoothColour : undefined}
-    >
-      {(bluetooth ? bluetoothShapes : cableShapes).map(([name, attributes], index) =>
-        h(name, { key: index, ...attributes }),
-      )}
-    </svg>
+    />
   );
 }
 
