@@ -183,9 +183,14 @@ export class RunRecord {
     receivedAt?: number,
     packetKind: number = packetKindIndex(bytes),
   ): void {
-    const kind = packetKind === noteOnIndex && bytes[2] === 0 ? noteOffIndex : packetKind;
-    this.#counts[kind] = (this.#counts[kind] ?? 0) + 1;
-    if (kind === noteOnIndex) {
+    const counts = this.#counts;
+    // Every kind but a note-on is one comparison and one add; only a note-on is looked into.
+    if (packetKind !== noteOnIndex) {
+      counts[packetKind] = (counts[packetKind] ?? 0) + 1;
+    } else if (bytes[2] === 0) {
+      counts[noteOffIndex] = (counts[noteOffIndex] ?? 0) + 1;
+    } else {
+      counts[noteOnIndex] = (counts[noteOnIndex] ?? 0) + 1;
       this.#lastNote = packedNote(bytes);
       this.#lastNoteAt = receivedAt ?? this.#clock();
       if (this.#firstNote < 0) {
