@@ -129,3 +129,23 @@ describe('with the keyboard alone', () => {
     ).toBe(true);
   });
 });
+
+describe('in forced colours', () => {
+  it('the buttons and device tiles keep an outline, and the chosen answer stands apart', async () => {
+    const { page, fakes } = await openAppWithFakes(browser());
+    // What Windows' contrast themes do: fills, gradients and shadows give way to system colours.
+    await page.emulateMedia({ forcedColors: 'active' });
+    const look = (name: string) =>
+      button(page, name).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { fill: style.backgroundColor, outline: style.borderTopStyle };
+      });
+    await nextStep(page);
+    const [chosen, other] = [await look('No'), await look('Yes')];
+    expect(chosen.fill).not.toBe(other.fill);
+    expect((await look('Next step')).outline).toBe('solid');
+    await nextStep(page);
+    await fakes.plugIn(piano);
+    expect((await look(`Cable ${piano}`)).outline).toBe('solid');
+  });
+});
