@@ -1,12 +1,14 @@
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import { texts } from '../i18n';
 import type { TryoutModel } from '../midi';
-import { scaledSize, touchTargetClass, type Screen } from '../wizard';
+import { scaledSize, touchTargetClass, type Screen, type WizardPage } from '../wizard';
 import { handleBluetoothChoice, noSegment, yesSegment } from './handleBluetoothChoice';
 import { PermissionServiceContext } from './PermissionServiceContext';
 import './BluetoothChoiceControl.css';
 
 export interface BluetoothChoiceControlProps {
+  /** Keeps a tap made while the model loads, to be acted on when it comes. */
+  page: WizardPage;
   /** Undefined while the model loads: a tap meanwhile is shown at once and acted on when it comes. */
   model: TryoutModel | undefined;
   screen: Screen;
@@ -26,7 +28,7 @@ const segments = [
  * each build and does not redraw on the model's notifications. Every tap is reported, also on
  * the segment already chosen: a second "Yes" asks for Bluetooth again.
  */
-export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControlProps) {
+export function BluetoothChoiceControl({ page, model, screen }: BluetoothChoiceControlProps) {
   const permissions = useContext(PermissionServiceContext);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = useRef(true);
@@ -39,30 +41,34 @@ export function BluetoothChoiceControl({ model, screen }: BluetoothChoiceControl
   }, []);
 
   const service = model?.midiService();
-  // A tap made while the model loads, until the model takes it.
-  const waiting = useRef<number | undefined>(undefined);
-  const chosen = waiting.current ?? (service?.bluetoothMode ? yesSegment : noSegment);
+  const chosen =
+    service === undefined
+      ? (page.choiceWhileLoading?.shown ?? noSegment)
+      : service.bluetoothMode
+        ? yesSegment
+        : noSegment;
+  const rebuildControl = () => {
+    if (shown.current) redraw(undefined);
+  };
   const report = (index: number) => {
     if (service === undefined) {
-      waiting.current = index;
-    } else {
-      void handleBluetoothChoice(index, {
-        service,
-        permissions,
-        rebuildControl: () => {
-          if (shown.current) redraw(undefined);
+      // The page keeps it, so that it is acted on even once the person has gone on a step.
+      page.choiceWhileLoading = {
+        shown: index,
+        carryOut: (loaded) => {
+          void handleBluetoothChoice(index, {
+            service: loaded.midiService(),
+            permissions,
+            rebuildControl,
+          });
         },
-      });
+      };
+    } else {
+      void handleBluetoothChoice(index, { service, permissions, rebuildControl });
     }
     // The choice is in the service now, or waits for it; show it at once.
     redraw(undefined);
   };
-  useEffect(() => {
-    const index = waiting.current;
-    if (service === undefined || index === undefined) return;
-    waiting.current = undefined;
-    report(index);
-  });
 
   return (
     <div class="bluetooth-choice">

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useLayoutEffect, useReducer } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bluetoothDevice } from '../midi/testing';
-import { WizardStep } from '../wizard';
+import { TryoutModel } from '../midi';
+import { bluetoothDevice, FakeMidiPlatform } from '../midi/testing';
+import { WizardPage, WizardStep } from '../wizard';
+import { earlyStepContentFor } from './earlyStepContents';
+import { PermissionServiceContext } from './PermissionServiceContext';
+import { ScriptedPermissions } from './testing/ScriptedPermissions';
 import { renderStep } from './testing/renderStep';
 
 function segment(label: 'No' | 'Yes'): HTMLElement {
@@ -19,6 +24,32 @@ function renderChoice() {
   const view = renderStep(WizardStep.bluetoothChoice);
   view.platform.currentRadioState = 'poweredOn';
   return view;
+}
+
+/** The early steps as the frame draws them while the rest of the app loads: no model yet. */
+function renderBeforeTheModel() {
+  const page = new WizardPage();
+  page.currentStep = WizardStep.bluetoothChoice;
+  function Page() {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useLayoutEffect(() => {
+      const listener = () => {
+        redraw(undefined);
+      };
+      page.addListener(listener);
+      return () => {
+        page.removeListener(listener);
+      };
+    }, []);
+    const content = earlyStepContentFor(page.currentStep);
+    return <>{content?.({ page, model: page.loadedModel, screen: { width: 400, height: 800 } })}</>;
+  }
+  render(
+    <PermissionServiceContext.Provider value={new ScriptedPermissions()}>
+      <Page />
+    </PermissionServiceContext.Provider>,
+  );
+  return page;
 }
 
 beforeEach(() => {
@@ -112,4 +143,29 @@ describe('the Bluetooth choice step', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  it.each([
+    ['still on the question', WizardStep.bluetoothChoice],
+    ['gone on to the connection step', WizardStep.deviceConnection],
+  ])(
+    'acts on a tap made while the model loads once it comes, the person %s',
+    async (_, stepWhenItComes) => {
+      const page = renderBeforeTheModel();
+      fireEvent.click(segment('No'));
+      fireEvent.click(segment('Yes'));
+      expect(chosenSegments()).toEqual(['Yes']);
+      await act(() => {
+        page.currentStep = stepWhenItComes;
+        page.notifyListeners();
+      });
+      const platform = new FakeMidiPlatform();
+      platform.currentRadioState = 'poweredOn';
+      const model = new TryoutModel(platform);
+      await act(() => {
+        page.attachModel(model);
+      });
+      expect(model.midiService().bluetoothMode).toBe(true);
+      expect(platform.calls[0]).toBe('startBluetooth');
+    },
+  );
 });

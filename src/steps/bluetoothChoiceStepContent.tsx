@@ -9,14 +9,14 @@ import {
 import { BluetoothChoiceControl } from './BluetoothChoiceControl';
 
 /** Step 1: Bluetooth MIDI or a cable. The answer lives in the MIDI service for the whole run. */
-export const bluetoothChoiceStepContent: EarlyStepContent = ({ model, screen }) => {
+export const bluetoothChoiceStepContent: EarlyStepContent = ({ page, model, screen }) => {
   const space = isCompactLandscape(screen) ? 4 : 32;
   return (
     <>
       {stepHeading(screen, 0xe0e4, texts().bluetoothChoice.heading)}
       {stepInstruction(screen, texts().bluetoothChoice.question)}
       {verticalGap(space)}
-      <BluetoothChoiceControl model={model} screen={screen} />
+      <BluetoothChoiceControl page={page} model={model} screen={screen} />
       {verticalGap(space)}
     </>
   );

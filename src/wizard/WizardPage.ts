@@ -8,6 +8,16 @@ export type SendProblem =
   | { readonly kind: 'refused'; readonly error: unknown };
 
 /**
+ * A choice made on a step drawn while the model loads: shown as made, and carried out with the
+ * model when it comes, whichever step is shown by then.
+ */
+export interface ChoiceWhileLoading {
+  /** What the control shows as chosen. */
+  readonly shown: number;
+  readonly carryOut: (model: TryoutModel) => void;
+}
+
+/**
  * The wizard's state: the step shown, the three result flags and what the microphone heard.
  * Each flag only ever goes from false to true during the page's life; a restart makes a new
  * page. Views follow it as a `ChangeNotifier`. The first page of a visit starts before the
@@ -29,6 +39,8 @@ export class WizardPage extends ChangeNotifier {
   noteHeard: boolean | undefined = undefined;
   /** Why the latest press reached no instrument; undefined before a press and after one that did. */
   sendProblem: SendProblem | undefined = undefined;
+  /** The latest choice made while the model loads; undefined once it was carried out. */
+  choiceWhileLoading: ChoiceWhileLoading | undefined = undefined;
 
   #subscribed = false;
   #shown = false;
@@ -61,6 +73,10 @@ export class WizardPage extends ChangeNotifier {
   attachModel(model: TryoutModel): void {
     if (this.#model !== undefined) return;
     this.#model = model;
+    // Before anything reads the model: the steps drawn now show what the person chose.
+    const choice = this.choiceWhileLoading;
+    this.choiceWhileLoading = undefined;
+    choice?.carryOut(model);
     if (this.#shown) this.#follow();
     // Past the Bluetooth question, the connection step asks for its own list when it is drawn;
     // an early one would only be replaced in the same turn.
