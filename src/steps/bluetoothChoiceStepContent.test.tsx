@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { useLayoutEffect, useReducer } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TryoutModel } from '../midi';
 import { bluetoothDevice, FakeMidiPlatform } from '../midi/testing';
-import { WizardPage, WizardStep } from '../wizard';
+import { useNotifier, WizardPage, WizardStep } from '../wizard';
 import { earlyStepContentFor } from './earlyStepContents';
 import { PermissionServiceContext } from './PermissionServiceContext';
 import { ScriptedPermissions } from './testing/ScriptedPermissions';
@@ -31,16 +30,7 @@ function renderBeforeTheModel() {
   const page = new WizardPage();
   page.currentStep = WizardStep.bluetoothChoice;
   function Page() {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    useLayoutEffect(() => {
-      const listener = () => {
-        redraw(undefined);
-      };
-      page.addListener(listener);
-      return () => {
-        page.removeListener(listener);
-      };
-    }, []);
+    useNotifier(page);
     const content = earlyStepContentFor(page.currentStep);
     return <>{content?.({ page, model: page.loadedModel, screen: { width: 400, height: 800 } })}</>;
   }
