@@ -131,7 +131,7 @@ describe('with the keyboard alone', () => {
 });
 
 describe('in forced colours', () => {
-  it('the buttons and device tiles keep an outline, and the chosen answer stands apart', async () => {
+  it('the buttons and device tiles keep an outline, text buttons read as links, and the chosen answer stands apart', async () => {
     const { page, fakes } = await openAppWithFakes(browser());
     // What Windows' contrast themes do: fills, gradients and shadows give way to system colours.
     await page.emulateMedia({ forcedColors: 'active' });
@@ -144,6 +144,20 @@ describe('in forced colours', () => {
     const [chosen, other] = [await look('No'), await look('Yes')];
     expect(chosen.fill).not.toBe(other.fill);
     expect((await look('Next step')).outline).toBe('solid');
+    const linkColour = await page.evaluate(() => {
+      const link = document.body.appendChild(document.createElement('a'));
+      link.href = '#';
+      const { color } = getComputedStyle(link);
+      link.remove();
+      return color;
+    });
+    const textButtonColour = await button(page, 'What is Bluetooth MIDI?').evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    expect(textButtonColour).toBe(linkColour);
+    await button(page, 'What is Bluetooth MIDI?').click();
+    expect((await look('Close')).outline).toBe('solid');
+    await button(page, 'Close').click();
     await nextStep(page);
     await fakes.plugIn(piano);
     expect((await look(`Cable ${piano}`)).outline).toBe('solid');
