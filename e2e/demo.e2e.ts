@@ -138,4 +138,23 @@ describe('the demo', () => {
     await text(page, "That's it! So far so good.").waitFor();
     await finish(app);
   });
+
+  it('keeps the lit key apart from the others in forced colours', async () => {
+    const app = await openDemo();
+    const { page } = app;
+    // What Windows' contrast themes do: fills give way to system colours.
+    await page.emulateMedia({ forcedColors: 'active' });
+    await nextStep(page);
+    await nextStep(page);
+    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
+    await nextStep(page);
+    await key(page, 'D4').click();
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+    await button(page, 'Send note').click();
+    await expect.poll(() => key(page, 'C4').getAttribute('class')).toContain('demo-key--lit');
+    const fill = (name: string) =>
+      key(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await fill('C4')).not.toBe(await fill('D4'));
+  });
 });
