@@ -33,8 +33,9 @@ async function openPreview(action: string): Promise<HTMLElement> {
   const opener = button(action);
   if (opener === null) throw new Error(`No "${action}" here.`);
   fireEvent.click(opener);
-  const dialog = await screen.findByRole('dialog', { name: 'Your report' });
-  return dialog;
+  // The preview is loaded on demand, and the first test to open it compiles it: on a busy
+  // machine that takes longer than the usual second.
+  return screen.findByRole('dialog', { name: 'Your report' }, { timeout: 10_000 });
 }
 
 /** The report as the preview shows it. */
