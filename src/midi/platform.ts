@@ -22,7 +22,8 @@ export interface DeviceRecord {
 
 /**
  * The bytes of one whole MIDI message, status byte first. A platform may hand out the same
- * object with each message: a listener reads it during the call, and copies what it keeps.
+ * object, and the same bytes, with each message: a listener reads them during the call, and
+ * copies what it keeps.
  */
 export interface MidiDataPacket {
   data: Uint8Array;

@@ -276,12 +276,12 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     characteristic: BluetoothRemoteGATTCharacteristic,
   ): Connection {
     const decoder = new BleMidiDecoder();
-    /** When the notification being decoded came. */
-    let receivedAt = 0;
-    // One sink for all the connection's notifications. Each message in bytes of its own length:
-    // the decoder's buffer is longer, and reused.
-    const handOn = (bytes: Uint8Array, length: number): void => {
-      this.#packets.emit({ data: bytes.slice(0, length), receivedAt });
+    // One packet and one sink for all the connection's notifications, each message handed on in
+    // the decoder's own bytes: a stream of notes allocates nothing.
+    const packet: MidiDataPacket = { data: new Uint8Array(0), receivedAt: 0 };
+    const handOn = (message: Uint8Array): void => {
+      packet.data = message;
+      this.#packets.emit(packet);
     };
     const connection: Connection = {
       name: device.name ?? '',
@@ -291,9 +291,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       onValue: (event) => {
         const value = characteristic.value;
         if (!value) return;
-        const packet = new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        receivedAt = event.timeStamp;
-        decoder.decodeEach(packet, handOn);
+        packet.receivedAt = event.timeStamp;
+        decoder.decodeEach(
+          new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
+          handOn,
+        );
       },
       onLinkLost: () => {
         // Out of reach or switched off: listed no more until it is reached or chosen again.
