@@ -3,7 +3,7 @@
 
 import { format, listeningTexts } from '../i18n';
 import { TestNoteListener, type CapturePlatform, type ListeningOutcome } from '../listening';
-import type { ShortMessage } from '../midi';
+import type { SentBytes, ShortMessage } from '../midi';
 import type { WizardPage } from '../wizard';
 
 /** How a session shows itself: the line under the button, and the end of the session. */
@@ -27,20 +27,37 @@ export function startListening(
   view: ListeningView,
   platform?: CapturePlatform,
 ): () => void {
-  const messages = page.model.midiService().messageReceived;
+  const service = page.model.midiService();
+  const messages = service.messageReceived;
   let listener: TestNoteListener | undefined;
   let ended = false;
+  /**
+   * Whether the note-on that opened the listening window reached the instrument; undefined from
+   * the opening until its write is done. Its echo opens the window before the write, so a note
+   * that never went out must not be reported as not heard.
+   */
+  let openingNoteSent: boolean | undefined = false;
 
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
     if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
-    if (listener.noteSent()) view.status(listeningTexts().listening);
+    if (!listener.noteSent()) return;
+    openingNoteSent = undefined;
+    view.status(listeningTexts().listening);
+  };
+  const onSent = ({ bytes, sent }: SentBytes): void => {
+    // Only the opening note-on counts: not the note-offs, "all notes off" or a later press.
+    if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || openingNoteSent !== undefined) return;
+    openingNoteSent = sent;
+    // The send step says why the note did not go out; the line waits for the next press.
+    if (!sent) view.status(listeningTexts().ready);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
     if (outcome.kind === 'silentMicrophone') {
       view.status(listeningTexts().silentMicrophone);
       return;
     }
+    if (openingNoteSent !== true) return;
     const heard = outcome.kind === 'heard';
     view.status(
       heard
@@ -54,6 +71,7 @@ export function startListening(
     ended = true;
     listener?.close();
     messages.unsubscribe(onMessage);
+    service.sends.unsubscribe(onSent);
     document.removeEventListener('visibilitychange', onVisibilityChange);
     window.removeEventListener('pagehide', onPageHide);
   };
@@ -69,6 +87,7 @@ export function startListening(
   };
 
   messages.subscribe(onMessage);
+  service.sends.subscribe(onSent);
   document.addEventListener('visibilitychange', onVisibilityChange);
   window.addEventListener('pagehide', onPageHide);
   TestNoteListener.open(platform).then(
