@@ -142,29 +142,35 @@ describe('the microphone check of the send step', () => {
     expect(page.noteHeard).toBe(false);
   });
 
-  it('reports no outcome for a note that never reached the instrument, and one for the next', async () => {
-    const microphone = installMicrophone(new Float32Array(0));
-    const platform = new FakeMidiPlatform();
-    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
-    service.connect(cableDevice());
-    await vi.advanceTimersByTimeAsync(0);
-    await turnOn();
-    platform.sendError = new Error('The port is not connected.');
-    fireEvent.click(sendNote());
-    await screen.findByText(/^The note did not reach your MIDI device/);
-    expect(listenStatus()).toBe(ready);
-    await runAudio(microphone, 2);
-    expect(listenStatus()).toBe(ready);
-    expect(page.noteHeard).toBeUndefined();
+  it.each([
+    ['after its listening window', 2],
+    ['within its listening window', 0],
+  ])(
+    'reports no outcome for a note that never reached the instrument, and one for the next pressed %s',
+    async (_, pause) => {
+      const microphone = installMicrophone(new Float32Array(0));
+      const platform = new FakeMidiPlatform();
+      const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+      service.connect(cableDevice());
+      await vi.advanceTimersByTimeAsync(0);
+      await turnOn();
+      platform.sendError = new Error('The port is not connected.');
+      fireEvent.click(sendNote());
+      await screen.findByText(/^The note did not reach your MIDI device/);
+      expect(listenStatus()).toBe(ready);
+      await runAudio(microphone, pause);
+      expect(listenStatus()).toBe(ready);
+      expect(page.noteHeard).toBeUndefined();
 
-    platform.sendError = undefined;
-    fireEvent.click(sendNote());
-    expect(listenStatus()).toBe('Listening...');
-    await screen.findByText('Note sent! Finish this step if you heard it.');
-    await runAudio(microphone, 2);
-    expect(listenStatus()).toMatch(/^Nothing heard\. /);
-    expect(page.noteHeard).toBe(false);
-  });
+      platform.sendError = undefined;
+      fireEvent.click(sendNote());
+      expect(listenStatus()).toBe('Listening...');
+      await screen.findByText('Note sent! Finish this step if you heard it.');
+      await runAudio(microphone, 2);
+      expect(listenStatus()).toMatch(/^Nothing heard\. /);
+      expect(page.noteHeard).toBe(false);
+    },
+  );
 
   it('says once that the microphone was refused and leaves the step as it was', async () => {
     const microphone = installMicrophone(new Float32Array(0));

@@ -32,32 +32,31 @@ export function startListening(
   let listener: TestNoteListener | undefined;
   let ended = false;
   /**
-   * Whether the note-on that opened the listening window reached the instrument; undefined from
-   * the opening until its write is done. Its echo opens the window before the write, so a note
-   * that never went out must not be reported as not heard.
+   * Whether a note-on of the open listening window reached the instrument. Its echo opens (or
+   * joins) the window before its bytes are written, so a window whose notes never went out must
+   * not be reported as "nothing heard".
    */
-  let openingNoteSent: boolean | undefined = false;
+  let noteWentOut = false;
 
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
     if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
-    if (!listener.noteSent()) return;
-    openingNoteSent = undefined;
+    if (listener.noteSent()) noteWentOut = false;
     view.status(listeningTexts().listening);
   };
   const onSent = ({ bytes, sent }: SentBytes): void => {
-    // Only the opening note-on counts: not the note-offs, "all notes off" or a later press.
-    if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || openingNoteSent !== undefined) return;
-    openingNoteSent = sent;
+    // Only the note-ons count: not the note-offs or "all notes off".
+    if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || listener === undefined) return;
+    if (sent) noteWentOut = true;
     // The send step says why the note did not go out; the line waits for the next press.
-    if (!sent) view.status(listeningTexts().ready);
+    else if (!noteWentOut) view.status(listeningTexts().ready);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
     if (outcome.kind === 'silentMicrophone') {
       view.status(listeningTexts().silentMicrophone);
       return;
     }
-    if (openingNoteSent !== true) return;
+    if (!noteWentOut) return;
     const heard = outcome.kind === 'heard';
     view.status(
       heard
