@@ -7,12 +7,18 @@
 //                         browser would dispatch them, through the service (and the run's record)
 //                         on the receive step, its check done: the flood's steady state, in which
 //                         the wizard page has stopped following messages
+//   Bluetooth adapter     the same for the Bluetooth adapter's notification listener, each
+//     to page             message in a notification of its own, as an instrument sends a stream
+//                         of notes, decoded on the way
 // Everything stays in the processor's cache, so the ratios show the path's own work, not memory.
 // Run: node --import tsx bench/incoming.ts
 
 import type { MidiDataPacket } from '../src/midi';
 import { TryoutModel } from '../src/midi';
+import { encodeBleMidi } from '../src/midi/platforms/encodeBleMidi';
+import { WebBluetoothMidiPlatform } from '../src/midi/platforms/WebBluetoothMidiPlatform';
 import { WebMidiPlatform } from '../src/midi/platforms/WebMidiPlatform';
+import { FakeBluetooth, FakeBluetoothDevice } from '../src/midi/platforms/testing/fakeWebBluetooth';
 import {
   FakeMidiAccess,
   FakeMidiMessageEvent,
@@ -86,6 +92,14 @@ function throughService(): number {
   return noteOns;
 }
 
+/** The receive step with its check done: a note played and released, as `play` sends them. */
+function passReceiveCheck(page: WizardPage, play: (bytes: number[]) => void): void {
+  page.currentStep = WizardStep.receiveCheck;
+  play([0x90, 0x3c, 0x64]);
+  play([0x80, 0x3c, 0x40]);
+  if (!page.noteOnReceived || !page.noteOffReceived) throw new Error('The check did not pass.');
+}
+
 /** The app's chain on a fake Web MIDI, connected, with the adapter's message listener. */
 async function connectedPath(): Promise<{
   listener: (event: MIDIMessageEvent) => void;
@@ -114,12 +128,57 @@ async function connectedPath(): Promise<{
   while (pathService.connectedDevice === undefined)
     await new Promise((resolve) => setImmediate(resolve));
   if (!listener) throw new Error('The adapter added no message listener to the input.');
-  page.currentStep = WizardStep.receiveCheck;
-  // The check done: a note played and released.
-  input.play([0x90, 0x3c, 0x64]);
-  input.play([0x80, 0x3c, 0x40]);
-  if (!page.noteOnReceived || !page.noteOffReceived) throw new Error('The check did not pass.');
+  passReceiveCheck(page, (bytes) => {
+    input.play(bytes);
+  });
   return { listener, page };
+}
+
+/** Each message as the notification an instrument sends it in, with its event. */
+const notifications = messages.map((bytes, index) => {
+  const [packet] = encodeBleMidi(Uint8Array.from(bytes), index);
+  if (!packet) throw new Error('Every message fits one notification.');
+  return { value: new DataView(packet.buffer), event: new Event('characteristicvaluechanged') };
+});
+
+/** The app's chain on a fake Web Bluetooth, connected, with the adapter's notification listener. */
+async function connectedBluetoothPath(): Promise<{
+  notify: (value: DataView, event: Event) => void;
+  page: WizardPage;
+}> {
+  const bluetooth = new FakeBluetooth();
+  const piano = new FakeBluetoothDevice('piano-id', 'BLE Piano');
+  const platform = new WebBluetoothMidiPlatform(bluetooth);
+  const model = new TryoutModel(platform);
+  const page = new WizardPage(model);
+  page.setUp();
+  const pathService = model.midiService();
+  const characteristic = piano.characteristic;
+  let listener: ((event: Event) => void) | undefined;
+  const addListener = characteristic.addEventListener.bind(characteristic);
+  characteristic.addEventListener = (type: string, handler: EventListenerOrEventListenerObject) => {
+    if (type === 'characteristicvaluechanged' && typeof handler === 'function') listener = handler;
+    addListener(type, handler);
+  };
+  bluetooth.answerNextChooser({ device: piano });
+  await platform.startScan();
+  const [device] = (await pathService.fetchDevices()) ?? [];
+  if (!device) throw new Error('The adapter does not list the chosen instrument.');
+  pathService.connect(device);
+  while (pathService.connectedDevice === undefined)
+    await new Promise((resolve) => setImmediate(resolve));
+  const received = listener;
+  if (!received) throw new Error('The adapter added no notification listener.');
+  const notify = (value: DataView, event: Event): void => {
+    characteristic.value = value;
+    received(event);
+  };
+  passReceiveCheck(page, (bytes) => {
+    for (const packet of encodeBleMidi(Uint8Array.from(bytes), 0)) {
+      notify(new DataView(packet.buffer), new Event('characteristicvaluechanged'));
+    }
+  });
+  return { notify, page };
 }
 
 const path = await connectedPath();
@@ -130,13 +189,22 @@ function throughWholePath(): number {
   return path.page.noteOffReceived ? 1 : 0;
 }
 
+const bluetoothPath = await connectedBluetoothPath();
+function throughBluetoothPath(): number {
+  for (let done = 0; done < messagesPerRound; done += distinctMessages) {
+    for (const { value, event } of notifications) bluetoothPath.notify(value, event);
+  }
+  return bluetoothPath.page.noteOffReceived ? 1 : 0;
+}
+
 const runs = [
   { label: 'baseline: every byte from a flat buffer', work: baseline, ms: [] as number[] },
   { label: 'handleIncomingPacket', work: throughService, ms: [] as number[] },
   { label: 'adapter to page', work: throughWholePath, ms: [] as number[] },
+  { label: 'Bluetooth adapter to page', work: throughBluetoothPath, ms: [] as number[] },
 ];
 let check = 0;
-// One round each to warm up, then the rounds that count, the three taking turns.
+// One round each to warm up, then the rounds that count, the loops taking turns.
 for (let round = -1; round < rounds; round++) {
   for (const run of round % 2 === 0 ? runs : [...runs].reverse()) {
     const start = performance.now();
@@ -149,12 +217,14 @@ const [baseRun] = runs;
 if (!baseRun) throw new Error('The baseline must run.');
 /** Each loop's time over the baseline's, round by round. */
 const times = (run: (typeof runs)[number]) => medianRatio(run.ms, baseRun.ms);
-const [, viaService, viaPath] = runs.map(times);
-if (viaService === undefined || viaPath === undefined) throw new Error('Every loop must run.');
+const [, viaService, viaPath, viaBluetooth] = runs.map(times);
+if (viaService === undefined || viaPath === undefined || viaBluetooth === undefined) {
+  throw new Error('Every loop must run.');
+}
 const nsPerMessage = (ms: number) => `${((ms * 1e6) / messagesPerRound).toFixed(2)} ns`;
 console.log(
   `incoming: ${distinctMessages} shuffled messages cycled to ${messagesPerRound.toLocaleString('en')} ` +
-    `a round, median of ${rounds} rounds taking turns (x baseline: of each round's three)`,
+    `a round, median of ${rounds} rounds taking turns (x baseline: of each round's loops)`,
 );
 printTable(
   ['loop', 'per message', 'M messages/s', 'x baseline'],
@@ -170,8 +240,9 @@ printTable(
 );
 const serviceMet = viaService <= targets.service;
 const pathMet = viaPath <= targets.wholePath;
+const bluetoothMet = viaBluetooth <= targets.wholePath;
 console.log(
   `Target: handleIncomingPacket within ${targets.service}x the baseline: ${serviceMet ? 'met' : 'NOT met'}; ` +
-    `adapter to page within ${targets.wholePath}x: ${pathMet ? 'met' : 'NOT met'}. ` +
-    `(check ${check})\n`,
+    `adapter to page within ${targets.wholePath}x: ${pathMet ? 'met' : 'NOT met'}, ` +
+    `by Bluetooth: ${bluetoothMet ? 'met' : 'NOT met'}. (check ${check})\n`,
 );
