@@ -201,6 +201,27 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   });
 });
 
+describe('beside the demo panel, open at the side of a phone held sideways', () => {
+  it.each<ScreenSize>([
+    { width: 568, height: 320 },
+    { width: 800, height: 400 },
+  ])(
+    "at $width by $height, a paragraph's side margins are a sixth of the room the page has",
+    async (size) => {
+      const { page } = await openApp(browser(), { size, search: '?demo' });
+      await page.locator('.demo-panel--open').waitFor();
+      const room = (await page.getByRole('main').boundingBox())?.width ?? 0;
+      expect(room).toBeLessThan(size.width - 200);
+      const margins = await text(page, welcomeText).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.marginLeft, style.marginRight].map((value) => Number.parseFloat(value));
+      });
+      expect(margins[0]).toBeCloseTo(room / 6, 1);
+      expect(margins[1]).toBeCloseTo(room / 6, 1);
+    },
+  );
+});
+
 describe('the building blocks', () => {
   it('sets an instruction in bold and a paragraph in the regular weight', async () => {
     const { page } = await openApp(browser());
