@@ -201,6 +201,27 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   });
 });
 
+describe('a help on a very short screen', () => {
+  it.each<[string, ScreenSize]>([
+    ["a phone held sideways under the browser's bars", { width: 568, height: 212 }],
+    ['a laptop at 400 % zoom', { width: 320, height: 200 }],
+  ])('on %s, shows three lines of its body at least, and "Close" is in reach', async (_, size) => {
+    const { page } = await openApp(browser(), { size });
+    await nextStep(page);
+    await nextStep(page);
+    await button(page, "Help, it didn't work!").click();
+    const [shown, line] = await page
+      .locator('.help-dialog-body')
+      .evaluate((body) => [
+        body.clientHeight,
+        Number.parseFloat(getComputedStyle(body).lineHeight),
+      ]);
+    expect(shown).toBeGreaterThanOrEqual(3 * (line ?? 0) - 0.5);
+    await button(page, 'Close').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  });
+});
+
 describe('beside the demo panel, open at the side of a phone held sideways', () => {
   it.each<ScreenSize>([
     { width: 568, height: 320 },
