@@ -216,7 +216,7 @@ describe('a help on a very short screen', () => {
         body.clientHeight,
         Number.parseFloat(getComputedStyle(body).lineHeight),
       ]);
-    expect(shown).toBeGreaterThanOrEqual(3 * (line ?? 0) - 0.5);
+    expect(shown).toBeGreaterThanOrEqual(3 * line - 0.5);
     await button(page, 'Close').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
