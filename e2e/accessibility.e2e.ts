@@ -162,4 +162,41 @@ describe('in forced colours', () => {
     await fakes.plugIn(piano);
     expect((await look(`Cable ${piano}`)).outline).toBe('solid');
   });
+
+  it("the current step's marker takes the text colour, and the microphone toggle shows when it listens", async () => {
+    const { page, fakes } = await openAppWithFakes(browser(), { microphone: 'hears nothing' });
+    const colour = (element: Element) => getComputedStyle(element).color;
+    const markerColours = () =>
+      page
+        .locator('.step-progress-markers svg')
+        .evaluateAll((markers) => markers.map((marker) => getComputedStyle(marker).color));
+    // The theme's primary, until forced colours replace it; the others keep their own colours.
+    expect((await markerColours())[0]).toBe('rgb(54, 97, 142)');
+    await page.emulateMedia({ forcedColors: 'active' });
+    const textColour = await text(page, 'Hi there!').evaluate(colour);
+    const [current, ...others] = await markerColours();
+    expect(current).toBe(textColour);
+    expect(others).not.toContain(textColour);
+
+    await fakes.plugIn(piano);
+    await nextStep(page);
+    await nextStep(page);
+    await connectTo(page, 'Cable', piano);
+    await nextStep(page);
+    await nextStep(page);
+    expect((await markerColours())[4]).toBe(textColour);
+    // As drawn: Chromium's computed style keeps a fill that forced colours do not paint.
+    const toggle = button(page, 'Listen with the microphone');
+    const drawn = async () => {
+      await page.mouse.move(0, 0);
+      return toggle.screenshot();
+    };
+    const off = await drawn();
+    await toggle.click();
+    await text(
+      page,
+      'The microphone is on: press "Send note" and the app listens for it.',
+    ).waitFor();
+    expect((await drawn()).equals(off)).toBe(false);
+  });
 });

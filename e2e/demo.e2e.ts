@@ -157,4 +157,17 @@ describe('the demo', () => {
       key(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await fill('C4')).not.toBe(await fill('D4'));
   });
+
+  it("draws the channel menu's arrow in forced colours", async () => {
+    const { page } = await openDemo();
+    await page.emulateMedia({ forcedColors: 'active' });
+    // As drawn: an arrow painted in the background colour would change nothing when hidden.
+    const menu = page.locator('.demo-channel-menu');
+    const withArrow = await menu.screenshot();
+    // Through the style sheet's object model, which the page's content policy allows.
+    await page.evaluate(() =>
+      document.styleSheets[0]?.insertRule('.demo-channel-menu::after { visibility: hidden; }'),
+    );
+    expect((await menu.screenshot()).equals(withArrow)).toBe(false);
+  });
 });

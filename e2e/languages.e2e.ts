@@ -27,9 +27,9 @@ import { button, heading, text } from './support/wizard';
 
 // Every language walked to the verdict in demo mode: set through the browser's language with the
 // checks of every screen (nothing but the language's own texts, nothing cut, off screen or
-// covered at any of the suite's screen sizes, axe), and once more through `?lang=`. The
-// languages run side by side, each in its own browser context. Chromium's fake capture device
-// stands in for a microphone, so that the microphone check opens.
+// covered and no button label broken inside a word at any of the suite's screen sizes, axe), and
+// once more through `?lang=`. The languages run side by side, each in its own browser context.
+// Chromium's fake capture device stands in for a microphone, so that the microphone check opens.
 
 const browser = useBrowser(['--use-fake-device-for-media-stream']);
 
@@ -183,8 +183,9 @@ function cutTexts(page: Page): Promise<string[]> {
       if (!element.textContent.trim() || element.closest('[hidden]')) continue;
       const style = getComputedStyle(element);
       const box = element.getBoundingClientRect();
-      // Visually hidden texts are 1 pixel and clipped on purpose; scrolling boxes cut nothing.
-      if (box.width <= 1 || box.height <= 1) continue;
+      // Visually hidden texts are 1 pixel and clipped on purpose, and the hidden Back button that
+      // keeps the navigation centred is drawn fully transparent; scrolling boxes cut nothing.
+      if (box.width <= 1 || box.height <= 1 || style.opacity === '0') continue;
       const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
       const wide = hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
       const tall = hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1;
@@ -193,6 +194,42 @@ function cutTexts(page: Page): Promise<string[]> {
       }
     }
     return cut;
+  });
+}
+
+/**
+ * Button labels that the browser broke inside a word ("Notara" over "!"): two characters of one
+ * word on different lines. A label may wrap at a blank or after a hyphen, and Chinese and
+ * Japanese text between any two of its characters.
+ */
+function brokenLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const inWord = (character = ' ') => !/[\s\-\u3000-\u9fff\uff00-\uffef]/u.test(character);
+    for (const button of document.body.querySelectorAll('button')) {
+      if (button.closest('[hidden], [aria-hidden="true"]')) continue;
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        // Visually hidden texts are 1 pixel wide: one character a line.
+        if ((node.parentElement?.getBoundingClientRect().width ?? 0) <= 1) continue;
+        const text = node.textContent ?? '';
+        const range = document.createRange();
+        let previous: DOMRect | undefined;
+        for (let index = 0; index < text.length; index += 1) {
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const box = range.getBoundingClientRect();
+          // On a line below: its top under the middle of the character before it.
+          const below = previous !== undefined && box.top > (previous.top + previous.bottom) / 2;
+          if (below && inWord(text[index - 1]) && inWord(text[index])) {
+            broken.push(`"${button.textContent.trim().slice(0, 40)}"`);
+            break;
+          }
+          previous = box;
+        }
+      }
+    }
+    return broken;
   });
 }
 
@@ -249,6 +286,7 @@ async function look(run: Run, where: string, withAxe = true): Promise<void> {
   await atEverySize(page, async (size) => {
     (await layoutProblems(page)).forEach(note(size));
     (await cutTexts(page)).forEach(note(`${size}, cut`));
+    (await brokenLabels(page)).forEach(note(`${size}, broken inside a word`));
   });
 }
 
@@ -273,6 +311,9 @@ async function lookAtDialog(run: Run, dialog: Locator, where: string, withAxe: b
         close.y + close.height <= viewport.height;
       if (!onScreen) faults.push(`${where}, ${size}: "Close" at ${JSON.stringify(close)}`);
       (await cutTexts(page)).forEach((fault) => faults.push(`${where}, ${size}, cut: ${fault}`));
+      (await brokenLabels(page)).forEach((fault) =>
+        faults.push(`${where}, ${size}, broken inside a word: ${fault}`),
+      );
     });
   }
   await dialog.getByRole('button', { name: texts.frame.close }).click();

@@ -201,6 +201,48 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   });
 });
 
+describe('a help on a very short screen', () => {
+  it.each<[string, ScreenSize]>([
+    ["a phone held sideways under the browser's bars", { width: 568, height: 212 }],
+    ['a laptop at 400 % zoom', { width: 320, height: 200 }],
+  ])('on %s, shows three lines of its body at least, and "Close" is in reach', async (_, size) => {
+    const { page } = await openApp(browser(), { size });
+    await nextStep(page);
+    await nextStep(page);
+    await button(page, "Help, it didn't work!").click();
+    const [shown, line] = await page
+      .locator('.help-dialog-body')
+      .evaluate((body) => [
+        body.clientHeight,
+        Number.parseFloat(getComputedStyle(body).lineHeight),
+      ]);
+    expect(shown).toBeGreaterThanOrEqual(3 * line - 0.5);
+    await button(page, 'Close').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  });
+});
+
+describe('beside the demo panel, open at the side of a phone held sideways', () => {
+  it.each<ScreenSize>([
+    { width: 568, height: 320 },
+    { width: 800, height: 400 },
+  ])(
+    "at $width by $height, a paragraph's side margins are a sixth of the room the page has",
+    async (size) => {
+      const { page } = await openApp(browser(), { size, search: '?demo' });
+      await page.locator('.demo-panel--open').waitFor();
+      const room = (await page.getByRole('main').boundingBox())?.width ?? 0;
+      expect(room).toBeLessThan(size.width - 200);
+      const margins = await text(page, welcomeText).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.marginLeft, style.marginRight].map((value) => Number.parseFloat(value));
+      });
+      expect(margins[0]).toBeCloseTo(room / 6, 1);
+      expect(margins[1]).toBeCloseTo(room / 6, 1);
+    },
+  );
+});
+
 describe('the building blocks', () => {
   it('sets an instruction in bold and a paragraph in the regular weight', async () => {
     const { page } = await openApp(browser());

@@ -10,6 +10,7 @@ import {
   type WizardPage,
   touchTargetClass,
 } from '../wizard';
+import './ListenControl.css';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
 
@@ -82,7 +83,7 @@ export function ListenControl({
         <>
           <button
             type="button"
-            class={`link-button ${touchTargetClass}`}
+            class={`link-button listen-toggle ${touchTargetClass}`}
             aria-pressed={on}
             onClick={toggle}
             style={{

@@ -107,10 +107,11 @@ describe('step markers', () => {
       '0xE163',
       '0xE163',
     ]);
+    // The current one takes the row's colour, the theme's primary (see the forced colours e2e).
     expect(markers.map((marker) => (marker as SVGElement).style.color)).toEqual([
       '#4CAF50',
       '#4CAF50',
-      'var(--md-sys-color-primary)',
+      '',
       '#9E9E9E',
       '#9E9E9E',
       '#9E9E9E',

@@ -56,8 +56,10 @@ function stepProgressRow(currentStep: number): VNode {
   const markers = Array.from({ length: stepCount }, (_, step) => {
     if (step < currentStep)
       return <Icon key={step} code={0xe159} colour={fixedColours.doneGreen} />;
-    const colour = step === currentStep ? themeColours.primary : fixedColours.pendingGrey;
-    return <Icon key={step} code={0xe163} colour={colour} />;
+    // The current marker takes the row's colour, the theme's primary, which forced colours turn
+    // into their text colour: there it stands out as well. The others keep their fixed colours.
+    if (step === currentStep) return <Icon key={step} code={0xe163} />;
+    return <Icon key={step} code={0xe163} colour={fixedColours.pendingGrey} />;
   });
   return (
     <div class="step-progress">
