@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { Features } from 'lightningcss';
 import { defineConfig } from 'vite';
 import { compileHintPlugin } from './scripts/compileHintPlugin.js';
 import { cspPlugin } from './scripts/cspPlugin.js';
@@ -34,6 +35,9 @@ export default defineConfig({
     // polyfill would cost every visitor 0.6 kB.
     modulePreload: { polyfill: false },
   },
+  // The app is light only and never uses light-dark(): its stand-in for older browsers (two
+  // custom properties repeated wherever `color-scheme` is set) would be bytes for nothing.
+  css: { lightningcss: { exclude: Features.LightDark } },
   define: {
     __APP_VERSION__: JSON.stringify(version),
     __APP_BUILD__: JSON.stringify(buildCommit()),
