@@ -127,9 +127,9 @@ const bytes = input.bytes;
 /** What the decoded messages came to: their number, and their last bytes summed. */
 const tally = { messages: 0, sum: 0 };
 /** One sink for the run, as a connection has one for all its notifications. */
-const take = (message: Uint8Array): void => {
+const take = (message: Uint8Array, length: number): void => {
   tally.messages++;
-  tally.sum += message[message.length - 1] ?? 0;
+  tally.sum += message[length - 1] ?? 0;
 };
 
 /** Every message's last byte summed, so that no pass can be optimised away. */

@@ -45,10 +45,10 @@ function wholeMessage(
 }
 
 /**
- * Takes one decoded message, status byte first, exactly as long as the message. It is a view on
- * the decoder's own buffer and changes with the next message: copy what is kept.
+ * Takes one decoded message: `bytes` from index 0, `length` of them. The bytes are the decoder's
+ * own and change with the next message; copy what is kept.
  */
-export type MessageSink = (message: Uint8Array) => void;
+export type MessageSink = (bytes: Uint8Array, length: number) => void;
 
 /**
  * Turns the notifications of one Bluetooth MIDI device into whole MIDI messages. One decoder per
@@ -69,9 +69,6 @@ export type MessageSink = (message: Uint8Array) => void;
 export class BleMidiDecoder {
   /** The short message under way; reused for every one. */
   readonly #short = new Uint8Array(3);
-  /** Views on `#short` by length, so that handing out a message allocates nothing. */
-  readonly #oneByte = this.#short.subarray(0, 1);
-  readonly #twoBytes = this.#short.subarray(0, 2);
   /** SysEx bytes so far, F0 first; grows as needed, up to `maxSysExLength`. */
   #sysEx: Uint8Array | undefined;
   #sysExLength = 0;
@@ -82,13 +79,13 @@ export class BleMidiDecoder {
   /** The whole messages that complete in this packet, status byte first, in order, as copies. */
   decode(packet: Uint8Array): Uint8Array[] {
     const messages: Uint8Array[] = [];
-    this.decodeEach(packet, (message) => messages.push(message.slice()));
+    this.decodeEach(packet, (bytes, length) => messages.push(bytes.slice(0, length)));
     return messages;
   }
 
   /**
-   * Hands each whole message that completes in this packet to `onMessage`, in order, as a view
-   * on the decoder's own buffer: nothing is allocated for a short message, one view for a SysEx.
+   * Hands each whole message that completes in this packet to `onMessage`, in order, in the
+   * decoder's own buffer: nothing is allocated per message.
    */
   decodeEach(packet: Uint8Array, onMessage: MessageSink): void {
     const header = packet[0];
@@ -118,7 +115,7 @@ export class BleMidiDecoder {
         byte = packet[index] ?? 0;
         if (byte >= firstRealTime) {
           short[0] = byte;
-          onMessage(this.#oneByte);
+          onMessage(short, 1);
           continue;
         }
         if (inSysEx) {
@@ -146,7 +143,7 @@ export class BleMidiDecoder {
           short[0] = byte;
           const taken = wholeMessage(packet, index + 1, needed, short);
           if (taken >= 0) {
-            onMessage(this.#shortOf(needed));
+            onMessage(short, needed + 1);
             index += taken;
           } else {
             status = byte;
@@ -166,7 +163,7 @@ export class BleMidiDecoder {
         short[0] = runningStatus;
         const taken = wholeMessage(packet, index, needed, short);
         if (taken >= 0) {
-          onMessage(this.#shortOf(needed));
+          onMessage(short, needed + 1);
           index += taken - 1;
           continue;
         }
@@ -177,15 +174,9 @@ export class BleMidiDecoder {
       short[++dataReceived] = byte;
       if (dataReceived < dataNeeded) continue;
       short[0] = status;
-      onMessage(this.#shortOf(dataNeeded));
+      onMessage(short, dataNeeded + 1);
       status = 0;
     }
-  }
-
-  /** The short message with `dataBytes` data bytes after its status. */
-  #shortOf(dataBytes: number): Uint8Array {
-    if (dataBytes === 2) return this.#short;
-    return dataBytes === 1 ? this.#twoBytes : this.#oneByte;
   }
 
   #startSysEx(): void {
@@ -243,7 +234,7 @@ export class BleMidiDecoder {
     const buffer = this.#sysEx;
     if (!this.#sysExOverflowed && buffer) {
       buffer[this.#sysExLength] = sysExEnd;
-      onMessage(buffer.subarray(0, this.#sysExLength + 1));
+      onMessage(buffer, this.#sysExLength + 1);
     }
     this.#endSysEx();
   }

@@ -277,10 +277,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   ): Connection {
     const decoder = new BleMidiDecoder();
     // One packet and one sink for all the connection's notifications, each message handed on in
-    // the decoder's own bytes: a stream of notes allocates nothing.
+    // the decoder's own bytes, which a three-byte message fills exactly: a stream of notes,
+    // controllers and bends allocates nothing, a shorter message one view.
     const packet: MidiDataPacket = { data: new Uint8Array(0), receivedAt: 0 };
-    const handOn = (message: Uint8Array): void => {
-      packet.data = message;
+    const handOn = (bytes: Uint8Array, length: number): void => {
+      packet.data = length === bytes.length ? bytes : bytes.subarray(0, length);
       this.#packets.emit(packet);
     };
     const connection: Connection = {
