@@ -98,6 +98,14 @@ describe('with the keyboard alone', () => {
     await press(page, button(page, 'Next step'));
     await press(page, button(page, `Cable ${piano}`));
     await text(page, `Connected to ${piano}`).waitFor();
+    // The tile went away with the list: the focus is on the status that took its place, and the
+    // next Tabs lead on from there, not from the top of the page.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('status');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(
+      await button(page, 'Next step').evaluate((element) => element === document.activeElement),
+    ).toBe(true);
     await press(page, button(page, 'Next step'));
 
     await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);

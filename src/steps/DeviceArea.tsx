@@ -204,19 +204,32 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
   listed.current = devices ?? [];
+  const statusRef = useRef<HTMLDivElement>(null);
+  const tappedTileHadFocus = useRef(false);
   const connect = useCallback<DeviceTap>(
     (event) => {
       const id = tappedDeviceId(event);
       const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
-      if (device && !service.connecting) service.connect(device);
+      if (device && !service.connecting) {
+        tappedTileHadFocus.current = event.currentTarget === document.activeElement;
+        service.connect(device);
+      }
     },
     [service],
   );
+  // The tapped tile goes away with the list: the focus goes to the status that takes its place
+  // (the connection under way, then made), not to the page's body, where the next Tab would
+  // start from the top.
+  useLayoutEffect(() => {
+    if (showList || !tappedTileHadFocus.current) return;
+    tappedTileHadFocus.current = false;
+    if (document.activeElement === document.body) statusRef.current?.focus();
+  }, [showList]);
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
-      <div class="device-area-status" role="status">
+      <div ref={statusRef} class="device-area-status" role="status" tabIndex={-1}>
         {attemptFailure &&
           failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
         {attemptFailure && status !== null && verticalGap(16)}
