@@ -272,12 +272,13 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
 });
 
 describe('WebBluetoothMidiPlatform traffic', () => {
-  it('decodes the notifications, a SysEx across packets included', async () => {
+  it('decodes the notifications, a SysEx across packets of one length included', async () => {
     const { piano, packets, connectPiano } = setUp();
     await connectPiano();
     piano.characteristic.notify([0x80, 0xf0, 0x90, 0x3c, 0x64, 0xf0, 0xf0, 0x01]);
-    piano.characteristic.notify([0x80, 0x02, 0xf7, 0xf7]);
-    expect(packets).toEqual(['90 3c 64', 'f0 01 02 f7']);
+    piano.characteristic.notify([0x80, 0x02, 0x03, 0x04, 0x05, 0x06, 0xf7, 0xf7]);
+    piano.characteristic.notify([0x80, 0x80, 0x80, 0x3c, 0x40]);
+    expect(packets).toEqual(['90 3c 64', 'f0 01 02 03 04 05 06 f7', '80 3c 40']);
   });
 
   it('gives each message the time its notification came', async () => {

@@ -17,6 +17,7 @@ import {
 } from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
+import { NotificationBytes } from './NotificationBytes';
 import type {
   Bluetooth,
   BluetoothAvailabilityEvent,
@@ -276,6 +277,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     characteristic: BluetoothRemoteGATTCharacteristic,
   ): Connection {
     const decoder = new BleMidiDecoder();
+    const notification = new NotificationBytes();
     // One packet and one sink for all the connection's notifications, each message handed on in
     // the decoder's own bytes, which a three-byte message fills exactly: a stream of notes,
     // controllers and bends allocates nothing, a shorter message one view.
@@ -293,10 +295,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
         const value = characteristic.value;
         if (!value) return;
         packet.receivedAt = event.timeStamp;
-        decoder.decodeEach(
-          new Uint8Array(value.buffer, value.byteOffset, value.byteLength),
-          handOn,
-        );
+        decoder.decodeEach(notification.read(value), handOn);
       },
       onLinkLost: () => {
         // Out of reach or switched off: listed no more until it is reached or chosen again.
