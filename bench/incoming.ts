@@ -134,12 +134,25 @@ async function connectedPath(): Promise<{
   return { listener, page };
 }
 
-/** Each message as the notification an instrument sends it in, with its event. */
-const notifications = messages.map((bytes, index) => {
-  const [packet] = encodeBleMidi(Uint8Array.from(bytes), index);
-  if (!packet) throw new Error('Every message fits one notification.');
-  return { value: new DataView(packet.buffer), event: new Event('characteristicvaluechanged') };
-});
+/**
+ * Each message as the notification an instrument sends it in, with its event; the values are
+ * views on one flat buffer, as the messages of the other loops are, so they stay in the cache.
+ */
+const notifications = (() => {
+  const packets = messages.map((bytes, index) => {
+    const [packet] = encodeBleMidi(Uint8Array.from(bytes), index);
+    if (!packet) throw new Error('Every message fits one notification.');
+    return packet;
+  });
+  const all = new Uint8Array(packets.reduce((sum, packet) => sum + packet.length, 0));
+  let offset = 0;
+  return packets.map((packet) => {
+    all.set(packet, offset);
+    const value = new DataView(all.buffer, offset, packet.length);
+    offset += packet.length;
+    return { value, event: new Event('characteristicvaluechanged') };
+  });
+})();
 
 /** The app's chain on a fake Web Bluetooth, connected, with the adapter's notification listener. */
 async function connectedBluetoothPath(): Promise<{
