@@ -121,6 +121,11 @@ describe('with the keyboard alone', () => {
     expect(await fakes.received(piano)).toEqual(['90 3c 42', '80 3c 42']);
     await press(page, button(page, 'Next step'));
     await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    // "Next step" has become "Notara!", which opens the store: the focus went on to the step's
+    // heading, so that one Enter too many opens nothing.
+    expect(
+      await page.evaluate(() => document.activeElement?.querySelector('h2')?.textContent),
+    ).toBe('Finished');
   });
 
   it('after "Try again" the focus is in the new page, its first Tab on "Next step"', async () => {
