@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
 import { violations } from './support/axe';
 import { press, tabTo } from './support/keyboard';
@@ -11,6 +12,15 @@ import { button, connectTo, nextStep, stepAnnouncement, text } from './support/w
 const browser = useBrowser();
 
 const piano = 'Digital Piano';
+
+/** The heading in the element that has the focus, or where else the focus is. */
+function focusedHeading(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body) return 'nothing: the page';
+    return focused.querySelector('h2')?.textContent ?? focused.outerHTML.slice(0, 80);
+  });
+}
 
 const sizes: [screen: string, size: ScreenSize][] = [
   ['a phone', { width: 390, height: 844 }],
@@ -123,9 +133,30 @@ describe('with the keyboard alone', () => {
     await text(page, 'Everything looks just fine. Ready to go!').waitFor();
     // "Next step" has become "Notara!", which opens the store: the focus went on to the step's
     // heading, so that one Enter too many opens nothing.
-    expect(
-      await page.evaluate(() => document.activeElement?.querySelector('h2')?.textContent),
-    ).toBe('Finished');
+    expect(await focusedHeading(page)).toBe('Finished');
+  });
+
+  it('"Next step" pressed before the rest of the app has loaded leaves the focus on the next step', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/run-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await press(page, button(page, 'Next step'));
+    await tabTo(page, button(page, 'No'));
+    await page.keyboard.press('Space');
+    await press(page, button(page, 'Next step'));
+    // The step cannot be passed while it loads: the button goes, and the focus with it.
+    await stepAnnouncement(page).filter({ hasText: 'Step 3 of 6' }).waitFor();
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    release();
+    await text(page, 'Connect your MIDI device.').waitFor();
+    expect(await focusedHeading(page)).toBe('MIDI device');
   });
 
   it('after "Try again" the focus is in the new page, its first Tab on "Next step"', async () => {

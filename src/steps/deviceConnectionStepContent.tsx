@@ -6,6 +6,7 @@ import {
   verticalGap,
   type StepContent,
 } from '../wizard';
+import { ArrivalFocus } from './ArrivalFocus';
 import { DeviceArea } from './DeviceArea';
 
 /** Step 2: the search, the devices found, and connecting one with a tap. */
@@ -14,7 +15,11 @@ export const deviceConnectionStepContent: StepContent = ({ service, screen }) =>
   const space = () => (isCompactLandscape(screen) ? null : verticalGap(32));
   return (
     <>
-      {stepHeading(screen, 0xe11e, texts().device.heading)}
+      {/* "Next step" pressed before the rest of the app had loaded went away while it loaded,
+          and the focus with it: it comes back here, not at the top of the page. */}
+      <ArrivalFocus takesFocus={(focused) => focused === document.body}>
+        {stepHeading(screen, 0xe11e, texts().device.heading)}
+      </ArrivalFocus>
       {stepInstruction(screen, texts().device.instruction)}
       {space()}
       <DeviceArea service={service} screen={screen} />

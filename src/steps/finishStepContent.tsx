@@ -1,7 +1,6 @@
-import type { ComponentChildren, VNode } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { texts } from '../i18n';
 import { stepHeading, stepParagraph, type StepContent } from '../wizard';
+import { ArrivalFocus } from './ArrivalFocus';
 import { ReportActions } from './ReportActions';
 import { CriteriaChecklist } from './CriteriaChecklist';
 import './finishStepContent.css';
@@ -14,7 +13,10 @@ export const finishStepContent: StepContent = ({ page, model, service, screen })
   const allMet = page.allCriteriaMet();
   return (
     <>
-      <ArrivalFocus>
+      {/* The press of "Next step" that leads here leaves the focus on the navigation's button,
+          which on this step turns into "Notara!": one press too many, or a screen reader's
+          double tap, would open the store. */}
+      <ArrivalFocus takesFocus={(focused) => focused !== document.body}>
         {stepHeading(screen, allMet ? 0xe1f7 : 0xe237, texts().finished.heading)}
       </ArrivalFocus>
       <div class="finish-verdict" role="status">
@@ -28,20 +30,3 @@ export const finishStepContent: StepContent = ({ page, model, service, screen })
     </>
   );
 };
-
-/**
- * The press of "Next step" that leads here leaves the focus on the navigation's button, which on
- * this step turns into "Notara!": one press too many, or a screen reader's double tap, would open
- * the store. The focus goes to the step's heading instead, which a screen reader then reads out.
- */
-function ArrivalFocus({ children }: { children: ComponentChildren }): VNode {
-  const element = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (document.activeElement !== document.body) element.current?.focus({ preventScroll: true });
-  }, []);
-  return (
-    <div ref={element} class="finish-heading" tabIndex={-1}>
-      {children}
-    </div>
-  );
-}
