@@ -187,6 +187,30 @@ const faults: Fault[] = [
     },
   },
   {
+    fault: '3. a Bluetooth connection that never completes, with Bluetooth switched off meanwhile',
+    run: async (app) => {
+      const { page, fakes } = app;
+      await fakes.bringBluetoothPiano(blePiano);
+      await toDeviceStep(app, 'Yes');
+      await fakes.setFault(blePiano, 'connectHangs');
+      await button(page, `Bluetooth ${blePiano}`).click();
+      await text(page, `Connecting to [${blePiano}]`).waitFor();
+      await fakes.setBluetoothOn(false);
+      await app.advance(connectTimeout);
+      // What helps is Bluetooth, not connecting again; the advice comes with the diagnosis.
+      const bluetoothOff =
+        'Error: The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the ' +
+        'Bluetooth service (BlueZ) runs, then open the Bluetooth list again.';
+      await expect
+        .poll(async () => {
+          await app.advance(20);
+          return page.getByText(bluetoothOff, { exact: true }).count();
+        })
+        .toBe(1);
+      expect(await button(page, 'Connect again').count()).toBe(0);
+    },
+  },
+  {
     fault: '4. every output.send throwing',
     run: async (app) => {
       const { page, fakes } = app;
