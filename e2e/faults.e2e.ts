@@ -277,6 +277,29 @@ const faults: Fault[] = [
     },
   },
   {
+    fault: '5. a port that another program holds, and "Try again" from the finished step',
+    run: async (app) => {
+      const { page, fakes } = app;
+      await fakes.plugIn(cablePiano);
+      await fakes.setFault(cablePiano, 'portBusy');
+      await toDeviceStep(app, 'No');
+      await button(page, `Cable ${cablePiano}`).click();
+      await page.getByText(/^Error: /).waitFor();
+      for (let step = 0; step < 3; step++) await nextStep(page);
+      await expectVerdict(page, notAllMet);
+      // Meanwhile the other program lets go of the port.
+      await fakes.setFault(cablePiano, 'none');
+      await button(page, 'Try again').click();
+      await app.advance(400);
+      await nextStep(page);
+      await nextStep(page);
+      // The new run's device step has not failed at anything yet.
+      await button(page, `Cable ${cablePiano}`).waitFor();
+      expect(await page.getByText(/^Error: /).count()).toBe(0);
+      await connectTo(page, 'Cable', cablePiano);
+    },
+  },
+  {
     fault: '6. a piano unplugged while it is being connected',
     run: async (app) => {
       const { page, fakes } = app;

@@ -178,12 +178,14 @@ export class MidiService {
   }
 
   /**
-   * Asks the platform for its devices, notifies, and yields the list (or none). A failure fails
+   * Asks the platform for its devices, notifies, and yields the list (or none); the failure of an
+   * earlier connection attempt is no longer shown (a new run's page asks here first). A failure fails
    * the returned request; one that nobody follows does not become an unhandled rejection. The
    * answer is kept (`answerOf`) and notified as the request settles: the redraw that follows runs
    * after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
+    this.connectionFailure = undefined;
     // Async, so that a platform that throws fails the request instead.
     const request = (async () => this.platform.listDevices())();
     void request.then(
@@ -434,7 +436,6 @@ export class MidiService {
 
   #replaceDevicesRequest(): Promise<DeviceRecord[] | undefined> {
     this.#startScanLoopIfDue();
-    this.connectionFailure = undefined;
     const request = this.fetchDevices();
     this.devicesRequest = request;
     return request;
