@@ -421,6 +421,16 @@ export class MidiService {
     this.#notesToRelease.hold(device.id, noteOff.bytes);
   }
 
+  /**
+   * Sends at once what `releaseWhenBack` holds for `device`, which is connected: a note-off whose
+   * write failed while the device stayed connected goes out before the next test note.
+   */
+  releaseHeldNotes(device: DeviceRecord): void {
+    for (const bytes of this.#notesToRelease.takeFor(device.id)) {
+      this.#send(bytes).catch(() => undefined);
+    }
+  }
+
   async #send(bytes: Uint8Array): Promise<void> {
     const target = this.connectedDevice;
     try {
@@ -620,9 +630,7 @@ export class MidiService {
     if (this.shouldWatchConnection()) void this.watchConnection();
     this.model.notifyListeners();
     // Whatever a lost link left sounding on this device is released now.
-    for (const bytes of this.#notesToRelease.takeFor(device.id)) {
-      this.#send(bytes).catch(() => undefined);
-    }
+    this.releaseHeldNotes(device);
   }
 
   #keepRecent(failure: PlatformFailure): void {
