@@ -90,6 +90,8 @@ const needsClick =
 const cancelledAdvice =
   "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.";
 const openList = 'Open the Bluetooth list';
+const bluetoothOffAdvice =
+  'The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the Bluetooth service (BlueZ) runs, then open the Bluetooth list again.';
 const noneFound = 'No MIDI device found.';
 
 interface DeviceStepCase {
@@ -166,6 +168,18 @@ const deviceStepCases: DeviceStepCase[] = [
     answer: 'Yes',
     before: ({ fakes }) => fakes.cancelNextChooser(),
     lines: [noneFound, cancelledAdvice, openList],
+  },
+  {
+    what: 'Bluetooth switched off with the piano connected: said above its tile',
+    fakes: {},
+    answer: 'Yes',
+    before: ({ fakes }) => fakes.bringBluetoothPiano('BLE Piano'),
+    then: async ({ page, fakes }) => {
+      await connectTo(page, 'Bluetooth', 'BLE Piano');
+      await fakes.setBluetoothOn(false);
+      await button(page, 'Bluetooth BLE Piano').waitFor();
+    },
+    lines: [bluetoothOffAdvice, openList],
   },
   {
     what: 'a cancelled chooser, by cable: not mentioned',

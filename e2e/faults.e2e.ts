@@ -187,6 +187,30 @@ const faults: Fault[] = [
     },
   },
   {
+    fault: '3. a Bluetooth connection that never completes, with Bluetooth switched off meanwhile',
+    run: async (app) => {
+      const { page, fakes } = app;
+      await fakes.bringBluetoothPiano(blePiano);
+      await toDeviceStep(app, 'Yes');
+      await fakes.setFault(blePiano, 'connectHangs');
+      await button(page, `Bluetooth ${blePiano}`).click();
+      await text(page, `Connecting to [${blePiano}]`).waitFor();
+      await fakes.setBluetoothOn(false);
+      await app.advance(connectTimeout);
+      // What helps is Bluetooth, not connecting again; the advice comes with the diagnosis.
+      const bluetoothOff =
+        'Error: The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the ' +
+        'Bluetooth service (BlueZ) runs, then open the Bluetooth list again.';
+      await expect
+        .poll(async () => {
+          await app.advance(20);
+          return page.getByText(bluetoothOff, { exact: true }).count();
+        })
+        .toBe(1);
+      expect(await button(page, 'Connect again').count()).toBe(0);
+    },
+  },
+  {
     fault: '4. every output.send throwing',
     run: async (app) => {
       const { page, fakes } = app;
@@ -249,6 +273,29 @@ const faults: Fault[] = [
           'Close other programs that use it, then try again.',
       ).waitFor();
       await fakes.setFault(cablePiano, 'none');
+      await connectTo(page, 'Cable', cablePiano);
+    },
+  },
+  {
+    fault: '5. a port that another program holds, and "Try again" from the finished step',
+    run: async (app) => {
+      const { page, fakes } = app;
+      await fakes.plugIn(cablePiano);
+      await fakes.setFault(cablePiano, 'portBusy');
+      await toDeviceStep(app, 'No');
+      await button(page, `Cable ${cablePiano}`).click();
+      await page.getByText(/^Error: /).waitFor();
+      for (let step = 0; step < 3; step++) await nextStep(page);
+      await expectVerdict(page, notAllMet);
+      // Meanwhile the other program lets go of the port.
+      await fakes.setFault(cablePiano, 'none');
+      await button(page, 'Try again').click();
+      await app.advance(400);
+      await nextStep(page);
+      await nextStep(page);
+      // The new run's device step has not failed at anything yet.
+      await button(page, `Cable ${cablePiano}`).waitFor();
+      expect(await page.getByText(/^Error: /).count()).toBe(0);
       await connectTo(page, 'Cable', cablePiano);
     },
   },

@@ -173,14 +173,22 @@ function gattDiagnosis(
       action: 'retryConnection',
     };
   }
-  if (name === 'NotFoundError') {
+  // Chrome: "No Services matching UUID ... found in Device." (or Characteristics in Service).
+  // Any other NotFoundError is the device gone from the list while it was being connected.
+  if (name === 'NotFoundError' && /no (services|characteristics) matching/i.test(message)) {
     return {
       layer: 'noDevice',
       text: findingTexts().findings.notBluetoothMidi,
       action: 'openChooser',
     };
   }
-  const linkNames = ['NetworkError', 'TimeoutError', 'NotSupportedError', 'InvalidStateError'];
+  const linkNames = [
+    'NetworkError',
+    'TimeoutError',
+    'NotSupportedError',
+    'InvalidStateError',
+    'NotFoundError',
+  ];
   if (linkNames.includes(name)) {
     return {
       layer: 'bluetoothLink',

@@ -178,12 +178,14 @@ export class MidiService {
   }
 
   /**
-   * Asks the platform for its devices, notifies, and yields the list (or none). A failure fails
+   * Asks the platform for its devices, notifies, and yields the list (or none); the failure of an
+   * earlier connection attempt is no longer shown (a new run's page asks here first). A failure fails
    * the returned request; one that nobody follows does not become an unhandled rejection. The
    * answer is kept (`answerOf`) and notified as the request settles: the redraw that follows runs
    * after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
+    this.connectionFailure = undefined;
     // Async, so that a platform that throws fails the request instead.
     const request = (async () => this.platform.listDevices())();
     void request.then(
@@ -419,6 +421,16 @@ export class MidiService {
     this.#notesToRelease.hold(device.id, noteOff.bytes);
   }
 
+  /**
+   * Sends at once what `releaseWhenBack` holds for `device`, which is connected: a note-off whose
+   * write failed while the device stayed connected goes out before the next test note.
+   */
+  releaseHeldNotes(device: DeviceRecord): void {
+    for (const bytes of this.#notesToRelease.takeFor(device.id)) {
+      this.#send(bytes).catch(() => undefined);
+    }
+  }
+
   async #send(bytes: Uint8Array): Promise<void> {
     const target = this.connectedDevice;
     try {
@@ -434,7 +446,6 @@ export class MidiService {
 
   #replaceDevicesRequest(): Promise<DeviceRecord[] | undefined> {
     this.#startScanLoopIfDue();
-    this.connectionFailure = undefined;
     const request = this.fetchDevices();
     this.devicesRequest = request;
     return request;
@@ -619,9 +630,7 @@ export class MidiService {
     if (this.shouldWatchConnection()) void this.watchConnection();
     this.model.notifyListeners();
     // Whatever a lost link left sounding on this device is released now.
-    for (const bytes of this.#notesToRelease.takeFor(device.id)) {
-      this.#send(bytes).catch(() => undefined);
-    }
+    this.releaseHeldNotes(device);
   }
 
   #keepRecent(failure: PlatformFailure): void {

@@ -175,6 +175,23 @@ describe('a test note cut by a lost device', () => {
 
     expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00']);
   });
+
+  it('sends a note-off whose write failed before the next test note, the device still connected', async () => {
+    const { platform, model } = await connectedSetUp();
+    const first = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(0);
+    platform.sendError = new Error('GATT operation failed for unknown reason.');
+    await vi.advanceTimersByTimeAsync(500);
+    await first;
+    platform.sendError = undefined;
+    platform.clearCalls();
+
+    const second = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(500);
+    await second;
+
+    expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00', '90 3C 42', '80 3C 42']);
+  });
 });
 
 describe('startTestNote', () => {

@@ -153,6 +153,7 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
 }
 
 const emptyList: DeviceSituation = { type: 'emptyList' };
+const radioOff: DeviceSituation = { type: 'radioOff' };
 
 /** What the area says, decided in this order at every build. */
 function statusDisplay(
@@ -200,6 +201,12 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   const showList = status === null && devices !== undefined;
+  // The tiles stay while Bluetooth is off, where a tap on a Bluetooth one can only fail.
+  const radioOffNote =
+    showList &&
+    !attemptFailure &&
+    service.bluetoothMode &&
+    service.platform.currentRadioState === 'poweredOff';
   // One function for every tile and from draw to draw, so the tiles that show the same are not
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
@@ -234,6 +241,9 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
           failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
         {attemptFailure && status !== null && verticalGap(16)}
         {status}
+        {radioOffNote && (
+          <FindingSlot situation={radioOff} service={service} screen={screen} fallback={null} />
+        )}
         {lateRouteNote(service.lateRoutes)}
       </div>
       {showList && (

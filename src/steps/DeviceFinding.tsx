@@ -1,6 +1,7 @@
 import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import {
+  bluetoothOffFinding,
   bluetoothRouteFinding,
   diagnose,
   emptyListFinding,
@@ -21,7 +22,9 @@ import type { PermissionService } from './permissionService';
 export type DeviceSituation =
   | { readonly type: 'connectionFailed'; readonly failure: PlatformFailure }
   | { readonly type: 'listFailed'; readonly error: unknown }
-  | { readonly type: 'emptyList' };
+  | { readonly type: 'emptyList' }
+  /** Devices are listed in Bluetooth mode while the radio is off. */
+  | { readonly type: 'radioOff' };
 
 export interface DeviceFindingProps {
   situation: DeviceSituation;
@@ -75,9 +78,18 @@ function shownFor(
     finding,
   });
   const line = (finding: Finding): Shown => ({ text: finding.advice, finding });
+  const radioOff = service.platform.currentRadioState === 'poweredOff';
   if (situation.type === 'connectionFailed') {
-    return { headline: error(diagnose(situation.failure, environment)), lines: [] };
+    const { failure } = situation;
+    // With the radio off a Bluetooth link can only fail, however the browser words it: what
+    // helps is switching Bluetooth on, not connecting again.
+    const finding =
+      failure.route === 'bluetooth' && radioOff
+        ? bluetoothOffFinding(environment)
+        : diagnose(failure, environment);
+    return { headline: error(finding), lines: [] };
   }
+  if (situation.type === 'radioOff') return { lines: [line(bluetoothOffFinding(environment))] };
   const cable =
     situation.type === 'listFailed'
       ? diagnose({ operation: 'listDevices', route: 'cable', error: situation.error }, environment)
@@ -87,7 +99,6 @@ function shownFor(
       ? { headline: error(cable), lines: [] }
       : { lines: [line(emptyListFinding('cable', environment))] };
   }
-  const radioOff = service.platform.currentRadioState === 'poweredOff';
   const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
   const lines: Shown[] = [];
   if (!bluetooth && cable) lines.push(line(emptyListFinding('bluetooth', environment)));

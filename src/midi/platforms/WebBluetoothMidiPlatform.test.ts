@@ -261,6 +261,24 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
     expect(piano.watchingAdvertisements).toBe(false);
   });
 
+  it('leaves a connection to the device chosen again alone when a try meanwhile runs out', async () => {
+    const { platform, piano, choosePiano } = await lostPiano();
+    piano.inReach = true;
+    piano.gatt.failConnects('hang');
+    await vi.advanceTimersByTimeAsync(firstReachPause);
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The chosen piano is not listed.');
+    let settled = false;
+    const connecting = platform.connectTo(device).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+    platform.disconnectFrom(device);
+    await expect(connecting).rejects.toThrow('Connecting to "BLE Piano" was given up.');
+  });
+
   it('stops trying once the device is chosen again in the chooser', async () => {
     const { piano, choosePiano } = await lostPiano();
     piano.inReach = true;

@@ -349,7 +349,7 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       });
       // Chosen again in the chooser meanwhile.
       if (this.#devices.has(device.id)) return;
-      if (await reaches(gatt)) {
+      if (await reaches(gatt, () => this.#devices.has(device.id))) {
         this.#devices.set(device.id, device);
         this.#changes.emit('deviceFound');
         return;
@@ -391,11 +391,18 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   }
 }
 
-/** One try to reach a device: its link comes up within the limit, and is then left up. */
-async function reaches(gatt: BluetoothRemoteGATTServer): Promise<boolean> {
+/**
+ * One try to reach a device: its link comes up within the limit, and is then left up. A try that
+ * does not is called off, unless the device was chosen again meanwhile: disconnect() would also
+ * abort the connection being made to it now.
+ */
+async function reaches(
+  gatt: BluetoothRemoteGATTServer,
+  chosenAgain: () => boolean,
+): Promise<boolean> {
   try {
     const reached = await completesWithin(gatt.connect(), reachTryLimit);
-    if (!reached) gatt.disconnect();
+    if (!reached && !chosenAgain()) gatt.disconnect();
     return reached;
   } catch {
     return false;
