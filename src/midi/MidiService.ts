@@ -179,10 +179,10 @@ export class MidiService {
 
   /**
    * Asks the platform for its devices, notifies, and yields the list (or none); the failure of an
-   * earlier connection attempt is no longer shown (a new run's page asks here first). A failure fails
-   * the returned request; one that nobody follows does not become an unhandled rejection. The
-   * answer is kept (`answerOf`) and notified as the request settles: the redraw that follows runs
-   * after those who followed the request took its answer, so one redraw shows the list.
+   * earlier connection attempt is no longer shown (a new run's page asks here first). A failure
+   * fails the returned request; one that nobody follows does not become an unhandled rejection.
+   * The answer is kept (`answerOf`) and notified as the request settles: the redraw that follows
+   * runs after those who followed the request took its answer, so one redraw shows the list.
    */
   fetchDevices(): Promise<DeviceRecord[] | undefined> {
     this.connectionFailure = undefined;

@@ -44,8 +44,8 @@ export interface TestNoteRun {
  * Starts the test note: note-on, 500 ms, note-off, to the device connected at the start. The
  * note-off takes the channel learnt by then. If that device went away meanwhile, or the note-off
  * cannot be written, the note-off waits until that same device is connected again, or until the
- * next run to it, so no note is left sounding. Runs are not queued: two in quick succession overlap (note-on, note-on,
- * note-off, note-off).
+ * next run to it, so no note is left sounding. Runs are not queued: two in quick succession
+ * overlap (note-on, note-on, note-off, note-off).
  */
 export function startTestNote(service: MidiService): TestNoteRun {
   const target = service.connectedDevice;
