@@ -148,6 +148,23 @@ describe('the microphone check of the send step', () => {
     expect(listenStatus()).not.toBe('Listening...');
   });
 
+  it('says so and turns off when the microphone goes away during a note, recording nothing', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    const { page } = await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await act(() => {
+      microphone.streams[0]?.track.end();
+    });
+    await runAudio(microphone, 2);
+    expect(listenStatus()).toBe('The microphone stopped. Turn it on again to listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(audioOf(microphone).state).toBe('closed');
+    expect(page.noteHeard).toBeUndefined();
+  });
+
   it('says what to check on the instrument when nothing sounds, on its channel', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     const { page, service } = await sendStepConnected();
