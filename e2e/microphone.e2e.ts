@@ -8,6 +8,7 @@ import { toneSound } from '../src/listening/testing/index';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
 import { instrumentLatency } from './support/fakeBrowser/fakeMicrophone';
+import { press } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
 import { wavFile } from './support/wavFile';
 import { button, connectTo, nextStep, text } from './support/wizard';
@@ -104,12 +105,14 @@ describe('the microphone check', () => {
 
   it('says once that the microphone was refused, and the step works as before', async () => {
     const { page, fakes } = await sendStep('refused');
-    await toggle(page).click();
+    await press(page, toggle(page));
     await text(
       page,
       'The microphone was not allowed, so the app does not listen. The check works without it.',
     ).waitFor();
     expect(await toggle(page).count()).toBe(0);
+    // The toggle went away: the keyboard's focus is on the line that took its place.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('status');
     await button(page, 'Send note').click();
     await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
     expect(await fakes.received(piano)).toEqual(['90 3c 42']);

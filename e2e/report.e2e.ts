@@ -29,10 +29,20 @@ async function toReceiveStep(app: AppWithFakes): Promise<void> {
   await nextStep(page);
 }
 
+/** How the page's Web Share answers: as shared, or with the fault a browser may show. */
+type ShareAnswer = 'shares' | 'cancelled' | 'rejects' | 'throws';
+
+const shareAnswers: Readonly<Record<ShareAnswer, string>> = {
+  shares: 'Promise.resolve()',
+  cancelled: `Promise.reject(new DOMException('Share canceled', 'AbortError'))`,
+  rejects: `Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))`,
+  throws: `(() => { throw new TypeError('Illegal invocation'); })()`,
+};
+
 /** Web Share in the page, or taken away, whatever this Chromium has of its own. */
-const webShare = (present: boolean): string =>
+const webShare = (present: boolean, answer: ShareAnswer = 'shares'): string =>
   present
-    ? `Object.defineProperty(Navigator.prototype, 'share', { value: () => Promise.resolve(), configurable: true });`
+    ? `Object.defineProperty(Navigator.prototype, 'share', { value: () => ${shareAnswers[answer]}, configurable: true });`
     : `delete Navigator.prototype.share;`;
 
 describe('the receive step', () => {
@@ -128,6 +138,22 @@ describe('the report', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['cancelled by the person, says nothing', 'cancelled', ''],
+    ['refused, says so', 'rejects', 'Could not share (NotAllowedError: Permission denied).'],
+    ['throwing at once, says so', 'throws', 'Could not share (TypeError: Illegal invocation).'],
+  ] as const)('sharing the report, %s', async (_, answer, said) => {
+    const app = await openAppWithFakes(browser(), {}, { initScripts: [webShare(true, answer)] });
+    const { page } = app;
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await button(page, 'Share report').click();
+    const dialog = page.getByRole('dialog', { name: 'Your report' });
+    await dialog.getByRole('button', { name: 'Share', exact: true }).click();
+    await app.advance(frame);
+    const outcome = await dialog.getByRole('status').innerText();
+    expect(outcome.replace(/ Select the text above and copy it yourself\.$/, '')).toBe(said);
   });
 
   it.each([

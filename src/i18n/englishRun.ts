@@ -49,6 +49,9 @@ export const englishRun = {
     allCriteriaMet: 'Everything looks just fine. Ready to go!',
     notAllCriteriaMet: 'Not all criteria could be verified.',
     tryAgain: 'Try again',
+    /** What the microphone made of the test note, where it was used. */
+    microphoneHeard: 'The microphone heard the instrument play the test note.',
+    microphoneNotHeard: 'The microphone did not hear the test note.',
   },
   criteria: {
     listLabel: 'What was checked',

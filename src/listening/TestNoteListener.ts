@@ -66,6 +66,11 @@ export class TestNoteListener {
     return true;
   }
 
+  /** Whether a listening window waits for its outcome. */
+  get awaitingOutcome(): boolean {
+    return !this.#settled;
+  }
+
   /** Releases the microphone; no outcome follows. */
   close(): void {
     this.onOutcome = undefined;

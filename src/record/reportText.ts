@@ -1,4 +1,4 @@
-import { currentLanguage, format, noteName, plural, reportTexts, texts } from '../i18n';
+import { currentLanguage, format, htmlLang, noteName, plural, reportTexts, texts } from '../i18n';
 import { messageKinds } from './messageKinds';
 import { browserInterfaces } from './ReportContext';
 import type { ReportData } from './reportData';
@@ -15,8 +15,15 @@ import { withoutAddresses } from './withoutAddresses';
 const words = () => reportTexts().report;
 const traffic = () => texts().traffic;
 
+/** Tenths of a second with the language's decimal mark: "4.0 s", "4,0 s". */
 const seconds = (milliseconds: number): string =>
-  format(words().seconds, { seconds: (milliseconds / 1000).toFixed(1) });
+  format(words().seconds, {
+    seconds: new Intl.NumberFormat(htmlLang(currentLanguage()), {
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+      useGrouping: false,
+    }).format(milliseconds / 1000),
+  });
 
 const yesNo = (value: boolean): string => (value ? words().yes : words().no);
 

@@ -124,6 +124,47 @@ describe('the microphone check of the send step', () => {
     expect(microphone.streams).toHaveLength(1);
   });
 
+  it('keeps the outcome shown for a press that joins its window, and listens anew after it', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 0.4);
+    const heard = listenStatus();
+    expect(heard).toMatch(/^Heard it, /);
+    // Inside the window that has its outcome: no other outcome comes for it.
+    fireEvent.click(sendNote());
+    await runAudio(microphone, 0.1);
+    expect(listenStatus()).toBe(heard);
+    await runAudio(microphone, 1.1);
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).not.toBe('Listening...');
+  });
+
+  it('says so and turns off when the microphone goes away during a note, recording nothing', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    const { page } = await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await act(() => {
+      microphone.streams[0]?.track.end();
+    });
+    await runAudio(microphone, 2);
+    expect(listenStatus()).toBe('The microphone stopped. Turn it on again to listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(audioOf(microphone).state).toBe('closed');
+    expect(page.noteHeard).toBeUndefined();
+  });
+
   it('says what to check on the instrument when nothing sounds, on its channel', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     const { page, service } = await sendStepConnected();

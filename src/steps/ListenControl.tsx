@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { loadOnDemandTexts, texts } from '../i18n';
 import {
   fixedColours,
@@ -50,6 +50,7 @@ export function ListenControl({
   const [session, setSession] = useState<ListenSession>();
   const [status, setStatus] = useState('');
   const [refused, setRefused] = useState(false);
+  const statusRef = useRef<HTMLDivElement>(null);
 
   // A layout effect, so the microphone opens in the same turn as the tap or the load, not after
   // the next frame (which a page in the background may not draw for a long time).
@@ -64,6 +65,11 @@ export function ListenControl({
       },
     });
   }, [on, session, page]);
+  // A refusal takes the toggle away: the focus it had goes to the line that says why, not to
+  // the page's body, where the next Tab would start from the top.
+  useLayoutEffect(() => {
+    if (refused && document.activeElement === document.body) statusRef.current?.focus();
+  }, [refused]);
 
   if (!canListen()) return null;
 
@@ -98,7 +104,9 @@ export function ListenControl({
           {stepParagraph(screen, texts().listenButton.privacy)}
         </>
       )}
-      <div role="status">{status && stepParagraph(screen, status)}</div>
+      <div ref={statusRef} class="listen-status" role="status" tabIndex={-1}>
+        {status && stepParagraph(screen, status)}
+      </div>
     </div>
   );
 }

@@ -70,7 +70,10 @@ export function ReportPreview({
   };
   const sharePressed = (): void => {
     setOutcome('');
-    navigator.share({ title: texts().subject, text }).then(
+    // A share that throws at once is told as one that fails later.
+    new Promise<void>((resolve) => {
+      resolve(navigator.share({ title: texts().subject, text }));
+    }).then(
       () => undefined,
       (error: unknown) => {
         // The person closed the share sheet: nothing to tell.

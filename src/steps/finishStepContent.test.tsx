@@ -158,6 +158,25 @@ describe('the checklist of the finished step', () => {
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
   });
 
+  it.each([
+    ['says nothing of the microphone where it was not used', [], []],
+    ['tells that the microphone heard the test note', [true], ['heard the instrument play']],
+    ['tells that the microphone did not hear it', [false], ['did not hear']],
+    ['keeps a note once heard as heard', [true, false], ['heard the instrument play']],
+  ])('%s', async (_, outcomes, said) => {
+    const rendered = renderFinished();
+    await connect(rendered);
+    await act(() => {
+      for (const heard of outcomes) rendered.page.recordNoteHeard(heard);
+    });
+    const lines = [...document.querySelectorAll('p')]
+      .map((line) => line.textContent)
+      .filter((line) => line.startsWith('The microphone'));
+    expect(lines.map((line) => /heard the instrument play|did not hear/.exec(line)?.[0])).toEqual(
+      said,
+    );
+  });
+
   it('says "tap" on a touch screen', () => {
     renderFinished(true);
     expect(checklist()[3]).toContain('Tap "Try again" and, on the send step, tap "Send note".');

@@ -8,6 +8,7 @@ import './finishStepContent.css';
 /**
  * Step 5: the verdict, worked out on every redraw, so it follows a lost device or a note played
  * late. The paragraph is a polite live region: a verdict that changes while shown is announced.
+ * Where the microphone listened, a line says what it made of the test note.
  */
 export const finishStepContent: StepContent = ({ page, model, service, screen }) => {
   const allMet = page.allCriteriaMet();
@@ -26,6 +27,12 @@ export const finishStepContent: StepContent = ({ page, model, service, screen })
         )}
       </div>
       <CriteriaChecklist page={page} service={service} screen={screen} />
+      {/* Extra evidence beside the checklist, not part of the verdict. */}
+      {page.noteHeard !== undefined &&
+        stepParagraph(
+          screen,
+          page.noteHeard ? texts().finished.microphoneHeard : texts().finished.microphoneNotHeard,
+        )}
       <ReportActions record={model.record} screen={screen} />
     </>
   );

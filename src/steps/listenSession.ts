@@ -42,7 +42,9 @@ export function startListening(
     // Only the app's own test note comes back as an echo, just before its bytes go out.
     if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
     if (listener.noteSent()) noteWentOut = false;
-    view.status(listeningTexts().listening);
+    // A press joining a window that has had its outcome leaves that outcome shown: no other
+    // follows for the window.
+    if (listener.awaitingOutcome) view.status(listeningTexts().listening);
   };
   const onSent = ({ bytes, sent }: SentBytes): void => {
     // Only the note-ons count: not the note-offs or "all notes off".

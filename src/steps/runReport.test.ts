@@ -360,7 +360,7 @@ describe('the report of a scripted run', () => {
     expect(violations(reportJson(text), reportSchema)).toEqual([]);
   });
 
-  it('speaks the run’s language to a person, German note names among it, and keeps the JSON as it is', async () => {
+  it('speaks the run’s language to a person, German note names and decimal commas among it, and keeps the JSON as it is', async () => {
     const { record } = await scriptedRun();
     const english = await buildReport(record, context);
     setLanguage('de', await loadTranslation('de'));
@@ -369,9 +369,10 @@ describe('the report of a scripted run', () => {
       const german = await buildReport(record, context);
       expect(german).toContain('\n- Gerät verbunden: nicht bestanden\n');
       expect(german).toContain(
-        '\n- Erster Ton: C4 (eingestrichenes c), Anschlagstärke 87, Kanal 10, nach 4.0 s\n',
+        '\n- Erster Ton: C4 (eingestrichenes c), Anschlagstärke 87, Kanal 10, nach 4,0 s\n',
       );
-      expect(german).toContain('\n- 6.0 s: Verbindung zu Digital Piano verloren\n');
+      expect(german).toContain('\n- 6,0 s: Verbindung zu Digital Piano verloren\n');
+      expect(german).toContain('\nBericht erstellt 6,5 s nach dem Öffnen der Seite.\n');
       expect(german).not.toContain('What happened');
       expect(reportJson(german)).toEqual(reportJson(english));
     } finally {

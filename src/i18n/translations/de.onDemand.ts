@@ -44,6 +44,8 @@ const texts = {
     allCriteriaMet: 'Alles sieht gut aus. Es kann losgehen!',
     notAllCriteriaMet: 'Nicht alle Kriterien konnten überprüft werden.',
     tryAgain: 'Erneut versuchen',
+    microphoneHeard: 'Das Mikrofon hat gehört, wie das Instrument den Testton gespielt hat.',
+    microphoneNotHeard: 'Das Mikrofon hat den Testton nicht gehört.',
   },
   criteria: {
     listLabel: 'Was geprüft wurde',

@@ -44,6 +44,8 @@ const texts = {
     allCriteriaMet: 'Todo parece correcto. ¡Listo para empezar!',
     notAllCriteriaMet: 'No se han podido comprobar todos los criterios.',
     tryAgain: 'Volver a intentarlo',
+    microphoneHeard: 'El micrófono oyó al instrumento tocar la nota de prueba.',
+    microphoneNotHeard: 'El micrófono no oyó la nota de prueba.',
   },
   criteria: {
     listLabel: 'Lo que se ha comprobado',

@@ -44,6 +44,8 @@ const texts = {
     allCriteriaMet: 'Tout semble parfait. Vous pouvez commencer\u00a0!',
     notAllCriteriaMet: 'Certains critères n’ont pas pu être vérifiés.',
     tryAgain: 'Réessayer',
+    microphoneHeard: 'Le micro a entendu l’instrument jouer la note de test.',
+    microphoneNotHeard: 'Le micro n’a pas entendu la note de test.',
   },
   criteria: {
     listLabel: 'Ce qui a été vérifié',

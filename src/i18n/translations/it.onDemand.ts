@@ -44,6 +44,8 @@ const texts = {
     allCriteriaMet: 'Sembra tutto a posto. Puoi iniziare!',
     notAllCriteriaMet: 'Non è stato possibile verificare tutti i criteri.',
     tryAgain: 'Riprova',
+    microphoneHeard: 'Il microfono ha sentito lo strumento suonare la nota di prova.',
+    microphoneNotHeard: 'Il microfono non ha sentito la nota di prova.',
   },
   criteria: {
     listLabel: 'Cosa è stato verificato',

@@ -44,6 +44,8 @@ const texts = {
     allCriteriaMet: 'すべて問題ありません。準備完了です！',
     notAllCriteriaMet: '確認できなかった項目があります。',
     tryAgain: 'もう一度試す',
+    microphoneHeard: '楽器がテスト音を鳴らしたことを、マイクで確認しました。',
+    microphoneNotHeard: 'マイクではテスト音を聞き取れませんでした。',
   },
   criteria: {
     listLabel: '確認した項目',

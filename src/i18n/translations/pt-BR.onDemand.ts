@@ -45,6 +45,8 @@ const texts = {
     allCriteriaMet: 'Tudo certo por aqui. Pode começar!',
     notAllCriteriaMet: 'Não foi possível verificar todos os critérios.',
     tryAgain: 'Tentar novamente',
+    microphoneHeard: 'O microfone ouviu o instrumento tocar a nota de teste.',
+    microphoneNotHeard: 'O microfone não ouviu a nota de teste.',
   },
   criteria: {
     listLabel: 'O que foi verificado',

@@ -43,6 +43,8 @@ const texts = {
     allCriteriaMet: '一切正常，可以开始使用了！',
     notAllCriteriaMet: '未能验证所有项目。',
     tryAgain: '重试',
+    microphoneHeard: '麦克风听到了乐器发出的测试音。',
+    microphoneNotHeard: '麦克风没有听到测试音。',
   },
   criteria: {
     listLabel: '检查项目',
