@@ -34,6 +34,11 @@ export const englishRun = {
     listening: 'Listening...',
     release: 'Release the note.',
     received: "That's it! So far so good.",
+    /** Under the status while nothing the instrument plays can reach the app. */
+    nothingConnected:
+      'No MIDI device is connected, so no note can arrive. Go back to the MIDI device step and connect your device.',
+    noInput:
+      '"{name}" has no MIDI input port, so no note played on it can arrive. Go back to the MIDI device step and connect the entry of your device that has one.',
   },
   send: {
     heading: 'Sending to MIDI device',

@@ -29,6 +29,10 @@ const texts = {
     listening: 'Warte auf einen Ton …',
     release: 'Lassen Sie die Taste los.',
     received: 'Das war’s! So weit, so gut.',
+    nothingConnected:
+      'Es ist kein MIDI-Gerät verbunden, daher kann kein Ton ankommen. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
+    noInput:
+      '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie den Eintrag Ihres Geräts, der einen hat.',
   },
   send: {
     heading: 'Senden an das MIDI-Gerät',

@@ -29,6 +29,10 @@ const texts = {
     listening: 'Escuchando…',
     release: 'Suelta la tecla.',
     received: '¡Listo! Por ahora, todo bien.',
+    nothingConnected:
+      'No hay ningún dispositivo MIDI conectado, así que no puede llegar ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
+    noInput:
+      '«{name}» no tiene puerto de entrada MIDI, así que no puede llegar ninguna nota tocada en él. Vuelve al paso «Dispositivo MIDI» y conecta el elemento de tu dispositivo que sí lo tenga.',
   },
   send: {
     heading: 'Envío al dispositivo MIDI',

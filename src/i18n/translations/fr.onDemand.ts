@@ -29,6 +29,10 @@ const texts = {
     listening: 'À l’écoute…',
     release: 'Relâchez la touche.',
     received: 'C’est bon\u00a0! Jusqu’ici, tout va bien.',
+    nothingConnected:
+      'Aucun appareil MIDI n’est connecté\u00a0: aucune note ne peut arriver. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
+    noInput:
+      '«\u00a0{name}\u00a0» n’a pas de port d’entrée MIDI\u00a0: aucune note jouée dessus ne peut arriver. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez l’élément de votre appareil qui en possède un.',
   },
   send: {
     heading: 'Envoi vers l’appareil MIDI',

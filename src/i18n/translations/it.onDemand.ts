@@ -29,6 +29,10 @@ const texts = {
     listening: 'In ascolto…',
     release: 'Rilascia il tasto.',
     received: 'Fatto! Fin qui tutto bene.',
+    nothingConnected:
+      'Nessun dispositivo MIDI è collegato, quindi non può arrivare nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
+    noInput:
+      '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare. Torna al passaggio «Dispositivo MIDI» e collega la voce del tuo dispositivo che ne ha una.',
   },
   send: {
     heading: 'Invio al dispositivo MIDI',

@@ -29,6 +29,10 @@ const texts = {
     listening: '音を待っています…',
     release: '鍵盤から指を離してください。',
     received: 'できました！ここまでは順調です。',
+    nothingConnected:
+      'MIDI機器が接続されていないため、音は届きません。「MIDI機器」のステップに戻って機器を接続してください。',
+    noInput:
+      '「{name}」にはMIDI入力ポートがないため、演奏した音は届きません。「MIDI機器」のステップに戻って、入力ポートのある機器の項目を接続してください。',
   },
   send: {
     heading: 'MIDI機器への送信',

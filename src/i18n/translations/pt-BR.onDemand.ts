@@ -30,6 +30,10 @@ const texts = {
     listening: 'Aguardando uma nota…',
     release: 'Solte a tecla.',
     received: 'Pronto! Até aqui, tudo certo.',
+    nothingConnected:
+      'Nenhum dispositivo MIDI está conectado, então nenhuma nota pode chegar. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
+    noInput:
+      '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar. Volte à etapa “Dispositivo MIDI” e conecte o item do seu dispositivo que tenha uma.',
   },
   send: {
     heading: 'Enviando ao dispositivo MIDI',

@@ -29,6 +29,9 @@ const texts = {
     listening: '正在等待弹奏…',
     release: '请松开琴键。',
     received: '成功！目前一切正常。',
+    nothingConnected: '未连接 MIDI 设备，因此收不到任何音符。请返回“MIDI 设备”步骤并连接您的设备。',
+    noInput:
+      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达。请返回“MIDI 设备”步骤，连接您设备中带有输入端口的那一项。',
   },
   send: {
     heading: '发送到MIDI设备',
