@@ -4,6 +4,7 @@ import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
 
 const allMet: CriteriaState = {
   connectedDeviceName: 'Digital Piano',
+  connectedDeviceHasInput: true,
   noteOnReceived: true,
   noteOffReceived: true,
   noteSent: true,
@@ -42,6 +43,14 @@ describe('criteriaChecks', () => {
       1,
       'receiveCheck',
       /Play a key on the instrument now/,
+    ],
+    [
+      'an entry without an input port connected',
+      { connectedDeviceHasInput: false, noteOnReceived: false, noteOffReceived: false },
+      [true, false, false, true],
+      2,
+      'receiveCheck',
+      /^"Digital Piano" has no MIDI input port, so no note played on it can arrive: click "Try again"/,
     ],
     [
       'a note held, never released',
@@ -92,6 +101,7 @@ describe('criteriaChecks', () => {
   it('gives each help button its own text', () => {
     const none: CriteriaState = {
       connectedDeviceName: undefined,
+      connectedDeviceHasInput: true,
       noteOnReceived: false,
       noteOffReceived: false,
       noteSent: false,

@@ -36,7 +36,6 @@ export interface CriterionCheck {
  * advice for the notes is to play now; the rest needs the wizard run again.
  */
 export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionCheck[] {
-  const words = pointerWords(touch);
   const connected = state.connectedDeviceName !== undefined;
   const check = (
     criterion: Criterion,
@@ -53,6 +52,9 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
   });
   const t = texts().criteria;
   const name = state.connectedDeviceName === '' ? t.unnamedDevice : state.connectedDeviceName;
+  const words = { ...pointerWords(touch), name: name ?? '' };
+  // Playing now is no use where nothing played can arrive.
+  const playAdvice = state.connectedDeviceHasInput ? t.playAdvice : t.noInputAdvice;
   return [
     check(
       'connected',
@@ -66,7 +68,7 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'noteStartReceived',
       state.noteOnReceived,
       t.noteStart,
-      connected ? t.playAdvice : t.connectFirstAdvice,
+      connected ? playAdvice : t.connectFirstAdvice,
       'receiveCheck',
       t.playHelp,
     ),
@@ -74,7 +76,7 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'noteReleaseReceived',
       state.noteOffReceived,
       t.noteRelease,
-      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : t.playAdvice,
+      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : playAdvice,
       'receiveCheck',
       t.releaseHelp,
     ),

@@ -75,6 +75,9 @@ export const englishRun = {
     releaseAdvice: 'Let go of the key now: this page still listens.',
     connectFirstAdvice:
       'Once the instrument is connected, a key played and let go counts here too.',
+    /** For the notes, when the connected entry has no input port. */
+    noInputAdvice:
+      '"{name}" has no MIDI input port, so no note played on it can arrive: {tap} "Try again" and, on the MIDI device step, connect the entry of your device that has one.',
     sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
     connectHelp: 'Connection help',
     playHelp: 'Receiving help',

@@ -67,6 +67,8 @@ const texts = {
     releaseAdvice: 'Lassen Sie die Taste jetzt los: Diese Seite empfängt weiterhin.',
     connectFirstAdvice:
       'Sobald das Instrument verbunden ist, zählt auch hier eine gespielte und losgelassene Taste.',
+    noInputAdvice:
+      '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen: {tap} „Erneut versuchen“ und verbinden Sie im Schritt „MIDI-Gerät“ den Eintrag Ihres Geräts, der einen hat.',
     sendAdvice:
       '{Tap} „Erneut versuchen“. Wenn Sie beim Schritt „Senden an das MIDI-Gerät“ angekommen sind, {tap} „Ton senden“.',
     connectHelp: 'Hilfe zur Verbindung',

@@ -67,6 +67,8 @@ const texts = {
     releaseAdvice: 'Suelta ahora la tecla: esta página sigue escuchando.',
     connectFirstAdvice:
       'En cuanto el instrumento esté conectado, una tecla tocada y soltada también cuenta aquí.',
+    noInputAdvice:
+      '«{name}» no tiene puerto de entrada MIDI, así que no puede llegar ninguna nota tocada en él: {tap} «Volver a intentarlo» y, en el paso «Dispositivo MIDI», conecta el elemento de tu dispositivo que sí lo tenga.',
     sendAdvice: '{Tap} «Volver a intentarlo» y, en el paso de envío, {tap} «Enviar nota».',
     connectHelp: 'Ayuda con la conexión',
     playHelp: 'Ayuda con la recepción',

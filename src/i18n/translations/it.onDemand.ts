@@ -67,6 +67,8 @@ const texts = {
     releaseAdvice: 'Rilascia ora il tasto: questa pagina è ancora in ascolto.',
     connectFirstAdvice:
       'Quando lo strumento sarà collegato, anche qui conterà un tasto suonato e rilasciato.',
+    noInputAdvice:
+      '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare: {tap} «Riprova» e, nel passaggio «Dispositivo MIDI», collega la voce del tuo dispositivo che ne ha una.',
     sendAdvice: '{Tap} «Riprova» e, nel passaggio di invio, {tap} «Invia nota».',
     connectHelp: 'Aiuto per il collegamento',
     playHelp: 'Aiuto per la ricezione',

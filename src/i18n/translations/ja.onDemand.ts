@@ -66,6 +66,8 @@ const texts = {
     playAdvice: '今、楽器の鍵盤を弾いてください。このページは受信を続けています。',
     releaseAdvice: '今、鍵盤から指を離してください。このページは受信を続けています。',
     connectFirstAdvice: '楽器を接続すれば、ここで鍵盤を弾いて離しても確認できます。',
+    noInputAdvice:
+      '「{name}」にはMIDI入力ポートがないため、演奏した音は届きません。「もう一度試す」を{tap}して、「MIDI機器」のステップで入力ポートのある機器の項目を接続してください。',
     sendAdvice: '「もう一度試す」を{Tap}し、送信のステップで「音を送信」を{tap}してください。',
     connectHelp: '接続のヘルプ',
     playHelp: '受信のヘルプ',

@@ -68,6 +68,8 @@ const texts = {
     releaseAdvice: 'Solte a tecla agora: esta página continua ouvindo.',
     connectFirstAdvice:
       'Quando o instrumento estiver conectado, uma tecla tocada e solta também conta aqui.',
+    noInputAdvice:
+      '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar: {tap} em “Tentar novamente” e, na etapa “Dispositivo MIDI”, conecte o item do seu dispositivo que tenha uma.',
     sendAdvice: '{Tap} em “Tentar novamente” e, na etapa de envio, {tap} em “Enviar nota”.',
     connectHelp: 'Ajuda com a conexão',
     playHelp: 'Ajuda com o recebimento',

@@ -63,6 +63,8 @@ const texts = {
     playAdvice: '请现在在乐器上弹一个键：此页面仍在接收。',
     releaseAdvice: '请现在松开琴键：此页面仍在接收。',
     connectFirstAdvice: '乐器连接后，在这里弹下并松开一个键同样有效。',
+    noInputAdvice:
+      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI 设备”步骤中连接您设备中带有输入端口的那一项。',
     sendAdvice: '{Tap}“重试”，然后在发送步骤中{tap}“发送音符”。',
     connectHelp: '连接帮助',
     playHelp: '接收帮助',
