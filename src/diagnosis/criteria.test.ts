@@ -5,6 +5,7 @@ import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
 const allMet: CriteriaState = {
   connectedDeviceName: 'Digital Piano',
   connectedDeviceHasInput: true,
+  connectedDeviceHasOutput: true,
   noteOnReceived: true,
   noteOffReceived: true,
   noteSent: true,
@@ -51,6 +52,14 @@ describe('criteriaChecks', () => {
       2,
       'receiveCheck',
       /^"Digital Piano" has no MIDI input port, so no note played on it can arrive: click "Try again"/,
+    ],
+    [
+      'an entry without an output port connected',
+      { connectedDeviceHasOutput: false, noteSent: false },
+      [true, true, true, false],
+      3,
+      'sendCheck',
+      /^"Digital Piano" has no MIDI output port, so the app cannot send it a note\. If your device has another entry with one, click "Try again"/,
     ],
     [
       'a note held, never released',
@@ -102,6 +111,7 @@ describe('criteriaChecks', () => {
     const none: CriteriaState = {
       connectedDeviceName: undefined,
       connectedDeviceHasInput: true,
+      connectedDeviceHasOutput: true,
       noteOnReceived: false,
       noteOffReceived: false,
       noteSent: false,

@@ -10,6 +10,10 @@ export type HelpStep = 'deviceConnection' | 'receiveCheck' | 'sendCheck';
 export interface CriteriaState {
   /** The connected device's name; undefined while none is connected. */
   readonly connectedDeviceName: string | undefined;
+  /** False for a connected entry with no input port (its output alone): no note can come. */
+  readonly connectedDeviceHasInput: boolean;
+  /** False for a connected entry with no output port: no note can be sent to it. */
+  readonly connectedDeviceHasOutput: boolean;
   readonly noteOnReceived: boolean;
   readonly noteOffReceived: boolean;
   readonly noteSent: boolean;
@@ -80,6 +84,13 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'receiveCheck',
       t.releaseHelp,
     ),
-    check('noteSent', state.noteSent, t.noteSent, t.sendAdvice, 'sendCheck', t.sendHelp),
+    check(
+      'noteSent',
+      state.noteSent,
+      t.noteSent,
+      connected && !state.connectedDeviceHasOutput ? t.noOutputAdvice : t.sendAdvice,
+      'sendCheck',
+      t.sendHelp,
+    ),
   ];
 }

@@ -78,6 +78,9 @@ export const englishRun = {
     /** For the notes, when the connected entry has no input port. */
     noInputAdvice:
       '"{name}" has no MIDI input port, so no note played on it can arrive: {tap} "Try again" and, on the MIDI device step, connect the entry of your device that has one.',
+    /** For the sent note, when the connected entry has no output port. */
+    noOutputAdvice:
+      '"{name}" has no MIDI output port, so the app cannot send it a note. If your device has another entry with one, {tap} "Try again" and connect that entry on the MIDI device step.',
     sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
     connectHelp: 'Connection help',
     playHelp: 'Receiving help',

@@ -48,6 +48,7 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
     {
       connectedDeviceName: service.connectedDevice?.name,
       connectedDeviceHasInput: (service.connectedDevice?.inputs ?? 1) > 0,
+      connectedDeviceHasOutput: (service.connectedDevice?.outputs ?? 1) > 0,
       noteOnReceived: page.noteOnReceived,
       noteOffReceived: page.noteOffReceived,
       noteSent: page.noteSent,

@@ -69,6 +69,8 @@ const texts = {
       'Sobald das Instrument verbunden ist, zählt auch hier eine gespielte und losgelassene Taste.',
     noInputAdvice:
       '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen: {tap} „Erneut versuchen“ und verbinden Sie im Schritt „MIDI-Gerät“ den Eintrag Ihres Geräts, der einen hat.',
+    noOutputAdvice:
+      '„{name}“ hat keinen MIDI-Ausgang, daher kann die App keinen Ton dorthin senden. Hat Ihr Gerät einen weiteren Eintrag mit MIDI-Ausgang, {tap} „Erneut versuchen“ und verbinden Sie diesen Eintrag im Schritt „MIDI-Gerät“.',
     sendAdvice:
       '{Tap} „Erneut versuchen“. Wenn Sie beim Schritt „Senden an das MIDI-Gerät“ angekommen sind, {tap} „Ton senden“.',
     connectHelp: 'Hilfe zur Verbindung',
