@@ -18,9 +18,9 @@ const statusIconSize = 60;
 
 /**
  * Why no note can come, where none can: nothing is connected (the instrument was lost, or the
- * person came here without connecting one), or the connected entry has no input port (its ports
- * are named apart, and the output was chosen). "Listening..." alone would wait for ever. Nothing
- * while a connection is being made: a lost instrument coming back is connected again by itself.
+ * person came here without connecting one), or the connected entry has no input port (an
+ * output alone). "Listening..." alone would wait for ever. Nothing while a connection is being
+ * made: a lost instrument coming back is connected again by itself.
  */
 function whyNothingArrives(service: MidiService, screen: Screen): VNode | null {
   const device = service.connectedDevice;
