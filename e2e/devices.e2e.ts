@@ -61,6 +61,28 @@ describe('a cable piano', () => {
   });
 });
 
+describe('a cable piano whose ports the system names apart', () => {
+  it('is one device, that a note reaches the app from and the test note reaches', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn('MIDIIN2 (Digital Piano)', 'MIDIOUT2 (Digital Piano)');
+    await toDeviceStep(app);
+    await button(page, 'Cable MIDIIN2 (Digital Piano)').waitFor();
+    expect(await page.getByRole('button', { name: /^Cable / }).count()).toBe(1);
+    await connectTo(page, 'Cable', 'MIDIIN2 (Digital Piano)');
+    await nextStep(page);
+    await fakes.play('MIDIIN2 (Digital Piano)', [0x90, 0x3c, 0x40], [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await nextStep(page);
+    await button(page, 'Send note').click();
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await app.advance(500);
+    expect(await fakes.received('MIDIIN2 (Digital Piano)')).toEqual(['90 3c 42', '80 3c 42']);
+    await nextStep(page);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+  });
+});
+
 describe.each([
   ['without a name', '', 'unnamed MIDI device'],
   ['named "-"', '-', '-'],

@@ -22,6 +22,8 @@ interface Route {
   bring(app: AppWithFakes): Promise<void>;
   /** Takes it away: unplugged, or switched off so its link drops. */
   lose(app: AppWithFakes): Promise<void>;
+  /** Brings the same instrument back after `lose`: plugged back in, or switched on again. */
+  bringBack(app: AppWithFakes): Promise<void>;
   /** Whether the run may touch Bluetooth at all. */
   usesBluetooth: boolean;
 }
@@ -32,6 +34,7 @@ const cable: Route = {
   tile: 'Cable Digital Piano',
   bring: ({ fakes }) => fakes.plugIn('Digital Piano'),
   lose: ({ fakes }) => fakes.unplug('Digital Piano'),
+  bringBack: ({ fakes }) => fakes.plugBackIn('Digital Piano'),
   usesBluetooth: false,
 };
 
@@ -41,6 +44,7 @@ const bluetooth: Route = {
   tile: 'Bluetooth BLE Piano',
   bring: ({ fakes }) => fakes.bringBluetoothPiano('BLE Piano'),
   lose: ({ fakes }) => fakes.goOutOfReach('BLE Piano'),
+  bringBack: ({ fakes }) => fakes.bringBluetoothPiano('BLE Piano'),
   usesBluetooth: true,
 };
 
@@ -107,6 +111,29 @@ describe.each([
     // Without a "Yes", nothing asks for Bluetooth or opens its chooser.
     expect((await fakes.availabilityQueries()) > 0).toBe(route.usesBluetooth);
     expect((await fakes.chooserRequests()) > 0).toBe(route.usesBluetooth);
+  });
+
+  it('says on the receive step that no note can arrive while the instrument is gone, until it is back by itself', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    const gone = page
+      .getByRole('alert')
+      .filter({ hasText: /^No MIDI device is connected, so no note can arrive\./ });
+    await connect(app, route);
+    await nextStep(page);
+    await fakes.play(route.piano, [0x90, 0x3c, 0x64]);
+    await text(page, 'Release the note.').waitFor();
+    expect(await gone.count()).toBe(0);
+
+    await route.lose(app);
+    await gone.waitFor();
+    await text(page, 'Release the note.').waitFor();
+    await route.bringBack(app);
+    // A Bluetooth piano is tried again after a pause of a second.
+    await app.advance(1000);
+    await gone.waitFor({ state: 'detached' });
+    await fakes.play(route.piano, [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
   });
 });
 

@@ -4,6 +4,8 @@ import { criteriaChecks, type CriteriaState, type HelpStep } from './criteria';
 
 const allMet: CriteriaState = {
   connectedDeviceName: 'Digital Piano',
+  connectedDeviceHasInput: true,
+  connectedDeviceHasOutput: true,
   noteOnReceived: true,
   noteOffReceived: true,
   noteSent: true,
@@ -42,6 +44,22 @@ describe('criteriaChecks', () => {
       1,
       'receiveCheck',
       /Play a key on the instrument now/,
+    ],
+    [
+      'an entry without an input port connected',
+      { connectedDeviceHasInput: false, noteOnReceived: false, noteOffReceived: false },
+      [true, false, false, true],
+      2,
+      'receiveCheck',
+      /^"Digital Piano" has no MIDI input port, so no note played on it can arrive: click "Try again"/,
+    ],
+    [
+      'an entry without an output port connected',
+      { connectedDeviceHasOutput: false, noteSent: false },
+      [true, true, true, false],
+      3,
+      'sendCheck',
+      /^"Digital Piano" has no MIDI output port, so the app cannot send it a note\. If your device has another entry with one, click "Try again"/,
     ],
     [
       'a note held, never released',
@@ -92,6 +110,8 @@ describe('criteriaChecks', () => {
   it('gives each help button its own text', () => {
     const none: CriteriaState = {
       connectedDeviceName: undefined,
+      connectedDeviceHasInput: true,
+      connectedDeviceHasOutput: true,
       noteOnReceived: false,
       noteOffReceived: false,
       noteSent: false,

@@ -10,6 +10,10 @@ export type HelpStep = 'deviceConnection' | 'receiveCheck' | 'sendCheck';
 export interface CriteriaState {
   /** The connected device's name; undefined while none is connected. */
   readonly connectedDeviceName: string | undefined;
+  /** False for a connected entry with no input port (its output alone): no note can come. */
+  readonly connectedDeviceHasInput: boolean;
+  /** False for a connected entry with no output port: no note can be sent to it. */
+  readonly connectedDeviceHasOutput: boolean;
   readonly noteOnReceived: boolean;
   readonly noteOffReceived: boolean;
   readonly noteSent: boolean;
@@ -36,7 +40,6 @@ export interface CriterionCheck {
  * advice for the notes is to play now; the rest needs the wizard run again.
  */
 export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionCheck[] {
-  const words = pointerWords(touch);
   const connected = state.connectedDeviceName !== undefined;
   const check = (
     criterion: Criterion,
@@ -53,6 +56,9 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
   });
   const t = texts().criteria;
   const name = state.connectedDeviceName === '' ? t.unnamedDevice : state.connectedDeviceName;
+  const words = { ...pointerWords(touch), name: name ?? '' };
+  // Playing now is no use where nothing played can arrive.
+  const playAdvice = state.connectedDeviceHasInput ? t.playAdvice : t.noInputAdvice;
   return [
     check(
       'connected',
@@ -66,7 +72,7 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'noteStartReceived',
       state.noteOnReceived,
       t.noteStart,
-      connected ? t.playAdvice : t.connectFirstAdvice,
+      connected ? playAdvice : t.connectFirstAdvice,
       'receiveCheck',
       t.playHelp,
     ),
@@ -74,10 +80,17 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'noteReleaseReceived',
       state.noteOffReceived,
       t.noteRelease,
-      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : t.playAdvice,
+      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : playAdvice,
       'receiveCheck',
       t.releaseHelp,
     ),
-    check('noteSent', state.noteSent, t.noteSent, t.sendAdvice, 'sendCheck', t.sendHelp),
+    check(
+      'noteSent',
+      state.noteSent,
+      t.noteSent,
+      connected && !state.connectedDeviceHasOutput ? t.noOutputAdvice : t.sendAdvice,
+      'sendCheck',
+      t.sendHelp,
+    ),
   ];
 }

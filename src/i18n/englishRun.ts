@@ -34,6 +34,11 @@ export const englishRun = {
     listening: 'Listening...',
     release: 'Release the note.',
     received: "That's it! So far so good.",
+    /** Under the status while nothing the instrument plays can reach the app. */
+    nothingConnected:
+      'No MIDI device is connected, so no note can arrive. Go back to the MIDI device step and connect your device.',
+    noInput:
+      '"{name}" has no MIDI input port, so no note played on it can arrive. Go back to the MIDI device step and connect the entry of your device that has one.',
   },
   send: {
     heading: 'Sending to MIDI device',
@@ -70,6 +75,12 @@ export const englishRun = {
     releaseAdvice: 'Let go of the key now: this page still listens.',
     connectFirstAdvice:
       'Once the instrument is connected, a key played and let go counts here too.',
+    /** For the notes, when the connected entry has no input port. */
+    noInputAdvice:
+      '"{name}" has no MIDI input port, so no note played on it can arrive: {tap} "Try again" and, on the MIDI device step, connect the entry of your device that has one.',
+    /** For the sent note, when the connected entry has no output port. */
+    noOutputAdvice:
+      '"{name}" has no MIDI output port, so the app cannot send it a note. If your device has another entry with one, {tap} "Try again" and connect that entry on the MIDI device step.',
     sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
     connectHelp: 'Connection help',
     playHelp: 'Receiving help',

@@ -47,6 +47,8 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
   const checks = criteriaChecks(
     {
       connectedDeviceName: service.connectedDevice?.name,
+      connectedDeviceHasInput: (service.connectedDevice?.inputs ?? 1) > 0,
+      connectedDeviceHasOutput: (service.connectedDevice?.outputs ?? 1) > 0,
       noteOnReceived: page.noteOnReceived,
       noteOffReceived: page.noteOffReceived,
       noteSent: page.noteSent,

@@ -2,6 +2,7 @@
 import { cleanup, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MidiService } from '../midi';
+import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { WizardStep } from '../wizard';
 import { renderStep } from './testing/renderStep';
 
@@ -46,6 +47,65 @@ describe('the receive step', () => {
     page.goToNextStep();
     await vi.waitFor(() => {
       expect(screen.getByRole('status').textContent).toBe('Release the note.');
+    });
+  });
+
+  describe('where no note can arrive, says why', () => {
+    const nothingConnected =
+      'No MIDI device is connected, so no note can arrive. Go back to the MIDI device step and connect your device.';
+    const keys = cableDevice('Keys');
+    const outputOnly = { ...cableDevice('Keys Out', 'out:1'), inputs: 0 };
+    const alertText = () => screen.getByRole('alert').textContent;
+
+    it.each([
+      ['nothing is connected', undefined, nothingConnected],
+      [
+        'the entry connected has no input port',
+        outputOnly,
+        '"Keys Out" has no MIDI input port, so no note played on it can arrive. Go back to the MIDI device step and connect the entry of your device that has one.',
+      ],
+      ['the instrument is connected', keys, ''],
+    ])('when %s', async (_, device, expected) => {
+      const platform = new FakeMidiPlatform();
+      const { service } = renderStep(WizardStep.receiveCheck, { platform });
+      if (device) service.connect(device);
+      await vi.waitFor(() => {
+        expect(service.connectedDevice).toBe(device);
+      });
+      await vi.waitFor(() => {
+        expect(alertText()).toBe(expected);
+      });
+      expect(screen.getByRole('status').textContent).toBe('Listening...');
+    });
+
+    it('from the moment the instrument goes until it is back, and not once the check is done', async () => {
+      const platform = new FakeMidiPlatform();
+      platform.devices = [keys];
+      const { service } = renderStep(WizardStep.receiveCheck, { platform });
+      service.connect(keys);
+      await vi.waitFor(() => {
+        expect(alertText()).toBe('');
+      });
+      play(service, ...noteOn);
+      platform.devices = [];
+      platform.setupChanges.emit('deviceLost');
+      await vi.waitFor(() => {
+        expect(alertText()).toBe(nothingConnected);
+      });
+      expect(screen.getByRole('status').textContent).toBe('Release the note.');
+      // Plugged back in: connected again by itself, and the release counts.
+      platform.devices = [keys];
+      platform.setupChanges.emit('deviceAppeared');
+      await vi.waitFor(() => {
+        expect(service.connectedDevice).toBe(keys);
+      });
+      expect(alertText()).toBe('');
+      play(service, ...noteOff);
+      service.disconnect(keys);
+      await vi.waitFor(() => {
+        expect(screen.getByRole('status').textContent).toBe("That's it! So far so good.");
+      });
+      expect(alertText()).toBe('');
     });
   });
 });

@@ -1,13 +1,39 @@
-import { texts } from '../i18n';
-import { Icon, stepHeading, stepInstruction, stepParagraph, type StepContent } from '../wizard';
+import type { VNode } from 'preact';
+import { formatParts, texts } from '../i18n';
+import type { MidiService } from '../midi';
+import {
+  Icon,
+  stepHeading,
+  stepInstruction,
+  stepParagraph,
+  type Screen,
+  type StepContent,
+} from '../wizard';
+import { DeviceName } from './DeviceName';
 import { LiveTraffic } from './LiveTraffic';
 import './stepStatus.css';
 
 /** The icon's edge, fixed whatever the screen. */
 const statusIconSize = 60;
 
+/**
+ * Why no note can come, where none can: nothing is connected (the instrument was lost, or the
+ * person came here without connecting one), or the connected entry has no input port (an
+ * output alone). "Listening..." alone would wait for ever. Nothing while a connection is being
+ * made: a lost instrument coming back is connected again by itself.
+ */
+function whyNothingArrives(service: MidiService, screen: Screen): VNode | null {
+  const device = service.connectedDevice;
+  if (device === undefined) {
+    return service.connecting ? null : stepParagraph(screen, texts().receive.nothingConnected);
+  }
+  if (device.inputs > 0) return null;
+  const name = <DeviceName name={device.name} />;
+  return stepParagraph(screen, formatParts(texts().receive.noInput, { name }));
+}
+
 /** Step 3: play a note and release it; shows how far the receive check has come. */
-export const receiveStepContent: StepContent = ({ page, model, screen }) => {
+export const receiveStepContent: StepContent = ({ page, model, service, screen }) => {
   const { noteOnReceived, noteOffReceived } = page;
   const status = !noteOnReceived
     ? { icon: 0xf269, colour: undefined, text: texts().receive.listening }
@@ -25,6 +51,10 @@ export const receiveStepContent: StepContent = ({ page, model, screen }) => {
           <Icon code={status.icon} size={statusIconSize} colour={status.colour} />
         )}
         {stepParagraph(screen, status.text)}
+      </div>
+      {/* Its own region: told the moment the instrument goes, apart from the check's status. */}
+      <div class="step-status" role="alert">
+        {!noteOffReceived && whyNothingArrives(service, screen)}
       </div>
       <LiveTraffic record={model.record} screen={screen} />
     </>

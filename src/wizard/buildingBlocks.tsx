@@ -1,4 +1,4 @@
-import type { VNode } from 'preact';
+import type { ComponentChildren, VNode } from 'preact';
 import { Icon } from './Icon';
 import { isLandscape, isSmallScreen, scaledSize, type Screen } from './sizeRules';
 import { fixedColours, themeColours } from './themeColours';
@@ -50,8 +50,11 @@ function paragraphSideMargin(screen: Screen): number {
   return 0;
 }
 
-/** Body text of a step, with space around it and side margins on wide screens. */
-export function stepParagraph(screen: Screen, text: string): VNode {
+/**
+ * Body text of a step, with space around it and side margins on wide screens; a text may hold
+ * elements, such as a device's name isolated for bidirectional text.
+ */
+export function stepParagraph(screen: Screen, text: ComponentChildren): VNode {
   const margin = `${paragraphSideMargin(screen)}px`;
   return (
     <p

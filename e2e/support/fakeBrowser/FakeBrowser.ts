@@ -50,10 +50,14 @@ export class FakeBrowser {
     }, answer);
   }
 
-  async plugIn(name: string): Promise<void> {
-    await this.#page.evaluate((instrument) => {
-      window.__fakeBrowser.plugIn(instrument);
-    }, name);
+  /** Known by `name`, its input's; `outputName` names its output apart. */
+  async plugIn(name: string, outputName?: string): Promise<void> {
+    await this.#page.evaluate(
+      ({ instrument, output }) => {
+        window.__fakeBrowser.plugIn(instrument, output);
+      },
+      { instrument: name, output: outputName },
+    );
     await this.#afterChange();
   }
 

@@ -65,8 +65,11 @@ export interface FakeBrowserControl {
    * page's next requests and, like a site setting, across reloads.
    */
   setMidiPermission(answer: 'grant' | 'refuse'): void;
-  /** A USB instrument with one input and one output is plugged in. */
-  plugIn(name: string): void;
+  /**
+   * A USB instrument with one input and one output is plugged in; its output is named
+   * `outputName` where the system names the two ports apart.
+   */
+  plugIn(name: string, outputName?: string): void;
   unplug(name: string): void;
   plugBackIn(name: string): void;
   /**
@@ -203,8 +206,14 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
     setMidiPermission(answer) {
       localStorage.setItem(midiPermissionKey, answer);
     },
-    plugIn(name) {
-      const ports = access.plugIn(name);
+    plugIn(name, outputName) {
+      const ports =
+        outputName === undefined
+          ? access.plugIn(name)
+          : {
+              input: access.plugIn(name, { output: false }).input,
+              output: access.plugIn(outputName, { input: false }).output,
+            };
       soundInRoom(ports.output, microphone);
       cables.set(name, ports);
     },

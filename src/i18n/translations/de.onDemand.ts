@@ -29,6 +29,10 @@ const texts = {
     listening: 'Warte auf einen Ton …',
     release: 'Lassen Sie die Taste los.',
     received: 'Das war’s! So weit, so gut.',
+    nothingConnected:
+      'Es ist kein MIDI-Gerät verbunden, daher kann kein Ton ankommen. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
+    noInput:
+      '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie den Eintrag Ihres Geräts, der einen hat.',
   },
   send: {
     heading: 'Senden an das MIDI-Gerät',
@@ -63,6 +67,10 @@ const texts = {
     releaseAdvice: 'Lassen Sie die Taste jetzt los: Diese Seite empfängt weiterhin.',
     connectFirstAdvice:
       'Sobald das Instrument verbunden ist, zählt auch hier eine gespielte und losgelassene Taste.',
+    noInputAdvice:
+      '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen: {tap} „Erneut versuchen“ und verbinden Sie im Schritt „MIDI-Gerät“ den Eintrag Ihres Geräts, der einen hat.',
+    noOutputAdvice:
+      '„{name}“ hat keinen MIDI-Ausgang, daher kann die App keinen Ton dorthin senden. Hat Ihr Gerät einen weiteren Eintrag mit MIDI-Ausgang, {tap} „Erneut versuchen“ und verbinden Sie diesen Eintrag im Schritt „MIDI-Gerät“.',
     sendAdvice:
       '{Tap} „Erneut versuchen“. Wenn Sie beim Schritt „Senden an das MIDI-Gerät“ angekommen sind, {tap} „Ton senden“.',
     connectHelp: 'Hilfe zur Verbindung',

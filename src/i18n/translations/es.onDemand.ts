@@ -29,6 +29,10 @@ const texts = {
     listening: 'Escuchando…',
     release: 'Suelta la tecla.',
     received: '¡Listo! Por ahora, todo bien.',
+    nothingConnected:
+      'No hay ningún dispositivo MIDI conectado, así que no puede llegar ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
+    noInput:
+      '«{name}» no tiene puerto de entrada MIDI, así que no puede llegar ninguna nota tocada en él. Vuelve al paso «Dispositivo MIDI» y conecta el elemento de tu dispositivo que sí lo tenga.',
   },
   send: {
     heading: 'Envío al dispositivo MIDI',
@@ -63,6 +67,10 @@ const texts = {
     releaseAdvice: 'Suelta ahora la tecla: esta página sigue escuchando.',
     connectFirstAdvice:
       'En cuanto el instrumento esté conectado, una tecla tocada y soltada también cuenta aquí.',
+    noInputAdvice:
+      '«{name}» no tiene puerto de entrada MIDI, así que no puede llegar ninguna nota tocada en él: {tap} «Volver a intentarlo» y, en el paso «Dispositivo MIDI», conecta el elemento de tu dispositivo que sí lo tenga.',
+    noOutputAdvice:
+      '«{name}» no tiene puerto de salida MIDI, así que la aplicación no puede enviarle ninguna nota. Si tu dispositivo tiene otro elemento que sí lo tenga, {tap} «Volver a intentarlo» y conecta ese elemento en el paso «Dispositivo MIDI».',
     sendAdvice: '{Tap} «Volver a intentarlo» y, en el paso de envío, {tap} «Enviar nota».',
     connectHelp: 'Ayuda con la conexión',
     playHelp: 'Ayuda con la recepción',

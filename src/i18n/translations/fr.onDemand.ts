@@ -29,6 +29,10 @@ const texts = {
     listening: 'À l’écoute…',
     release: 'Relâchez la touche.',
     received: 'C’est bon\u00a0! Jusqu’ici, tout va bien.',
+    nothingConnected:
+      'Aucun appareil MIDI n’est connecté\u00a0: aucune note ne peut arriver. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
+    noInput:
+      '«\u00a0{name}\u00a0» n’a pas de port d’entrée MIDI\u00a0: aucune note jouée dessus ne peut arriver. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez l’élément de votre appareil qui en possède un.',
   },
   send: {
     heading: 'Envoi vers l’appareil MIDI',
@@ -63,6 +67,10 @@ const texts = {
     releaseAdvice: 'Relâchez maintenant la touche\u00a0: cette page écoute toujours.',
     connectFirstAdvice:
       'Une fois l’instrument connecté, une touche jouée puis relâchée compte aussi ici.',
+    noInputAdvice:
+      '«\u00a0{name}\u00a0» n’a pas de port d’entrée MIDI, donc aucune note jouée dessus ne peut arriver\u00a0: {tap} «\u00a0Réessayer\u00a0» et, à l’étape «\u00a0Appareil MIDI\u00a0», connectez l’élément de votre appareil qui en possède un.',
+    noOutputAdvice:
+      '«\u00a0{name}\u00a0» n’a pas de port de sortie MIDI\u00a0: l’application ne peut pas lui envoyer de note. Si votre appareil a un autre élément qui en possède un, {tap} «\u00a0Réessayer\u00a0» et connectez cet élément à l’étape «\u00a0Appareil MIDI\u00a0».',
     sendAdvice:
       '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, {tap} «\u00a0Envoyer une note\u00a0».',
     connectHelp: 'Aide à la connexion',

@@ -29,6 +29,10 @@ const texts = {
     listening: 'In ascolto…',
     release: 'Rilascia il tasto.',
     received: 'Fatto! Fin qui tutto bene.',
+    nothingConnected:
+      'Nessun dispositivo MIDI è collegato, quindi non può arrivare nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
+    noInput:
+      '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare. Torna al passaggio «Dispositivo MIDI» e collega la voce del tuo dispositivo che ne ha una.',
   },
   send: {
     heading: 'Invio al dispositivo MIDI',
@@ -63,6 +67,10 @@ const texts = {
     releaseAdvice: 'Rilascia ora il tasto: questa pagina è ancora in ascolto.',
     connectFirstAdvice:
       'Quando lo strumento sarà collegato, anche qui conterà un tasto suonato e rilasciato.',
+    noInputAdvice:
+      '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare: {tap} «Riprova» e, nel passaggio «Dispositivo MIDI», collega la voce del tuo dispositivo che ne ha una.',
+    noOutputAdvice:
+      '«{name}» non ha una porta di uscita MIDI, quindi l’app non può inviargli una nota. Se il tuo dispositivo ha un’altra voce che ne ha una, {tap} «Riprova» e collega quella voce nel passaggio «Dispositivo MIDI».',
     sendAdvice: '{Tap} «Riprova» e, nel passaggio di invio, {tap} «Invia nota».',
     connectHelp: 'Aiuto per il collegamento',
     playHelp: 'Aiuto per la ricezione',

@@ -30,6 +30,10 @@ const texts = {
     listening: 'Aguardando uma nota…',
     release: 'Solte a tecla.',
     received: 'Pronto! Até aqui, tudo certo.',
+    nothingConnected:
+      'Nenhum dispositivo MIDI está conectado, então nenhuma nota pode chegar. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
+    noInput:
+      '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar. Volte à etapa “Dispositivo MIDI” e conecte o item do seu dispositivo que tenha uma.',
   },
   send: {
     heading: 'Enviando ao dispositivo MIDI',
@@ -64,6 +68,10 @@ const texts = {
     releaseAdvice: 'Solte a tecla agora: esta página continua ouvindo.',
     connectFirstAdvice:
       'Quando o instrumento estiver conectado, uma tecla tocada e solta também conta aqui.',
+    noInputAdvice:
+      '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar: {tap} em “Tentar novamente” e, na etapa “Dispositivo MIDI”, conecte o item do seu dispositivo que tenha uma.',
+    noOutputAdvice:
+      '“{name}” não tem porta de saída MIDI, então o app não pode enviar uma nota a ele. Se o seu dispositivo tiver outro item com uma, {tap} em “Tentar novamente” e conecte esse item na etapa “Dispositivo MIDI”.',
     sendAdvice: '{Tap} em “Tentar novamente” e, na etapa de envio, {tap} em “Enviar nota”.',
     connectHelp: 'Ajuda com a conexão',
     playHelp: 'Ajuda com o recebimento',

@@ -29,6 +29,9 @@ const texts = {
     listening: '正在等待弹奏…',
     release: '请松开琴键。',
     received: '成功！目前一切正常。',
+    nothingConnected: '未连接 MIDI 设备，因此收不到任何音符。请返回“MIDI 设备”步骤并连接您的设备。',
+    noInput:
+      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达。请返回“MIDI 设备”步骤，连接您设备中带有输入端口的那一项。',
   },
   send: {
     heading: '发送到MIDI设备',
@@ -60,6 +63,10 @@ const texts = {
     playAdvice: '请现在在乐器上弹一个键：此页面仍在接收。',
     releaseAdvice: '请现在松开琴键：此页面仍在接收。',
     connectFirstAdvice: '乐器连接后，在这里弹下并松开一个键同样有效。',
+    noInputAdvice:
+      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI 设备”步骤中连接您设备中带有输入端口的那一项。',
+    noOutputAdvice:
+      '“{name}”没有 MIDI 输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI 设备”步骤中连接那一项。',
     sendAdvice: '{Tap}“重试”，然后在发送步骤中{tap}“发送音符”。',
     connectHelp: '连接帮助',
     playHelp: '接收帮助',

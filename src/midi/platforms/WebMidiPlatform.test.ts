@@ -172,6 +172,39 @@ describe('WebMidiPlatform devices', () => {
       ['MIDI 1/0', 'MIDI 0/1'],
     ],
     [
+      'an input and an output named apart only by their direction are one device',
+      (access: FakeMidiAccess) => {
+        for (const [input, output] of [
+          ['Piano MIDI In', 'Piano MIDI Out'],
+          ['MIDIIN2 (Organ)', 'MIDIOUT2 (Organ)'],
+          ['Synth Input 2', 'Synth Output 2'],
+        ]) {
+          access.plugIn(input ?? '', { output: false });
+          access.plugIn(output ?? '', { input: false });
+        }
+      },
+      ['Piano MIDI In 1/1', 'MIDIIN2 (Organ) 1/1', 'Synth Input 2 1/1'],
+    ],
+    [
+      'ports of different instruments are not paired by their direction words',
+      (access: FakeMidiAccess) => {
+        access.plugIn('Piano In', { output: false });
+        access.plugIn('Organ Out', { input: false });
+        access.plugIn('MIDIIN2 (Piano)', { output: false });
+        access.plugIn('MIDIOUT3 (Piano)', { input: false });
+        access.plugIn('Plug-in', { output: false });
+        access.plugIn('Plug-out', { input: false });
+      },
+      [
+        'Piano In 1/0',
+        'MIDIIN2 (Piano) 1/0',
+        'Plug-in 1/0',
+        'Organ Out 0/1',
+        'MIDIOUT3 (Piano) 0/1',
+        'Plug-out 0/1',
+      ],
+    ],
+    [
       'two identical pianos are two devices',
       (access: FakeMidiAccess) => {
         access.plugIn('Piano');

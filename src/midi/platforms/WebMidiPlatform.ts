@@ -394,7 +394,16 @@ export class WebMidiPlatform implements MidiPlatform {
   }
 }
 
-/** Ports of one instrument share a name and a maker. */
+/** "MIDIIN2 (Piano)" and "MIDIOUT2 (Piano)", as one system names the two ports of an instrument. */
+const directionPrefix = /^midi(?:in|out)(?=\d|\s|$)/i;
+/** "Piano MIDI In" and "Piano MIDI Out", "Piano Input 2" and "Piano Output 2". */
+const directionSuffix = /\s(?:in|out|input|output)(?=(?:\s?\d+)?$)/i;
+
+/**
+ * Ports of one instrument share a maker and a name, but for a word that tells their direction:
+ * left unpaired, such an instrument would be two devices, and only one of them can be connected.
+ */
 function pairingKey(port: MIDIPort): string {
-  return `${port.name ?? ''}\u0000${port.manufacturer ?? ''}`;
+  const name = (port.name ?? '').replace(directionPrefix, 'midi').replace(directionSuffix, '');
+  return `${name}\u0000${port.manufacturer ?? ''}`;
 }
