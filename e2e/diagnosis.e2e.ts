@@ -80,8 +80,9 @@ async function deviceStatusLines(app: AppWithFakes): Promise<string[]> {
 
 const refusedAdvice =
   'This site may not use MIDI devices. Click the symbol left of the address, allow MIDI devices for this site, then reload the page.';
+/** Chromium has Web MIDI wherever it runs as itself: without it, it is not sent to Chrome. */
 const noWebMidiAdvice =
-  'Chrome cannot reach instruments on a cable. Open the app in Chrome, Edge or Opera, or choose Bluetooth MIDI.';
+  'Chrome has MIDI switched off here, as apps that show web pages themselves and managed devices do. Open the app in the browser itself, or choose Bluetooth MIDI.';
 const cableCheck =
   'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
 /** What the fake's chooser does when it is not answered: it was not opened by a tap. */

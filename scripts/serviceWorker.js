@@ -6,7 +6,9 @@
 // A new version installs in the background and waits until every window of the old one is
 // closed (no skipWaiting, no clients.claim), so a check in progress keeps the files it started
 // with. When it takes over, it deletes the old version's caches, on-demand files included: no
-// window of the old version is left to ask for them.
+// window of the old version is left to ask for them. Once the host no longer has a file of the
+// old version that a window asks for, that version cannot go on: the next load of a window is
+// then the new version's, from the network.
 //
 // The first version a browser installs has no older one to wait for: it takes the page of that
 // first visit at once, which tells it the files it loaded before, so that what a first run used
@@ -20,6 +22,8 @@ const shellCache = `${cachePrefix}shell ${VERSION}`;
 const onDemandCache = `${cachePrefix}on-demand ${VERSION}`;
 const shell = new Set(PRECACHE.map((path) => new URL(path, scope).href));
 const assets = new URL('assets/', scope).href;
+/** A newer version waits, and the host has only its files: see onDemand. */
+let outdated = false;
 
 /**
  * Fetches one file into the cache. Hashed files may come from the HTTP cache, where the page has
@@ -102,6 +106,7 @@ async function onDemand(event) {
   if (cached) return cached;
   const response = await fetch(event.request);
   if (response.ok) event.waitUntil(cache.put(event.request, response.clone()));
+  else outdated = registration.waiting !== null;
   return response;
 }
 
@@ -109,7 +114,8 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
   // Every address inside the scope, query strings like "?demo" included, opens the app.
-  if (request.mode === 'navigate') event.respondWith(fromShell(scope, request));
+  if (request.mode === 'navigate')
+    event.respondWith(outdated ? fetch(request) : fromShell(scope, request));
   else if (shell.has(request.url)) event.respondWith(fromShell(request.url, request));
   else if (request.url.startsWith(assets)) event.respondWith(onDemand(event));
 });

@@ -16,11 +16,20 @@ function conditionFinding(
   return { layer, error: undefined, advice: worded(text, environment), action };
 }
 
+/**
+ * Chrome, Edge and Opera have both interfaces wherever they run as themselves: one missing was
+ * switched off (an app showing the page, a policy), and "open it in Chrome" would send the
+ * person where they already are.
+ */
+function hasBothElsewhere({ browser }: Environment): boolean {
+  return ['chrome', 'edge', 'opera'].includes(browser);
+}
+
 function noInterfaceText(environment: Environment): string {
   const texts = findingTexts().noInterface;
   if (environment.system === 'ios') return texts.ios;
   if (environment.browser === 'safari') return texts.safari;
-  if (['chrome', 'edge', 'opera'].includes(environment.browser)) return texts.switchedOff;
+  if (hasBothElsewhere(environment)) return texts.switchedOff;
   switch (environment.system) {
     case 'android':
       return texts.android;
@@ -33,10 +42,18 @@ function noInterfaceText(environment: Environment): string {
   }
 }
 
-function noWebBluetoothText(environment: Environment): string {
+/** Why there is no Web Bluetooth while Web MIDI is there, and what to do. */
+export function noWebBluetoothText(environment: Environment): string {
   const texts = findingTexts().noWebBluetooth;
   if (environment.browser === 'firefox') return texts.firefox;
+  // On Linux these browsers keep it behind a flag, which the person can switch on.
+  if (environment.system !== 'linux' && hasBothElsewhere(environment)) return texts.switchedOff;
   return forSystem(texts, environment);
+}
+
+function noWebMidiText(environment: Environment): string {
+  const texts = findingTexts().findings;
+  return hasBothElsewhere(environment) ? texts.midiSwitchedOff : texts.noWebMidi;
 }
 
 /**
@@ -55,7 +72,7 @@ export function unreachableRouteFinding(
     return conditionFinding('browserSupport', noInterfaceText(environment), environment);
   }
   if (route === 'cable' && !environment.hasWebMidi) {
-    return conditionFinding('browserSupport', findingTexts().findings.noWebMidi, environment);
+    return conditionFinding('browserSupport', noWebMidiText(environment), environment);
   }
   if (route === 'bluetooth' && !environment.hasWebBluetooth) {
     return conditionFinding('browserSupport', noWebBluetoothText(environment), environment);

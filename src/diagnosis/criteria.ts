@@ -37,9 +37,15 @@ export interface CriterionCheck {
 /**
  * The verdict criterion by criterion, met exactly when the page's verdict counts it met. A note
  * played on the finished step still counts (the receive check keeps listening there), so the
- * advice for the notes is to play now; the rest needs the wizard run again.
+ * advice for the notes is to play now; the rest needs the wizard run again. `noRoute` says why
+ * this browser cannot reach an instrument at all, where it cannot: that is the advice to connect
+ * then, as running the wizard again could not help.
  */
-export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionCheck[] {
+export function criteriaChecks(
+  state: CriteriaState,
+  touch: boolean,
+  noRoute?: string,
+): CriterionCheck[] {
   const connected = state.connectedDeviceName !== undefined;
   const check = (
     criterion: Criterion,
@@ -64,7 +70,7 @@ export function criteriaChecks(state: CriteriaState, touch: boolean): CriterionC
       'connected',
       connected,
       name === undefined ? t.notConnected : format(t.connectedTo, { name }),
-      t.connectAdvice,
+      noRoute ?? t.connectAdvice,
       'deviceConnection',
       t.connectHelp,
     ),

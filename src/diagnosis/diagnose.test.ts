@@ -97,6 +97,9 @@ const rows: Row[] = [
   ['Firefox asked for Bluetooth', 'firefoxWindows', {}, failure('listDevices', 'bluetooth', 'Error', noInterface), 'browserSupport', undefined, /^Firefox cannot reach Bluetooth MIDI instruments\. Connect the instrument by USB cable/],
   ['Chrome on Linux asked for Bluetooth, flag off', 'chromeLinux', {}, failure('bluetoothChooser', 'bluetooth', 'Error', noInterface), 'browserSupport', undefined, /^Chrome on Linux keeps Bluetooth.*chrome:\/\/flags/],
   ['a browser without Web MIDI asked for a cable', 'samsungAndroid', { hasWebMidi: false }, failure('listDevices', 'cable', 'Error', noInterface), 'browserSupport', undefined, /^This browser cannot reach instruments on a cable/],
+  ['Chrome without Web MIDI, as in an app showing the page', 'chromeAndroid', { hasWebMidi: false }, failure('listDevices', 'cable', 'Error', noInterface), 'browserSupport', undefined, /^Chrome has MIDI switched off here.*Open the app in the browser itself, or choose Bluetooth MIDI\.$/],
+  ['Edge without Web Bluetooth, as under a policy', 'edgeWindows', { hasWebBluetooth: false }, failure('bluetoothChooser', 'bluetooth', 'Error', noInterface), 'browserSupport', undefined, /^Edge has Bluetooth switched off here.*Connect the instrument by USB cable, or open the app in the browser itself\.$/],
+  ['Web Bluetooth switched off in Chrome on Windows', 'chromeWindows', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', 'Web Bluetooth API globally disabled.'), 'browserSupport', undefined, /^Chrome has Bluetooth switched off here/],
   ['a page opened without https', 'chromeWindows', { isSecureContext: false, hasWebMidi: false, hasWebBluetooth: false }, failure('listDevices', 'cable', 'Error', noInterface), 'securePage', undefined, /without https:\/\//],
 ];
 
@@ -241,7 +244,7 @@ describe('bluetoothRouteFinding', () => {
       true,
       { hasWebBluetooth: false },
       'browserSupport',
-      /cannot reach Bluetooth MIDI/,
+      /has Bluetooth switched off here/,
     ],
   ])('tells %s', (_, failures, radioOff, facts, layer, advice) => {
     const found = bluetoothRouteFinding(failures, radioOff, environment('chromeWindows', facts));

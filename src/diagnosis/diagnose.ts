@@ -1,6 +1,6 @@
 import { findingTexts } from '../i18n';
 import type { FailedOperation, PlatformFailure } from '../midi';
-import { bluetoothOffFinding, unreachableRouteFinding } from './conditions';
+import { bluetoothOffFinding, noWebBluetoothText, unreachableRouteFinding } from './conditions';
 import type { Environment } from './Environment';
 import type { BrowserError, Finding, FindingAction, Layer } from './Finding';
 import { forSystem, worded } from './wording';
@@ -115,7 +115,7 @@ function chooserDiagnosis({ name, message }: BrowserError, environment: Environm
       // Where the browser keeps Web Bluetooth switched off, as Chrome on Linux without its flag.
       return {
         layer: 'browserSupport',
-        text: forSystem(findingTexts().noWebBluetooth, environment),
+        text: noWebBluetoothText(environment),
       };
     }
     if (/policy|disabled web bluetooth/i.test(message)) {

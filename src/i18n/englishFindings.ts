@@ -14,6 +14,9 @@ export const englishFindings = {
     /** No Web MIDI, while Web Bluetooth is there. */
     noWebMidi:
       '{Browser} cannot reach instruments on a cable. Open the app in Chrome, Edge or Opera, or choose Bluetooth MIDI.',
+    /** No Web MIDI in a browser that has it elsewhere: an app showing the page itself, or a policy. */
+    midiSwitchedOff:
+      '{Browser} has MIDI switched off here, as apps that show web pages themselves and managed devices do. Open the app in the browser itself, or choose Bluetooth MIDI.',
     /** A permissions policy of the page around the app: nothing to allow in the settings. */
     embedded:
       'The page around this app does not let it use MIDI or Bluetooth. Open the app in a tab of its own.',
@@ -62,6 +65,9 @@ export const englishFindings = {
       '{Browser} on Linux keeps Bluetooth for web pages behind a flag. Open {flags}, switch on "Experimental Web Platform features" and restart {browser}, or connect the instrument by USB cable.',
     firefox:
       'Firefox cannot reach Bluetooth MIDI instruments. Connect the instrument by USB cable, or open the app in Chrome or Edge.',
+    /** A browser that has it elsewhere: an app showing the page itself, or a policy. */
+    switchedOff:
+      '{Browser} has Bluetooth switched off here, as apps that show web pages themselves and managed devices do. Connect the instrument by USB cable, or open the app in the browser itself.',
     other:
       '{Browser} cannot reach Bluetooth MIDI instruments. Connect the instrument by USB cable, or open the app in Chrome.',
   },

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useContext } from 'preact/hooks';
-import { criteriaChecks, type Remedy } from '../diagnosis';
+import { criteriaChecks, environmentFrom, welcomeNotice, type Remedy } from '../diagnosis';
 import { texts } from '../i18n';
 import type { MidiService } from '../midi';
 import {
@@ -43,7 +43,7 @@ function remedyLines(remedy: Remedy, bluetoothMode: boolean, screen: Screen): VN
  * of a list drawn without bullets.
  */
 export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistProps): VNode {
-  const { coarsePointer } = useContext(BrowserFactsContext);
+  const facts = useContext(BrowserFactsContext);
   const checks = criteriaChecks(
     {
       connectedDeviceName: service.connectedDevice?.name,
@@ -53,7 +53,8 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
       noteOffReceived: page.noteOffReceived,
       noteSent: page.noteSent,
     },
-    coarsePointer,
+    facts.coarsePointer,
+    welcomeNotice(environmentFrom(facts)),
   );
   const t = texts().criteria;
   return (

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cableDevice } from '../midi/testing';
-import { browserFacts } from '../diagnosis/testing/environments';
+import { browserFacts, type BrowserKey } from '../diagnosis/testing/environments';
 import { renderWizardPage, setScreenSize, type RenderedWizardPage } from '../wizard/testing';
 import { BrowserFactsContext } from './BrowserFactsContext';
 import { finishStepContent } from './finishStepContent';
@@ -15,8 +15,11 @@ afterEach(() => {
   cleanup();
 });
 
-function renderFinished(touch = false): RenderedWizardPage {
-  const facts = browserFacts(touch ? 'chromeAndroid' : 'chromeWindows');
+function renderFinished(
+  touch = false,
+  browser: BrowserKey = touch ? 'chromeAndroid' : 'chromeWindows',
+): RenderedWizardPage {
+  const facts = browserFacts(browser);
   return renderWizardPage({
     step: 5,
     stepContentFor: () => finishStepContent,
@@ -174,6 +177,13 @@ describe('the checklist of the finished step', () => {
       .filter((line) => line.startsWith('The microphone'));
     expect(lines.map((line) => /heard the instrument play|did not hear/.exec(line)?.[0])).toEqual(
       said,
+    );
+  });
+
+  it('asks for no "Try again" to connect where this browser cannot reach an instrument at all', () => {
+    renderFinished(true, 'safariIPhone');
+    expect(checklist()[0]).toBe(
+      '0xE237 Not verified: Connected to a MIDI device | No browser on iPhone or iPad can reach a MIDI instrument, by cable or by Bluetooth. Use the app on an Android device or a computer, in Chrome or Edge. | Connection help',
     );
   });
 

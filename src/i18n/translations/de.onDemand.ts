@@ -201,6 +201,8 @@ const texts = {
       'Diese Seite wurde ohne https:// geöffnet, deshalb lässt der Browser MIDI und Bluetooth ausgeschaltet. Öffnen Sie die App über ihre https://-Adresse.',
     noWebMidi:
       '{Browser} erreicht keine Instrumente am Kabel. Öffnen Sie die App in Chrome, Edge oder Opera, oder wählen Sie Bluetooth-MIDI.',
+    midiSwitchedOff:
+      '{Browser} hat MIDI hier ausgeschaltet – so halten es Apps, die Webseiten selbst anzeigen, und verwaltete Geräte. Öffnen Sie die App direkt im Browser, oder wählen Sie Bluetooth-MIDI.',
     embedded:
       'Die Seite, in die diese App eingebettet ist, erlaubt ihr weder MIDI noch Bluetooth. Öffnen Sie die App in einem eigenen Tab.',
     midiNotSupported:
@@ -247,6 +249,8 @@ const texts = {
       '{Browser} gibt Bluetooth unter Linux nur mit einem Flag für Webseiten frei. Öffnen Sie {flags} und schalten Sie „Experimental Web Platform features“ ein; danach muss {browser} neu gestartet werden. Oder schließen Sie das Instrument mit einem USB-Kabel an.',
     firefox:
       'Firefox erreicht keine Bluetooth-MIDI-Instrumente. Schließen Sie das Instrument mit einem USB-Kabel an oder öffnen Sie die App in Chrome oder Edge.',
+    switchedOff:
+      '{Browser} hat Bluetooth hier ausgeschaltet – so halten es Apps, die Webseiten selbst anzeigen, und verwaltete Geräte. Schließen Sie das Instrument mit einem USB-Kabel an oder öffnen Sie die App direkt im Browser.',
     other:
       '{Browser} erreicht keine Bluetooth-MIDI-Instrumente. Schließen Sie das Instrument mit einem USB-Kabel an oder öffnen Sie die App in Chrome.',
   },

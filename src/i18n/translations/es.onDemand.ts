@@ -199,6 +199,8 @@ const texts = {
       'Esta página se abrió sin https://, así que el navegador mantiene desactivados MIDI y Bluetooth. Abre la aplicación en su dirección https://.',
     noWebMidi:
       '{Browser} no puede llegar a instrumentos conectados por cable. Abre la aplicación en Chrome, Edge u Opera, o elige MIDI Bluetooth.',
+    midiSwitchedOff:
+      '{Browser} tiene MIDI desactivado aquí, como hacen las aplicaciones que muestran páginas web por su cuenta y los dispositivos gestionados. Abre la aplicación en el propio navegador, o elige MIDI Bluetooth.',
     embedded:
       'La página que contiene esta aplicación no le permite usar MIDI ni Bluetooth. Abre la aplicación en una pestaña propia.',
     midiNotSupported:
@@ -245,6 +247,8 @@ const texts = {
       '{Browser} en Linux solo da Bluetooth a las páginas web con un flag. Abre {flags}, activa «Experimental Web Platform features» y reinicia {browser}, o conecta el instrumento con un cable USB.',
     firefox:
       'Firefox no puede llegar a instrumentos MIDI Bluetooth. Conecta el instrumento con un cable USB o abre la aplicación en Chrome o Edge.',
+    switchedOff:
+      '{Browser} tiene Bluetooth desactivado aquí, como hacen las aplicaciones que muestran páginas web por su cuenta y los dispositivos gestionados. Conecta el instrumento con un cable USB o abre la aplicación en el propio navegador.',
     other:
       '{Browser} no puede llegar a instrumentos MIDI Bluetooth. Conecta el instrumento con un cable USB o abre la aplicación en Chrome.',
   },

@@ -197,6 +197,8 @@ const texts = {
       'Cette page a été ouverte sans https://, le navigateur laisse donc MIDI et Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
     noWebMidi:
       '{Browser} ne peut pas atteindre les instruments reliés par câble. Ouvrez l’application dans Chrome, Edge ou Opera, ou choisissez le MIDI Bluetooth.',
+    midiSwitchedOff:
+      '{Browser} a désactivé MIDI ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même, ou choisissez le MIDI Bluetooth.',
     embedded:
       'La page qui contient cette application ne lui permet d’utiliser ni MIDI ni Bluetooth. Ouvrez l’application dans un onglet à part.',
     midiNotSupported:
@@ -243,6 +245,8 @@ const texts = {
       '{Browser} ne donne le Bluetooth aux pages web sous Linux qu’avec un flag. Ouvrez {flags}, activez «\u00a0Experimental Web Platform features\u00a0» et redémarrez {browser}, ou reliez l’instrument par un câble USB.',
     firefox:
       'Firefox ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome ou Edge.',
+    switchedOff:
+      '{Browser} a désactivé Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Reliez l’instrument par un câble USB, ou ouvrez l’application dans le navigateur lui-même.',
     other:
       '{Browser} ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome.',
   },

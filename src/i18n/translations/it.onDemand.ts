@@ -197,6 +197,8 @@ const texts = {
       'Questa pagina è stata aperta senza https://, quindi il browser tiene disattivati MIDI e Bluetooth. Apri l’app al suo indirizzo https://.',
     noWebMidi:
       '{Browser} non può raggiungere strumenti collegati via cavo. Apri l’app in Chrome, Edge o Opera, oppure scegli MIDI Bluetooth.',
+    midiSwitchedOff:
+      '{Browser} qui ha MIDI disattivato, come fanno le app che mostrano da sé le pagine web e i dispositivi gestiti. Apri l’app nel browser stesso, oppure scegli MIDI Bluetooth.',
     embedded:
       'La pagina che contiene questa app non le consente di usare MIDI o Bluetooth. Apri l’app in una scheda a sé.',
     midiNotSupported:
@@ -242,6 +244,8 @@ const texts = {
       '{Browser} su Linux concede il Bluetooth alle pagine web solo con un flag. Apri {flags}, attiva «Experimental Web Platform features» e riavvia {browser}, oppure collega lo strumento con un cavo USB.',
     firefox:
       'Firefox non può raggiungere strumenti MIDI Bluetooth. Collega lo strumento con un cavo USB, oppure apri l’app in Chrome o Edge.',
+    switchedOff:
+      '{Browser} qui ha Bluetooth disattivato, come fanno le app che mostrano da sé le pagine web e i dispositivi gestiti. Collega lo strumento con un cavo USB, oppure apri l’app nel browser stesso.',
     other:
       '{Browser} non può raggiungere strumenti MIDI Bluetooth. Collega lo strumento con un cavo USB, oppure apri l’app in Chrome.',
   },

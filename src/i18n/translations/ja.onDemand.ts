@@ -193,6 +193,8 @@ const texts = {
       'このページはhttps://なしで開かれたため、ブラウザーはMIDIとBluetoothをオフにしています。アプリはhttps://のアドレスで開いてください。',
     noWebMidi:
       '{Browser}はケーブル接続の楽器を扱えません。Chrome、Edge、Operaでアプリを開くか、Bluetooth MIDIを選んでください。',
+    midiSwitchedOff:
+      '{Browser}はここでMIDIをオフにしています。Webページを自前で表示するアプリや、管理された端末ではそうなります。ブラウザー本体でアプリを開くか、Bluetooth MIDIを選んでください。',
     embedded:
       'このアプリを埋め込んでいるページが、MIDIとBluetoothの使用を許可していません。アプリを単独のタブで開いてください。',
     midiNotSupported:
@@ -238,6 +240,8 @@ const texts = {
       'Linux版の{Browser}は、Webページ向けのBluetoothをフラグで無効にしています。{flags}を開いて「Experimental Web Platform features」を有効にし、{browser}を再起動するか、楽器をUSBケーブルで接続してください。',
     firefox:
       'FirefoxはBluetooth MIDIの楽器を扱えません。楽器をUSBケーブルで接続するか、ChromeかEdgeでアプリを開いてください。',
+    switchedOff:
+      '{Browser}はここでBluetoothをオフにしています。Webページを自前で表示するアプリや、管理された端末ではそうなります。楽器をUSBケーブルで接続するか、ブラウザー本体でアプリを開いてください。',
     other:
       '{Browser}はBluetooth MIDIの楽器を扱えません。楽器をUSBケーブルで接続するか、Chromeでアプリを開いてください。',
   },

@@ -197,6 +197,8 @@ const texts = {
       'Esta página foi aberta sem https://, por isso o navegador mantém o MIDI e o Bluetooth desativados. Abra o aplicativo pelo endereço https:// dele.',
     noWebMidi:
       '{Browser} não consegue acessar instrumentos conectados por cabo. Abra o aplicativo no Chrome, Edge ou Opera, ou escolha MIDI Bluetooth.',
+    midiSwitchedOff:
+      '{Browser} está com MIDI desativado aqui, como fazem os aplicativos que mostram páginas da web por conta própria e os dispositivos gerenciados. Abra o aplicativo no próprio navegador, ou escolha MIDI Bluetooth.',
     embedded:
       'A página que contém este aplicativo não permite que ele use MIDI nem Bluetooth. Abra o aplicativo em uma guia própria.',
     midiNotSupported:
@@ -243,6 +245,8 @@ const texts = {
       '{Browser} só libera o Bluetooth para páginas da web no Linux com uma flag. Abra {flags}, ative “Experimental Web Platform features”; depois disso, {browser} precisa ser reiniciado. Ou conecte o instrumento com um cabo USB.',
     firefox:
       'O Firefox não consegue acessar instrumentos MIDI Bluetooth. Conecte o instrumento com um cabo USB ou abra o aplicativo no Chrome ou Edge.',
+    switchedOff:
+      '{Browser} está com Bluetooth desativado aqui, como fazem os aplicativos que mostram páginas da web por conta própria e os dispositivos gerenciados. Conecte o instrumento com um cabo USB ou abra o aplicativo no próprio navegador.',
     other:
       '{Browser} não consegue acessar instrumentos MIDI Bluetooth. Conecte o instrumento com um cabo USB ou abra o aplicativo no Chrome.',
   },

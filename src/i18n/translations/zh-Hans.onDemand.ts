@@ -173,6 +173,8 @@ const texts = {
       '此页面不是通过https://打开的，因此浏览器关闭了MIDI和蓝牙。请通过本应用的https://地址打开。',
     noWebMidi:
       '{Browser}无法连接通过线缆连接的乐器。请在Chrome、Edge或Opera中打开本应用，或选择蓝牙MIDI。',
+    midiSwitchedOff:
+      '{Browser}在这里关闭了MIDI，自行显示网页的应用和受管理的设备都会这样。请直接在浏览器中打开本应用，或选择蓝牙MIDI。',
     embedded: '嵌入本应用的页面不允许它使用MIDI或蓝牙。请在单独的标签页中打开本应用。',
     midiNotSupported: '此设备不向浏览器提供MIDI。请在其他手机、平板电脑或电脑上试用本应用。',
     portTimedOut:
@@ -208,6 +210,8 @@ const texts = {
     linux:
       'Linux上的{Browser}只有在开启一项实验功能后才向网页提供蓝牙。请打开{flags}，启用“Experimental Web Platform features”并重启{browser}，或者用USB线连接乐器。',
     firefox: 'Firefox无法连接蓝牙MIDI乐器。请用USB线连接乐器，或在Chrome或Edge中打开本应用。',
+    switchedOff:
+      '{Browser}在这里关闭了蓝牙，自行显示网页的应用和受管理的设备都会这样。请用USB线连接乐器，或直接在浏览器中打开本应用。',
     other: '{Browser}无法连接蓝牙MIDI乐器。请用USB线连接乐器，或在Chrome中打开本应用。',
   },
   midiRefused: {
