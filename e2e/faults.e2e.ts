@@ -56,6 +56,15 @@ async function playAndRelease(app: AppWithFakes, piano: string): Promise<void> {
   await nextStep(app.page);
 }
 
+/** The Bluetooth piano picked in the chooser and tapped, its connection never completing. */
+async function bluetoothConnectionHanging(app: AppWithFakes): Promise<void> {
+  await app.fakes.bringBluetoothPiano(blePiano);
+  await toDeviceStep(app, 'Yes');
+  await app.fakes.setFault(blePiano, 'connectHangs');
+  await button(app.page, `Bluetooth ${blePiano}`).click();
+  await text(app.page, `Connecting to [${blePiano}]`).waitFor();
+}
+
 /** "Send note", the write given time to finish (a Bluetooth write takes a few milliseconds). */
 async function pressSendNote(app: AppWithFakes): Promise<void> {
   await button(app.page, 'Send note').click();
@@ -170,11 +179,7 @@ const faults: Fault[] = [
     fault: '3. a Bluetooth connection that never completes, given up by going back',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.bringBluetoothPiano(blePiano);
-      await toDeviceStep(app, 'Yes');
-      await fakes.setFault(blePiano, 'connectHangs');
-      await button(page, `Bluetooth ${blePiano}`).click();
-      await text(page, `Connecting to [${blePiano}]`).waitFor();
+      await bluetoothConnectionHanging(app);
       await button(page, 'Back').click();
       await button(page, 'No').click();
       await nextStep(page);
@@ -190,11 +195,7 @@ const faults: Fault[] = [
     fault: '3. a Bluetooth connection that never completes, with Bluetooth switched off meanwhile',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.bringBluetoothPiano(blePiano);
-      await toDeviceStep(app, 'Yes');
-      await fakes.setFault(blePiano, 'connectHangs');
-      await button(page, `Bluetooth ${blePiano}`).click();
-      await text(page, `Connecting to [${blePiano}]`).waitFor();
+      await bluetoothConnectionHanging(app);
       await fakes.setBluetoothOn(false);
       await app.advance(connectTimeout);
       // What helps is Bluetooth, not connecting again; the advice comes with the diagnosis.
