@@ -56,6 +56,17 @@ async function playAndRelease(app: AppWithFakes, piano: string): Promise<void> {
   await nextStep(app.page);
 }
 
+/** The cable piano plugged in with the fault on, and its tile tapped on the device step. */
+async function cableTileTapped(
+  app: AppWithFakes,
+  fault: 'connectHangs' | 'portBusy',
+): Promise<void> {
+  await app.fakes.plugIn(cablePiano);
+  await app.fakes.setFault(cablePiano, fault);
+  await toDeviceStep(app, 'No');
+  await button(app.page, `Cable ${cablePiano}`).click();
+}
+
 /** The Bluetooth piano picked in the chooser and tapped, its connection never completing. */
 async function bluetoothConnectionHanging(app: AppWithFakes): Promise<void> {
   await app.fakes.bringBluetoothPiano(blePiano);
@@ -159,10 +170,7 @@ const faults: Fault[] = [
     fault: '3. a cable connection that never completes',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.plugIn(cablePiano);
-      await fakes.setFault(cablePiano, 'connectHangs');
-      await toDeviceStep(app, 'No');
-      await button(page, `Cable ${cablePiano}`).click();
+      await cableTileTapped(app, 'connectHangs');
       await text(page, `Connecting to [${cablePiano}]`).waitFor();
       await app.advance(connectTimeout);
       await text(
@@ -264,10 +272,7 @@ const faults: Fault[] = [
     fault: '5. a port that another program holds',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.plugIn(cablePiano);
-      await fakes.setFault(cablePiano, 'portBusy');
-      await toDeviceStep(app, 'No');
-      await button(page, `Cable ${cablePiano}`).click();
+      await cableTileTapped(app, 'portBusy');
       await text(
         page,
         `Error: "${cablePiano}" could not be opened (Port is busy: another program holds it.). ` +
@@ -281,10 +286,7 @@ const faults: Fault[] = [
     fault: '5. a port that another program holds, and "Try again" from the finished step',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.plugIn(cablePiano);
-      await fakes.setFault(cablePiano, 'portBusy');
-      await toDeviceStep(app, 'No');
-      await button(page, `Cable ${cablePiano}`).click();
+      await cableTileTapped(app, 'portBusy');
       await page.getByText(/^Error: /).waitFor();
       for (let step = 0; step < 3; step++) await nextStep(page);
       await expectVerdict(page, notAllMet);
@@ -304,10 +306,7 @@ const faults: Fault[] = [
     fault: '6. a piano unplugged while it is being connected',
     run: async (app) => {
       const { page, fakes } = app;
-      await fakes.plugIn(cablePiano);
-      await fakes.setFault(cablePiano, 'connectHangs');
-      await toDeviceStep(app, 'No');
-      await button(page, `Cable ${cablePiano}`).click();
+      await cableTileTapped(app, 'connectHangs');
       await text(page, `Connecting to [${cablePiano}]`).waitFor();
       await fakes.unplug(cablePiano);
       await text(
