@@ -145,11 +145,40 @@ function describeEntry(entry: RecordEntry): string {
   }
 }
 
+/** Entries described alike, one after another: the first's time, the last's, how many. */
+interface SameEntries {
+  from: number;
+  to: number;
+  what: string;
+  count: number;
+}
+
+/**
+ * One line an entry, but entries described alike one after another (the repeated Bluetooth
+ * search failing every few seconds) are one line, with the times of the first and the last and
+ * how many there were; the JSON keeps each.
+ */
 function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[] {
+  const runs: SameEntries[] = [];
+  for (const entry of entries) {
+    const what = describeEntry(entry);
+    const run = runs.at(-1);
+    if (run?.what === what) {
+      run.to = entry.at;
+      run.count++;
+    } else {
+      runs.push({ from: entry.at, to: entry.at, what, count: 1 });
+    }
+  }
   const lines = [
     words().timelineHeading,
-    ...entries.map((entry) =>
-      format(words().timelineLine, { time: seconds(entry.at), what: describeEntry(entry) }),
+    ...runs.map(({ from, to, what, count }) =>
+      format(
+        words().timelineLine,
+        count === 1
+          ? { time: seconds(from), what }
+          : { time: `${seconds(from)} – ${seconds(to)}`, what: `${what} (×${count})` },
+      ),
     ),
   ];
   if (entriesLeftOut > 0) lines.push(plural(words().entriesLeftOut, entriesLeftOut));

@@ -349,6 +349,34 @@ describe('the report of a scripted run', () => {
     expect(text).toContain('- 6.5 s: Could not send 90 3C 42');
   });
 
+  it('tells entries described alike one after another in one line, with how many; the JSON keeps each', async () => {
+    const { record } = await scriptedRun();
+    const chooserRefused = {
+      layer: 'chooser',
+      errorName: 'SecurityError',
+      errorMessage: 'Must be handling a user gesture to show a permission request.',
+      text: 'Tap "Open the Bluetooth list".',
+    } as const;
+    for (let search = 0; search < 3; search++) {
+      record.recordFinding(chooserRefused);
+      await vi.advanceTimersByTimeAsync(5000);
+    }
+    record.recordSend(Uint8Array.of(0x90, 0x3c, 0x42), 'sent');
+    record.recordFinding(chooserRefused);
+    const text = await buildReport(record, context);
+
+    expect(text).toContain(
+      '- 6.5 s – 16.5 s: Finding (chooser): Tap "Open the Bluetooth list". [SecurityError: ' +
+        'Must be handling a user gesture to show a permission request.] (×3)\n' +
+        '- 21.5 s: Sent 90 3C 42\n' +
+        '- 21.5 s: Finding (chooser): ',
+    );
+    const entries = (reportJson(text) as { run: { entries: unknown[] } }).run.entries;
+    expect(entries.filter((entry) => JSON.stringify(entry).includes('SecurityError'))).toHaveLength(
+      4,
+    );
+  });
+
   it('says so when nothing was chosen, connected or received', async () => {
     const record = new TryoutModel(new FakeMidiPlatform()).record;
     const text = await buildReport(record, { ...context, midiPermission: 'prompt' });
