@@ -86,8 +86,17 @@ export async function openAppAt(
     await page.getByRole('heading', { name: options.welcomeHeading ?? 'Hi there!' }).waitFor();
     if (options.fakeClock) {
       // The load ran on a flowing clock; stop it a little ahead, past the first frame's callbacks.
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 100);
+      // On a busy machine that moment can pass before the pause arrives, which then throws: the
+      // pause is tried again from the page's new time.
+      for (let tries = 1; ; tries++) {
+        const now = await page.evaluate(() => Date.now());
+        try {
+          await page.clock.pauseAt(now + 100);
+          break;
+        } catch (error) {
+          if (tries === 3) throw error;
+        }
+      }
     }
   };
   await page.goto(new URL(options.search ?? '', baseUrl).href);
