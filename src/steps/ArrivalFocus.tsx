@@ -1,6 +1,7 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import './ArrivalFocus.css';
+import { focusTargetClass } from './focusTarget';
 
 export interface ArrivalFocusProps {
   /** Whether the focus, where it is when the step appears, comes here. */
@@ -19,7 +20,7 @@ export function ArrivalFocus({ takesFocus, children }: ArrivalFocusProps): VNode
     // Where the focus is when the step appears only: later moves are the person's own.
   }, []);
   return (
-    <div ref={element} class="arrival-focus" tabIndex={-1}>
+    <div ref={element} class={`arrival-focus ${focusTargetClass}`} tabIndex={-1}>
       {children}
     </div>
   );

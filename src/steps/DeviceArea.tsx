@@ -21,6 +21,7 @@ import {
 } from './DeviceTile';
 import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
+import { focusTargetClass } from './focusTarget';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
@@ -236,7 +237,12 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
-      <div ref={statusRef} class="device-area-status" role="status" tabIndex={-1}>
+      <div
+        ref={statusRef}
+        class={`device-area-status ${focusTargetClass}`}
+        role="status"
+        tabIndex={-1}
+      >
         {attemptFailure &&
           failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
         {attemptFailure && status !== null && verticalGap(16)}

@@ -10,6 +10,7 @@ import {
   type WizardPage,
   touchTargetClass,
 } from '../wizard';
+import { focusTargetClass } from './focusTarget';
 import './ListenControl.css';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
@@ -104,7 +105,7 @@ export function ListenControl({
           {stepParagraph(screen, texts().listenButton.privacy)}
         </>
       )}
-      <div ref={statusRef} class="listen-status" role="status" tabIndex={-1}>
+      <div ref={statusRef} class={focusTargetClass} role="status" tabIndex={-1}>
         {status && stepParagraph(screen, status)}
       </div>
     </div>

@@ -70,10 +70,8 @@ export function ReportPreview({
   };
   const sharePressed = (): void => {
     setOutcome('');
-    // A share that throws at once is told as one that fails later.
-    new Promise<void>((resolve) => {
-      resolve(navigator.share({ title: texts().subject, text }));
-    }).then(
+    // Async, so that a share that throws at once is told as one that fails later.
+    (async () => navigator.share({ title: texts().subject, text }))().then(
       () => undefined,
       (error: unknown) => {
         // The person closed the share sheet: nothing to tell.
