@@ -5,13 +5,15 @@ import { defineConfig } from 'vite';
 import { compileHintPlugin } from './scripts/compileHintPlugin.js';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
+import { previewHeadersPlugin } from './scripts/previewHeadersPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
-import { readStaticHeaders } from './scripts/staticHeaders.js';
+import { headerRules, readStaticHeaders } from './scripts/staticHeaders.js';
 import { svgInnerPlugin } from './scripts/svgInnerPlugin.js';
 import { thirdPartyNoticesPlugin } from './scripts/thirdPartyNotices.js';
 
-// What a static host sends with every file; the preview server sends the same.
-const headers = readStaticHeaders(new URL('./public/_headers', import.meta.url));
+// What a static host sends, with every file and path by path; the preview server sends the same.
+const headersFile = new URL('./public/_headers', import.meta.url);
+const headers = readStaticHeaders(headersFile);
 
 const { version } = JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
@@ -49,6 +51,6 @@ export default defineConfig({
     onDemandStylesPlugin(),
     ...pwaPlugin(),
     thirdPartyNoticesPlugin(),
+    previewHeadersPlugin(headerRules(readFileSync(headersFile, 'utf8'))),
   ],
-  preview: { headers },
 });

@@ -74,6 +74,13 @@ describe('the demo', () => {
     expect(await c4.getAttribute('class')).not.toContain('demo-key--lit');
     await nextStep(page);
     await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+
+    // Its report never passes for one of a real instrument.
+    await button(page, 'Copy report').click();
+    await page
+      .getByRole('dialog', { name: 'Your report' })
+      .getByText('This run was the demo: a virtual piano on the page stood in for the instrument')
+      .waitFor();
   });
 
   it('finds "Virtual piano (BLE)" a moment after "Yes" and runs over it, played from the keyboard', async () => {

@@ -197,6 +197,10 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     await nextStep(page);
     await heading(page, 'Finished').waitFor();
     await look('finished');
+    await button(page, 'Copy report').click();
+    await page.getByRole('dialog', { name: 'Your report' }).waitFor();
+    for (const fault of await smallHitAreas(page)) faults.push(`report: ${fault}`);
+    await button(page, 'Close').click();
     expect(faults).toEqual([]);
   });
 });

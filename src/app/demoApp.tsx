@@ -9,7 +9,11 @@ import { DemoPanel, demoPanelClearanceClass } from './demo';
 import { TryoutApp } from './TryoutApp';
 
 function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
-  const [model] = useState(() => new TryoutModel(platform));
+  const [model] = useState(() => {
+    const demoModel = new TryoutModel(platform);
+    demoModel.record.recordDemo();
+    return demoModel;
+  });
   const [step, setStep] = useState<number>(WizardStep.welcome);
   return (
     <>

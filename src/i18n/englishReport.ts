@@ -10,6 +10,9 @@ export const englishReport = {
     title: 'Notara!  try-out: what the app saw',
     intro:
       'A report of this run for a support desk. It holds no device ids, no Bluetooth addresses and no time of day: times count from the moment the page opened.',
+    /** Under the intro, for a run of the demo (`?demo`). */
+    demoRun:
+      'This run was the demo: a virtual piano on the page stood in for the instrument, so the report tells nothing about a real one.',
     app: 'App: {version}, build {build}',
     browser: 'Browser: {brand} {version}',
     system: 'System: {system}, {formFactor}',

@@ -113,6 +113,7 @@ export class RunRecord {
   readonly #results = new Map<RunCheck, CheckResult>();
   #route: Route | undefined = undefined;
   #device: RecordedDevice | undefined = undefined;
+  #demo = false;
   readonly #counts = new Float64Array(messageKinds.length);
   // The first and the last note-on as `packedNote`s, with their times as received, so that
   // counting one does no more than two stores.
@@ -129,6 +130,14 @@ export class RunRecord {
   /** Milliseconds since the page started, whole. */
   now(): number {
     return Math.round(this.#clock());
+  }
+
+  /**
+   * The run plays against the demo's virtual piano, not an instrument: its report says so, so
+   * that it never passes for the report of a real one.
+   */
+  recordDemo(): void {
+    this.#demo = true;
   }
 
   /** A wizard page started: the checks of the previous one no longer count. */
@@ -219,6 +228,11 @@ export class RunRecord {
   /** How many entries came after the first `maxEntries` and were only counted. */
   get entriesLeftOut(): number {
     return this.#entriesLeftOut;
+  }
+
+  /** Whether the run is the demo's, against its virtual piano. */
+  get demo(): boolean {
+    return this.#demo;
   }
 
   /** The route chosen last, if any. */

@@ -20,6 +20,8 @@ export interface ReportData extends ReportContext {
   readonly run: {
     /** Milliseconds since the page started, when the report was made. */
     readonly reportMadeAt: number;
+    /** The demo's run, against its virtual piano. */
+    readonly demo: boolean;
     readonly route: Route | null;
     readonly device: RecordedDevice | null;
     readonly checks: Readonly<Record<RunCheck, CheckResult>>;
@@ -39,6 +41,7 @@ export function reportData(record: RunRecord, context: ReportContext): ReportDat
     ...context,
     run: {
       reportMadeAt: record.now(),
+      demo: record.demo,
       route: record.route ?? null,
       device: record.device ?? null,
       checks: Object.fromEntries(

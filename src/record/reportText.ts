@@ -191,7 +191,7 @@ function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[]
  */
 export function reportText(data: ReportData): string {
   const sections = [
-    [words().title, words().intro],
+    [words().title, words().intro, ...(data.run.demo ? [words().demoRun] : [])],
     contextLines(data),
     checkLines(data),
     deviceLines(data.run),

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
-import { HelpDialog, type Screen } from '../wizard';
+import { HelpDialog, touchTargetClass, type Screen } from '../wizard';
 import { readReportContext } from './readReportContext';
 import './ReportPreview.css';
 
@@ -81,18 +81,16 @@ export function ReportPreview({
     );
   };
 
+  const actionClass = `help-dialog-close report-preview-action ${touchTargetClass}`;
   const action =
     way === 'email' ? (
-      <a
-        class="help-dialog-close report-preview-action"
-        href={reportMailAddress(supportEmail, text)}
-      >
+      <a class={actionClass} href={reportMailAddress(supportEmail, text)}>
         {texts().sendEmail}
       </a>
     ) : (
       <button
         type="button"
-        class="help-dialog-close report-preview-action"
+        class={actionClass}
         onClick={way === 'copy' ? copyPressed : sharePressed}
       >
         {way === 'copy' ? texts().copy : texts().share}

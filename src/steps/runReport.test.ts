@@ -210,6 +210,7 @@ const reportSchema: Schema = object({
   midiPermission: oneOf('granted', 'denied', 'prompt', 'unknown'),
   run: object({
     reportMadeAt: number,
+    demo: boolean,
     route: { anyOf: [route, nothing] },
     device: { anyOf: [device, nothing] },
     checks: {
@@ -375,6 +376,20 @@ describe('the report of a scripted run', () => {
     expect(entries.filter((entry) => JSON.stringify(entry).includes('SecurityError'))).toHaveLength(
       4,
     );
+  });
+
+  it('says under its intro, and in the JSON, when the run was the demo, with no real instrument', async () => {
+    const { record } = await scriptedRun();
+    const real = await buildReport(record, context);
+    record.recordDemo();
+    const demo = await buildReport(record, context);
+    expect(demo).toContain(
+      'times count from the moment the page opened.\n' +
+        'This run was the demo: a virtual piano on the page stood in for the instrument, so the ' +
+        'report tells nothing about a real one.\n\nApp: 1.2.3',
+    );
+    expect(reportJson(real)).toMatchObject({ run: { demo: false } });
+    expect(reportJson(demo)).toMatchObject({ run: { demo: true } });
   });
 
   it('says so when nothing was chosen, connected or received', async () => {

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 import { VirtualMidiPlatform } from '../../midi/platforms/virtual';
 import { DemoPanel } from './DemoPanel';
 import { FakeAudioContext } from './fakeAudioContext';
+import { octaveKeys } from './pianoKeys';
 import { noteFrequency } from './TonePlayer';
 
 const hex = (bytes: Uint8Array): string =>
@@ -180,6 +181,51 @@ describe('DemoPanel', () => {
       fireEvent.keyDown(key('E4'), { code: 'KeyG' });
       fireEvent.keyUp(key('E4'), { code: 'KeyG' });
       expect(played).toEqual(['90 43 64', '80 43 40']);
+    });
+
+    describe("on the person's keyboard layout", () => {
+      afterEach(() => {
+        delete (navigator as { keyboard?: unknown }).keyboard;
+      });
+
+      /** The browser's Keyboard API, telling the layout as `answer` says. */
+      const keyboardTelling = (answer: 'french' | 'rejects' | 'throws'): void => {
+        // A French keyboard: A and Q, W and Z are in each other's places.
+        const french = new Map(
+          octaveKeys.map((piano) => [`Key${piano.computerKey}`, piano.computerKey.toLowerCase()]),
+        );
+        french.set('KeyA', 'q').set('KeyW', 'z');
+        const getLayoutMap = {
+          french: () => Promise.resolve(french),
+          rejects: () => Promise.reject(new DOMException('Not allowed', 'SecurityError')),
+          throws: () => {
+            throw new TypeError('Illegal invocation');
+          },
+        }[answer];
+        Object.defineProperty(navigator, 'keyboard', {
+          value: { getLayoutMap },
+          configurable: true,
+        });
+      };
+
+      it.each([
+        ['told, shows the letters printed where the keys are', 'french', 'QC4 ZC♯4 SD4', 'Q'],
+        ['not told, keeps the US letters', 'rejects', 'AC4 WC♯4 SD4', 'A'],
+        ['failing at once, keeps the US letters', 'throws', 'AC4 WC♯4 SD4', 'A'],
+      ] as const)('%s, and plays from the same places', async (_, answer, labels, shortcut) => {
+        keyboardTelling(answer);
+        const { platform, played } = await connectedPlatform();
+        render(<DemoPanel instrument={platform.instrument} />);
+        const shown = (): string =>
+          ['C4', 'C♯4', 'D4'].map((name) => key(name).textContent).join(' ');
+        await waitFor(() => {
+          expect(shown()).toBe(labels);
+        });
+        expect(key('C4').getAttribute('aria-keyshortcuts')).toBe(shortcut);
+        typeKey('keyDown', 'KeyA');
+        typeKey('keyUp', 'KeyA');
+        expect(played).toEqual(['90 3c 64', '80 3c 40']);
+      });
     });
 
     it('lets held keys go when the window loses the focus', async () => {

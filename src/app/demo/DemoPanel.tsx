@@ -4,11 +4,13 @@ import { currentLanguage, demoTexts, format, keyName, noteName, pointsByTouch } 
 import type { InstrumentNote, VirtualInstrument } from '../../midi/platforms/virtual';
 import { Icon } from '../../wizard';
 import { ChannelMenu } from './ChannelMenu';
+import { keyCode } from './computerKeys';
 import { highestNote, lowestNote, octaveKeys } from './pianoKeys';
 import type { PianoKey } from './pianoKeys';
 import { TonePlayer } from './TonePlayer';
 import { useComputerKeys } from './useComputerKeys';
 import { useHeldNotes } from './useHeldNotes';
+import { useKeyboardLayout } from './useKeyboardLayout';
 import './DemoPanel.css';
 
 /**
@@ -71,6 +73,7 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
   const [tones] = useState(() => new TonePlayer());
   const { heldNotes, press, release, releaseAll } = useHeldNotes(instrument, channel);
   useComputerKeys(press, release);
+  const layout = useKeyboardLayout();
   const byTouch = pointsByTouch();
 
   // Before the paint, so the keyboard opens in the frame that shows the step.
@@ -119,6 +122,8 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
   };
 
   const keyButton = (key: PianoKey): VNode => {
+    // The letter printed on the computer key that plays it, on the person's own layout.
+    const letter = layout.get(keyCode(key))?.toUpperCase() ?? key.computerKey;
     const classes = [
       'demo-key',
       key.isBlack ? 'demo-key--black' : 'demo-key--white',
@@ -150,7 +155,7 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
       <button
         type="button"
         class={classes.filter((name) => name !== '').join(' ')}
-        aria-keyshortcuts={key.computerKey}
+        aria-keyshortcuts={letter}
         onPointerDown={onPointerDown}
         onPointerUp={() => {
           release(key.note);
@@ -170,7 +175,7 @@ export function DemoPanel({ instrument, asksForKey = false }: DemoPanelProps): V
       >
         {!byTouch && (
           <span class="demo-key-letter" aria-hidden="true">
-            {key.computerKey}
+            {letter}
           </span>
         )}
         <span class={key.isBlack ? 'demo-visually-hidden' : 'demo-key-label'}>

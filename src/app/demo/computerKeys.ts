@@ -1,11 +1,16 @@
-import { octaveKeys } from './pianoKeys';
+import { octaveKeys, type PianoKey } from './pianoKeys';
 
 /**
- * Keys are known by their place on the keyboard (`KeyboardEvent.code`), not by the letter they
- * type, so the piano keeps its shape on a French or a German layout too.
+ * The place on the keyboard of the computer key that plays `key`, as `KeyboardEvent.code` names
+ * it. Keys are known by their place, not by the letter they type, so the piano keeps its shape on
+ * a French or a German layout too.
  */
+export function keyCode(key: PianoKey): string {
+  return `Key${key.computerKey}`;
+}
+
 const noteByCode: ReadonlyMap<string, number> = new Map(
-  octaveKeys.map((key) => [`Key${key.computerKey}`, key.note]),
+  octaveKeys.map((key) => [keyCode(key), key.note]),
 );
 
 /** The note (MIDI note number) that the computer key at `code` plays; undefined for others. */

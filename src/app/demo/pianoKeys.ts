@@ -4,7 +4,7 @@ export interface PianoKey {
   /** MIDI note number. */
   note: number;
   isBlack: boolean;
-  /** The letter of the computer key that plays it, on a US keyboard. */
+  /** The letter of the computer key that plays it on a US keyboard; other layouts play it from the key in the same place. */
   computerKey: string;
 }
 

@@ -346,6 +346,8 @@ const texts = {
     title: 'Notara!  try-out: Was die App gesehen hat',
     intro:
       'Ein Bericht über diesen Durchlauf für den Support. Er enthält keine Geräte-IDs, keine Bluetooth-Adressen und keine Uhrzeit: Die Zeiten zählen ab dem Öffnen der Seite.',
+    demoRun:
+      'Dieser Durchlauf war die Demo: Ein virtuelles Piano auf der Seite stand für das Instrument, der Bericht sagt also nichts über ein echtes aus.',
     app: 'App: {version}, Build {build}',
     browser: 'Browser: {brand} {version}',
     system: 'System: {system}, {formFactor}',

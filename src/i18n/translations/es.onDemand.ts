@@ -344,6 +344,8 @@ const texts = {
     title: 'Notara!  try-out: lo que vio la aplicación',
     intro:
       'Un informe de esta prueba para el servicio de asistencia. No contiene identificadores de dispositivos, direcciones Bluetooth ni la hora del día: los tiempos cuentan desde que se abrió la página.',
+    demoRun:
+      'Esta prueba fue la demostración: un piano virtual en la página sustituyó al instrumento, así que el informe no dice nada de uno real.',
     app: 'App: {version}, compilación {build}',
     browser: 'Navegador: {brand} {version}',
     system: 'Sistema: {system}, {formFactor}',

@@ -341,6 +341,8 @@ const texts = {
     title: 'Notara!  try-out\u00a0: ce que l’application a vu',
     intro:
       'Un rapport de ce test pour le service d’assistance. Il ne contient aucun identifiant d’appareil, aucune adresse Bluetooth ni aucune heure\u00a0: les temps comptent à partir de l’ouverture de la page.',
+    demoRun:
+      'Ce test était la démonstration\u00a0: un piano virtuel sur la page remplaçait l’instrument, ce rapport ne dit donc rien d’un instrument réel.',
     app: 'App\u00a0: {version}, build {build}',
     browser: 'Navigateur\u00a0: {brand} {version}',
     system: 'Système\u00a0: {system}, {formFactor}',

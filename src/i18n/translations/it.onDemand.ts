@@ -340,6 +340,8 @@ const texts = {
     title: 'Notara!  try-out: cosa ha visto l’app',
     intro:
       'Un report di questa prova per l’assistenza. Non contiene ID dei dispositivi, indirizzi Bluetooth né l’ora del giorno: i tempi partono dall’apertura della pagina.',
+    demoRun:
+      'Questa prova era la demo: un pianoforte virtuale sulla pagina ha sostituito lo strumento, quindi il report non dice nulla di uno strumento reale.',
     app: 'App: {version}, build {build}',
     browser: 'Browser: {brand} {version}',
     system: 'Sistema: {system}, {formFactor}',

@@ -337,6 +337,8 @@ const texts = {
     title: 'Notara!  try-out：アプリが確認した内容',
     intro:
       'サポート窓口向けの、今回の確認のレポートです。機器のID、Bluetoothアドレス、時刻は含みません。時間はページを開いた時点からの経過で示します。',
+    demoRun:
+      '今回の確認はデモです。ページ上のバーチャルピアノが楽器の代わりをしたため、このレポートは実際の楽器については何も示しません。',
     app: 'アプリ：{version}、ビルド{build}',
     browser: 'ブラウザー：{brand} {version}',
     system: 'システム：{system}、{formFactor}',

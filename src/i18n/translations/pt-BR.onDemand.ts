@@ -342,6 +342,8 @@ const texts = {
     title: 'Notara!  try-out: o que o aplicativo viu',
     intro:
       'Um relatório deste teste para o suporte. Ele não contém IDs de dispositivos, endereços Bluetooth nem horário: os tempos contam a partir da abertura da página.',
+    demoRun:
+      'Este teste foi a demonstração: um piano virtual na página substituiu o instrumento, então o relatório não diz nada sobre um instrumento real.',
     app: 'Aplicativo: {version}, build {build}',
     browser: 'Navegador: {brand} {version}',
     system: 'Sistema: {system}, {formFactor}',

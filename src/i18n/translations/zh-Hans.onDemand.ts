@@ -296,6 +296,7 @@ const texts = {
     title: 'Notara!  try-out：应用检测到的情况',
     intro:
       '本次检测的报告，供技术支持使用。报告不含设备ID、蓝牙地址和具体时刻：时间从页面打开时开始计算。',
+    demoRun: '本次检测为演示：页面上的虚拟钢琴代替了乐器，因此本报告不能说明真实乐器的情况。',
     app: '应用：{version}，构建{build}',
     browser: '浏览器：{brand} {version}',
     system: '系统：{system}，{formFactor}',
