@@ -973,6 +973,27 @@ describe('the platform and the person', () => {
     expect(platform.calls).toEqual(['allowPermissionPrompts', 'listDevices']);
   });
 
+  it.each([
+    { tapped: undefined, bluetoothMode: false, recorded: ['cable'] },
+    { tapped: undefined, bluetoothMode: true, recorded: ['bluetooth'] },
+    { tapped: 'cable', bluetoothMode: false, recorded: ['cable'] },
+  ] as const)(
+    'records the route shown when the device step comes ($tapped tapped)',
+    ({ tapped, bluetoothMode, recorded }) => {
+      const { service } = setUp();
+      const { record } = service.model;
+      if (tapped) record.recordRoute(tapped);
+      service.bluetoothMode = bluetoothMode;
+      service.deviceStepShown();
+      service.deviceStepShown();
+      const routes = record.entries.flatMap((entry) =>
+        entry.type === 'routeChosen' ? [entry.route] : [],
+      );
+      expect(routes).toEqual(recorded);
+      expect(record.route).toBe(recorded[0]);
+    },
+  );
+
   it("raises the platform's own failures, notifies, and tells the late routes", () => {
     const { platform, service, counter, failures } = setUp();
     const late: PlatformFailure = {

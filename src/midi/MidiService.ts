@@ -228,6 +228,9 @@ export class MidiService {
   deviceStepShown(): void {
     if (this.#deviceStepSeen) return;
     this.#deviceStepSeen = true;
+    // Going on with the answer the question showed, never tapped, chose that route too.
+    const { record } = this.model;
+    if (record.route === undefined) record.recordRoute(this.#modeRoute());
     this.platform.allowPermissionPrompts?.();
     this.refreshDevices();
   }
