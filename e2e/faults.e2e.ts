@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
-import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
 import { layoutProblems } from './support/layoutProblems';
 import { useBrowser } from './support/useBrowser';
@@ -382,4 +382,27 @@ describe('a browser that misbehaves', () => {
     await run(app);
     expect(await layoutProblems(app.page)).toEqual([]);
   });
+});
+
+describe("the device step's failure and its advice", () => {
+  it.each<[string, ScreenSize, number]>([
+    ['a phone', { width: 390, height: 844 }, 0],
+    ['a phone held sideways', { width: 844, height: 390 }, 844 / 6],
+    ['a tablet', { width: 820, height: 1180 }, 820 / 8],
+  ])(
+    "on %s, keep a paragraph's side margins, clear of the screen's sides",
+    async (_, size, margin) => {
+      const app = await openAppWithFakes(browser(), { webMidi: 'refuse' }, { size });
+      await toDeviceStep(app, 'No');
+      const failure = app.page.getByText(/^Error: This site may not use MIDI devices/);
+      await failure.waitFor();
+      const margins = await failure.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.marginLeft, style.marginRight].map((value) => Number.parseFloat(value));
+      });
+      expect(margins[0]).toBeCloseTo(margin, 1);
+      expect(margins[1]).toBeCloseTo(margin, 1);
+      expect(await layoutProblems(app.page)).toEqual([]);
+    },
+  );
 });
