@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
-import { HelpDialog, type Screen } from '../wizard';
+import { HelpDialog, touchTargetClass, type Screen } from '../wizard';
 import { readReportContext } from './readReportContext';
 import './ReportPreview.css';
 
@@ -84,7 +84,7 @@ export function ReportPreview({
   const action =
     way === 'email' ? (
       <a
-        class="help-dialog-close report-preview-action"
+        class={`help-dialog-close report-preview-action ${touchTargetClass}`}
         href={reportMailAddress(supportEmail, text)}
       >
         {texts().sendEmail}
@@ -92,7 +92,7 @@ export function ReportPreview({
     ) : (
       <button
         type="button"
-        class="help-dialog-close report-preview-action"
+        class={`help-dialog-close report-preview-action ${touchTargetClass}`}
         onClick={way === 'copy' ? copyPressed : sharePressed}
       >
         {way === 'copy' ? texts().copy : texts().share}
