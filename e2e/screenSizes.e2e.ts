@@ -97,6 +97,17 @@ const sizeCases: SizeCase[] = [
     },
   },
   {
+    screen: 'a phone at 200 % zoom, 195 by 422',
+    size: { width: 195, height: 422 },
+    expected: {
+      title: 25,
+      paragraphMargins: [0, 0],
+      paragraphText: 11,
+      nextStep: { label: 11, icon: 11, space: 2 },
+      bottomSpace: 32,
+    },
+  },
+  {
     screen: 'a tablet, 1200 by 1600',
     size: { width: 1200, height: 1600 },
     expected: {
