@@ -212,6 +212,29 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
   });
 });
 
+describe('the title on a phone at 200 % zoom, 195 by 422', () => {
+  it('takes two lines, broken at its blanks, in place of being cut off', async () => {
+    const { page } = await openApp(browser(), { size: { width: 195, height: 422 } });
+    const lines = await page.locator('.title-bar-title').evaluate((title) => {
+      const text = title.firstChild;
+      if (!text) return [];
+      const range = document.createRange();
+      const shown: string[] = [];
+      let lineTop = Number.NaN;
+      for (let index = 0; index < (text.textContent ?? '').length; index += 1) {
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const top = range.getBoundingClientRect().top;
+        if (!(Math.abs(top - lineTop) < 1)) shown.push('');
+        lineTop = top;
+        shown[shown.length - 1] += text.textContent?.[index] ?? '';
+      }
+      return shown.map((line) => line.trim());
+    });
+    expect(lines).toEqual(['Notara!', 'try-out']);
+  });
+});
+
 describe('a help on a very short screen', () => {
   it.each<[string, ScreenSize]>([
     ["a phone held sideways under the browser's bars", { width: 568, height: 212 }],
