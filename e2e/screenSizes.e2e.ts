@@ -217,19 +217,20 @@ describe('the title on a phone at 200 % zoom, 195 by 422', () => {
     const { page } = await openApp(browser(), { size: { width: 195, height: 422 } });
     const lines = await page.locator('.title-bar-title').evaluate((title) => {
       const text = title.firstChild;
+      const characters = text?.textContent ?? '';
       if (!text) return [];
+      // Each character with the top of the line it is drawn on; a new top starts a new line.
       const range = document.createRange();
-      const shown: string[] = [];
-      let lineTop = Number.NaN;
-      for (let index = 0; index < (text.textContent ?? '').length; index += 1) {
+      const shown: { top: number; text: string }[] = [];
+      for (let index = 0; index < characters.length; index += 1) {
         range.setStart(text, index);
         range.setEnd(text, index + 1);
         const top = range.getBoundingClientRect().top;
-        if (!(Math.abs(top - lineTop) < 1)) shown.push('');
-        lineTop = top;
-        shown[shown.length - 1] += text.textContent?.[index] ?? '';
+        const line = shown.at(-1);
+        if (line && Math.abs(line.top - top) < 1) line.text += characters.charAt(index);
+        else shown.push({ top, text: characters.charAt(index) });
       }
-      return shown.map((line) => line.trim());
+      return shown.map((line) => line.text.trim());
     });
     expect(lines).toEqual(['Notara!', 'try-out']);
   });
