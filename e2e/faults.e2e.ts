@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
-import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
 import { layoutProblems } from './support/layoutProblems';
 import { useBrowser } from './support/useBrowser';
@@ -382,4 +382,41 @@ describe('a browser that misbehaves', () => {
     await run(app);
     expect(await layoutProblems(app.page)).toEqual([]);
   });
+});
+
+/** An element's left and right margins. */
+function sideMargins(element: Locator): Promise<number[]> {
+  return element.evaluate((shown) => {
+    const style = getComputedStyle(shown);
+    return [style.marginLeft, style.marginRight].map((value) => Number.parseFloat(value));
+  });
+}
+
+describe("what went wrong, in the device step's failure and the finished step's checklist", () => {
+  it.each<[string, ScreenSize, number]>([
+    ['a phone', { width: 390, height: 844 }, 0],
+    ['a phone held sideways', { width: 844, height: 390 }, 844 / 6],
+    ['a tablet', { width: 820, height: 1180 }, 820 / 8],
+  ])(
+    "on %s, keeps a paragraph's side margins, clear of the screen's sides",
+    async (_, size, margin) => {
+      const app = await openAppWithFakes(browser(), { webMidi: 'refuse' }, { size });
+      const { page } = app;
+      await toDeviceStep(app, 'No');
+      const failure = page.getByText(/^Error: This site may not use MIDI devices/);
+      await failure.waitFor();
+      const [left, right] = await sideMargins(failure);
+      expect(left).toBeCloseTo(margin, 1);
+      expect(right).toBeCloseTo(margin, 1);
+      expect(await layoutProblems(page)).toEqual([]);
+
+      for (let step = 0; step < 3; step++) await nextStep(page);
+      await expectVerdict(page, notAllMet);
+      const checklist = page.getByRole('list');
+      const [listLeft, listRight] = await sideMargins(checklist);
+      expect(listLeft).toBeCloseTo(margin, 1);
+      expect(listRight).toBeCloseTo(margin, 1);
+      expect(await layoutProblems(page)).toEqual([]);
+    },
+  );
 });

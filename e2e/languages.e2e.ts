@@ -52,6 +52,8 @@ const screenSizes: readonly ScreenSize[] = [
   { width: 1200, height: 1600 },
   { width: 800, height: 400 },
   { width: 500, height: 500 },
+  // A phone at 200 % zoom.
+  { width: 195, height: 422 },
 ];
 
 const pianos = ['Virtual piano (USB)', 'Virtual piano (BLE)'];

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import { violations } from './support/axe';
 import { press, tabTo } from './support/keyboard';
+import { smallHitAreas } from './support/smallHitAreas';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, text } from './support/wizard';
 
@@ -129,6 +130,8 @@ describe('the report', () => {
     const dialog = page.getByRole('dialog', { name: 'Your report' });
     await dialog.waitFor();
     expect(await violations(page)).toEqual([]);
+    // "Share" beside "Close" takes a touch as well as "Close" does.
+    expect(await smallHitAreas(page)).toEqual([]);
     // The report's text is selectable and, being long, scrolls from the keyboard.
     const body = dialog.locator('.help-dialog-body');
     expect(await body.evaluate((element) => getComputedStyle(element).userSelect)).not.toBe('none');

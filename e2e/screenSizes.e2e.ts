@@ -97,6 +97,17 @@ const sizeCases: SizeCase[] = [
     },
   },
   {
+    screen: 'a phone at 200 % zoom, 195 by 422',
+    size: { width: 195, height: 422 },
+    expected: {
+      title: 25,
+      paragraphMargins: [0, 0],
+      paragraphText: 11,
+      nextStep: { label: 11, icon: 11, space: 2 },
+      bottomSpace: 32,
+    },
+  },
+  {
     screen: 'a tablet, 1200 by 1600',
     size: { width: 1200, height: 1600 },
     expected: {
@@ -202,6 +213,30 @@ describe.each(sizeCases)('on $screen', ({ size, expected }) => {
     for (const fault of await smallHitAreas(page)) faults.push(`report: ${fault}`);
     await button(page, 'Close').click();
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the title on a phone at 200 % zoom, 195 by 422', () => {
+  it('takes two lines, broken at its blanks, in place of being cut off', async () => {
+    const { page } = await openApp(browser(), { size: { width: 195, height: 422 } });
+    const lines = await page.locator('.title-bar-title').evaluate((title) => {
+      const text = title.firstChild;
+      const characters = text?.textContent ?? '';
+      if (!text) return [];
+      // Each character with the top of the line it is drawn on; a new top starts a new line.
+      const range = document.createRange();
+      const shown: { top: number; text: string }[] = [];
+      for (let index = 0; index < characters.length; index += 1) {
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        const top = range.getBoundingClientRect().top;
+        const line = shown.at(-1);
+        if (line && Math.abs(line.top - top) < 1) line.text += characters.charAt(index);
+        else shown.push({ top, text: characters.charAt(index) });
+      }
+      return shown.map((line) => line.text.trim());
+    });
+    expect(lines).toEqual(['Notara!', 'try-out']);
   });
 });
 

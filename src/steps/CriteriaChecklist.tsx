@@ -14,6 +14,7 @@ import {
 } from '../wizard';
 import { BrowserFactsContext } from './BrowserFactsContext';
 import './CriteriaChecklist.css';
+import { paragraphMarginsClass } from './paragraphMargins';
 
 export interface CriteriaChecklistProps {
   page: WizardPage;
@@ -59,7 +60,7 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
   const t = texts().criteria;
   return (
     <ul
-      class="criteria-checklist"
+      class={`criteria-checklist ${paragraphMarginsClass}`}
       role="list"
       aria-label={t.listLabel}
       style={{ fontSize: `${scaledSize(14, screen)}px` }}

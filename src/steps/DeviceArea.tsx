@@ -22,6 +22,7 @@ import {
 import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { focusTargetClass } from './focusTarget';
+import { paragraphMarginsClass } from './paragraphMargins';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
@@ -66,7 +67,7 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
     <>
       <ActivityIndicator size={scaledSize(60, screen)} />
       {verticalGap(16)}
-      <span class="device-area-text">
+      <span class={`device-area-text ${paragraphMarginsClass}`}>
         {service.connecting
           ? formatParts(texts().device.connecting, {
               name: <DeviceName name={service.connectingName} />,
@@ -110,7 +111,7 @@ function failureDisplay(
         service={service}
         screen={screen}
         fallback={
-          <span class="device-area-text">
+          <span class={`device-area-text ${paragraphMarginsClass}`}>
             {format(texts().device.error, { message: failureText(error) })}
           </span>
         }
@@ -148,7 +149,9 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
   return (
     <>
       {verticalGap(16)}
-      <span class="device-area-text">{texts().device.cableRouteLate}</span>
+      <span class={`device-area-text ${paragraphMarginsClass}`}>
+        {texts().device.cableRouteLate}
+      </span>
     </>
   );
 }

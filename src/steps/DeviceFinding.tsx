@@ -15,6 +15,7 @@ import type { MidiService, PlatformFailure } from '../midi';
 import { linkButton, stepInstruction, verticalGap, type Screen } from '../wizard';
 import { BrowserFactsContext } from './BrowserFactsContext';
 import { handleBluetoothChoice, yesSegment } from './handleBluetoothChoice';
+import { paragraphMarginsClass } from './paragraphMargins';
 import { PermissionServiceContext } from './PermissionServiceContext';
 import type { PermissionService } from './permissionService';
 
@@ -131,13 +132,13 @@ export function DeviceFinding({ situation, service, screen }: DeviceFindingProps
   const noneFound = situation.type === 'listFailed' && !headline;
   return (
     <>
-      {headline && <span class="device-area-text">{headline.text}</span>}
+      {headline && <span class={`device-area-text ${paragraphMarginsClass}`}>{headline.text}</span>}
       {headline && button(headline.finding)}
       {noneFound && stepInstruction(screen, texts().device.noneFound)}
       {lines.map((shown) => (
         <Fragment key={shown.text}>
           {verticalGap(8)}
-          <span class="device-area-text">{shown.text}</span>
+          <span class={`device-area-text ${paragraphMarginsClass}`}>{shown.text}</span>
           {button(shown.finding)}
         </Fragment>
       ))}
