@@ -1,5 +1,5 @@
-import type { VNode } from 'preact';
-import { useContext } from 'preact/hooks';
+import type { RefObject, VNode } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { criteriaChecks, environmentFrom, welcomeNotice, type Remedy } from '../diagnosis';
 import { texts } from '../i18n';
 import type { MidiService } from '../midi';
@@ -13,6 +13,7 @@ import {
   type WizardPage,
 } from '../wizard';
 import { BrowserFactsContext } from './BrowserFactsContext';
+import { focusTargetClass } from './focusTarget';
 import './CriteriaChecklist.css';
 
 export interface CriteriaChecklistProps {
@@ -37,6 +38,38 @@ function remedyLines(remedy: Remedy, bluetoothMode: boolean, screen: Screen): VN
 }
 
 /**
+ * A key played while an item's help is open meets its criterion and takes its help link away, so
+ * the browser has nothing to give the focus back to when the help closes: the item, which now
+ * says "Done", takes it, not the page's body, where the next Tab would start from the top.
+ */
+function useFocusBackToItem(list: RefObject<HTMLUListElement | null>): void {
+  useLayoutEffect(() => {
+    // An index: a change of the verdict may draw the items anew.
+    let openedFrom: number | undefined;
+    const items = () => [...(list.current?.querySelectorAll<HTMLElement>('.criteria-check') ?? [])];
+    const noteOpener = (event: Event): void => {
+      const target = event.target as Element;
+      const item = items().findIndex((candidate) => candidate.contains(target));
+      if (item >= 0 && target.closest('button')) openedFrom = item;
+    };
+    const giveFocusBack = (event: Event): void => {
+      // Where the browser found nothing to go back to, the focus is still in the closed dialog.
+      if (openedFrom !== undefined && (event.target as Element).contains(document.activeElement)) {
+        items()[openedFrom]?.focus();
+      }
+      openedFrom = undefined;
+    };
+    // Caught on their way down: a dialog's "close" does not bubble.
+    document.addEventListener('click', noteOpener, true);
+    document.addEventListener('close', giveFocusBack, true);
+    return () => {
+      document.removeEventListener('click', noteOpener, true);
+      document.removeEventListener('close', giveFocusBack, true);
+    };
+  }, [list]);
+}
+
+/**
  * The verdict criterion by criterion, drawn from the same state as the verdict on every redraw,
  * so it follows a lost device or a note played late. Each one that is not met says what to try
  * and opens its step's help. An explicit list role, because some screen readers drop the list
@@ -56,16 +89,19 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
     facts.coarsePointer,
     welcomeNotice(environmentFrom(facts)),
   );
+  const list = useRef<HTMLUListElement>(null);
+  useFocusBackToItem(list);
   const t = texts().criteria;
   return (
     <ul
+      ref={list}
       class="criteria-checklist"
       role="list"
       aria-label={t.listLabel}
       style={{ fontSize: `${scaledSize(14, screen)}px` }}
     >
       {checks.map(({ criterion, met, label, remedy }) => (
-        <li key={criterion} class="criteria-check">
+        <li key={criterion} class={`criteria-check ${focusTargetClass}`} tabIndex={-1}>
           <Icon
             code={met ? 0xe159 : 0xe237}
             size={scaledSize(24, screen)}
