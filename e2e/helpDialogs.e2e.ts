@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { openAppWithFakes, phone, type AppWithFakes } from './support/app';
 import { useBrowser } from './support/useBrowser';
 import { button, nextStep, stepAnnouncement } from './support/wizard';
 
@@ -140,4 +140,22 @@ describe.each(helpCases)('the help of $step', (help) => {
       expect(await link.evaluate((element) => element === document.activeElement), way).toBe(true);
     }
   });
+});
+
+it('stays open when text selected in it is dragged out onto the backdrop', async () => {
+  const { page } = await openAppWithFakes(browser());
+  await nextStep(page);
+  await button(page, 'What is Bluetooth MIDI?').click();
+  const dialog = page.getByRole('dialog', { name: 'Bluetooth MIDI' });
+  const body = await dialog.locator('.help-dialog-body').boundingBox();
+  if (body === null) throw new Error('The help has no body on screen.');
+  // Pressed on its text, let go past the dialog's lower corner.
+  await page.mouse.move(body.x + 24, body.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(body.x + body.width / 2, body.y + 60, { steps: 4 });
+  await page.mouse.move(phone.width - 4, phone.height - 4, { steps: 4 });
+  await page.mouse.up();
+  expect(await dialog.isVisible()).toBe(true);
+  // What was selected stays selected.
+  expect(await page.evaluate(() => String(getSelection()))).not.toBe('');
 });
