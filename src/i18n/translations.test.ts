@@ -197,3 +197,13 @@ describe.each<Translated>(['ja', 'zh-Hans'])('the %s translation', (language) =>
     expect(spaced).toEqual([]);
   });
 });
+
+describe('the fr translation', () => {
+  // French sets a blank before ! ? : ; and inside « »; a plain one lets the line break there,
+  // leaving the mark alone at the start of the next line.
+  it('keeps its punctuation on the line of the word before it', async () => {
+    const texts = await translatedEntries('fr');
+    const breakable = [...texts].filter(([, text]) => / [!?:;»]|« /.test(text)).map(([key]) => key);
+    expect(breakable).toEqual([]);
+  });
+});
