@@ -44,20 +44,17 @@ function remedyLines(remedy: Remedy, bluetoothMode: boolean, screen: Screen): VN
  */
 function useFocusBackToItem(list: RefObject<HTMLUListElement | null>): void {
   useLayoutEffect(() => {
-    // An index: a change of the verdict may draw the items anew.
-    let openedFrom: number | undefined;
-    const items = () => [...(list.current?.querySelectorAll<HTMLElement>('.criteria-check') ?? [])];
+    let openedFrom: HTMLElement | null = null;
     const noteOpener = (event: Event): void => {
       const target = event.target as Element;
-      const item = items().findIndex((candidate) => candidate.contains(target));
-      if (item >= 0 && target.closest('button')) openedFrom = item;
+      if (target.closest('button') && list.current?.contains(target)) {
+        openedFrom = target.closest('li');
+      }
     };
     const giveFocusBack = (event: Event): void => {
       // Where the browser found nothing to go back to, the focus is still in the closed dialog.
-      if (openedFrom !== undefined && (event.target as Element).contains(document.activeElement)) {
-        items()[openedFrom]?.focus();
-      }
-      openedFrom = undefined;
+      if ((event.target as Element).contains(document.activeElement)) openedFrom?.focus();
+      openedFrom = null;
     };
     // Caught on their way down: a dialog's "close" does not bubble.
     document.addEventListener('click', noteOpener, true);
