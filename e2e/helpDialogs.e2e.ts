@@ -5,7 +5,8 @@ import { useBrowser } from './support/useBrowser';
 import { button, nextStep, stepAnnouncement } from './support/wizard';
 
 // Every step's help dialog, opened from its link and closed each way a person closes a dialog:
-// its "Close" button, Escape (the back action) and a tap outside it.
+// its "Close" button, Escape (the back action) and a tap outside it; and kept open by a selection
+// of its text that ends outside it.
 
 const browser = useBrowser();
 
