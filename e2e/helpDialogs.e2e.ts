@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openAppWithFakes, phone, type AppWithFakes } from './support/app';
+import { press } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
-import { button, nextStep, stepAnnouncement } from './support/wizard';
+import { button, nextStep, stepAnnouncement, text } from './support/wizard';
 
 // Every step's help dialog, opened from its link and closed each way a person closes a dialog:
 // its "Close" button, Escape (the back action) and a tap outside it; and kept open by a selection
@@ -159,4 +160,25 @@ it('stays open when text selected in it is dragged out onto the backdrop', async
   expect(await dialog.isVisible()).toBe(true);
   // What was selected stays selected.
   expect(await page.evaluate(() => String(getSelection()))).not.toBe('');
+});
+
+it("gives the focus to the device step's status when a device connected while its help was open", async () => {
+  const { page, fakes } = await openAppWithFakes(browser());
+  await nextStep(page);
+  await fakes.bringBluetoothPiano('BLE Piano');
+  await button(page, 'Yes').click();
+  await nextStep(page);
+  // A slow Bluetooth link: the help is opened while the connection is under way.
+  await fakes.setFault('BLE Piano', 'connectWaits');
+  await button(page, 'Bluetooth BLE Piano').click();
+  await text(page, 'Connecting to [BLE Piano]').waitFor();
+  await press(page, button(page, "Help, it didn't work!"));
+  await page.getByRole('dialog', { name: 'Device not showing up?' }).waitFor();
+  await fakes.setFault('BLE Piano', 'none');
+  await text(page, 'Connected to BLE Piano').waitFor();
+  await page.keyboard.press('Escape');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
+  // The dialog says it has closed a moment after it has gone.
+  await expect.poll(focused).toBe('status');
+  expect(await stepAnnouncement(page).textContent()).toBe('Step 3 of 6');
 });

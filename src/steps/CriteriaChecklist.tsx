@@ -14,6 +14,7 @@ import {
 } from '../wizard';
 import { BrowserFactsContext } from './BrowserFactsContext';
 import { focusTargetClass } from './focusTarget';
+import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import './CriteriaChecklist.css';
 
 export interface CriteriaChecklistProps {
@@ -38,32 +39,30 @@ function remedyLines(remedy: Remedy, bluetoothMode: boolean, screen: Screen): VN
 }
 
 /**
- * A key played while an item's help is open meets its criterion and takes its help link away, so
- * the browser has nothing to give the focus back to when the help closes: the item, which now
- * says "Done", takes it, not the page's body, where the next Tab would start from the top.
+ * The item whose help link opened the dialog that closes, if one did: a key played while an
+ * item's help is open meets its criterion and takes the link away, and the item, which now says
+ * "Done", takes the focus in its place.
  */
 function useFocusBackToItem(list: RefObject<HTMLUListElement | null>): void {
+  const openedFrom = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    let openedFrom: HTMLElement | null = null;
     const noteOpener = (event: Event): void => {
       const target = event.target as Element;
       if (target.closest('button') && list.current?.contains(target)) {
-        openedFrom = target.closest('li');
+        openedFrom.current = target.closest('li');
       }
     };
-    const giveFocusBack = (event: Event): void => {
-      // Where the browser found nothing to go back to, the focus is still in the closed dialog.
-      if ((event.target as Element).contains(document.activeElement)) openedFrom?.focus();
-      openedFrom = null;
-    };
-    // Caught on their way down: a dialog's "close" does not bubble.
+    // Caught on their way down, so the items themselves need no click handler.
     document.addEventListener('click', noteOpener, true);
-    document.addEventListener('close', giveFocusBack, true);
     return () => {
       document.removeEventListener('click', noteOpener, true);
-      document.removeEventListener('close', giveFocusBack, true);
     };
   }, [list]);
+  useFocusAfterStrandedDialog(() => {
+    const item = openedFrom.current;
+    openedFrom.current = null;
+    return item;
+  });
 }
 
 /**
