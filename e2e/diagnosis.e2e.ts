@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openAppWithFakes, type AppWithFakes, type OpenOptions } from './support/app';
 import { violations } from './support/axe';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
+import { press } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, text } from './support/wizard';
 
@@ -354,5 +355,25 @@ describe('the finished step', () => {
       .getByRole('img', { name: 'Done' });
     expect(await glyphs.count()).toBe(4);
     expect(await button(page, 'Receiving help').count()).toBe(0);
+  });
+
+  it('gives the focus to the item whose help was open when a note played meanwhile met it', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await runWithout(app, 'noteStart');
+    await press(page, button(page, 'Receiving help'));
+    await page.getByRole('dialog', { name: 'Not receiving anything?' }).waitFor();
+    // Played while reading the help: the item turns done and its help link goes.
+    await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.textContent.trim() ?? 'nothing');
+    // The dialog says it has closed a moment after it has gone.
+    await expect.poll(focused).toBe('A played note reached the app');
+    // The next Tab goes on from the item, not from the top of the page.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Copy report');
   });
 });

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openAppWithFakes, type AppWithFakes } from './support/app';
+import { openAppWithFakes, phone, type AppWithFakes } from './support/app';
+import { press } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
-import { button, nextStep, stepAnnouncement } from './support/wizard';
+import { button, nextStep, stepAnnouncement, text } from './support/wizard';
 
 // Every step's help dialog, opened from its link and closed each way a person closes a dialog:
-// its "Close" button, Escape (the back action) and a tap outside it.
+// its "Close" button, Escape (the back action) and a tap outside it; and kept open by a selection
+// of its text that ends outside it.
 
 const browser = useBrowser();
 
@@ -140,4 +142,43 @@ describe.each(helpCases)('the help of $step', (help) => {
       expect(await link.evaluate((element) => element === document.activeElement), way).toBe(true);
     }
   });
+});
+
+it('stays open when text selected in it is dragged out onto the backdrop', async () => {
+  const { page } = await openAppWithFakes(browser());
+  await nextStep(page);
+  await button(page, 'What is Bluetooth MIDI?').click();
+  const dialog = page.getByRole('dialog', { name: 'Bluetooth MIDI' });
+  const body = await dialog.locator('.help-dialog-body').boundingBox();
+  if (body === null) throw new Error('The help has no body on screen.');
+  // Pressed on its text, let go past the dialog's lower corner.
+  await page.mouse.move(body.x + 24, body.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(body.x + body.width / 2, body.y + 60, { steps: 4 });
+  await page.mouse.move(phone.width - 4, phone.height - 4, { steps: 4 });
+  await page.mouse.up();
+  expect(await dialog.isVisible()).toBe(true);
+  // What was selected stays selected.
+  expect(await page.evaluate(() => String(getSelection()))).not.toBe('');
+});
+
+it("gives the focus to the device step's status when a device connected while its help was open", async () => {
+  const { page, fakes } = await openAppWithFakes(browser());
+  await nextStep(page);
+  await fakes.bringBluetoothPiano('BLE Piano');
+  await button(page, 'Yes').click();
+  await nextStep(page);
+  // A slow Bluetooth link: the help is opened while the connection is under way.
+  await fakes.setFault('BLE Piano', 'connectWaits');
+  await button(page, 'Bluetooth BLE Piano').click();
+  await text(page, 'Connecting to [BLE Piano]').waitFor();
+  await press(page, button(page, "Help, it didn't work!"));
+  await page.getByRole('dialog', { name: 'Device not showing up?' }).waitFor();
+  await fakes.setFault('BLE Piano', 'none');
+  await text(page, 'Connected to BLE Piano').waitFor();
+  await page.keyboard.press('Escape');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('role'));
+  // The dialog says it has closed a moment after it has gone.
+  await expect.poll(focused).toBe('status');
+  expect(await stepAnnouncement(page).textContent()).toBe('Step 3 of 6');
 });

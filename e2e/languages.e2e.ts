@@ -18,7 +18,7 @@ import {
   type Language,
   type OnDemandDictionary,
 } from '../src/i18n';
-import { phone, type OpenedApp, type ScreenSize } from './support/app';
+import { openAppWithFakes, phone, type OpenedApp, type ScreenSize } from './support/app';
 import { violations as axeViolations } from './support/axe';
 import { layoutProblems } from './support/layoutProblems';
 import { openAppAt } from './support/openAppAt';
@@ -30,6 +30,7 @@ import { button, heading, text } from './support/wizard';
 // covered and no button label broken inside a word at any of the suite's screen sizes, axe), and
 // once more through `?lang=`. The languages run side by side, each in its own browser context.
 // Chromium's fake capture device stands in for a microphone, so that the microphone check opens.
+// German and Japanese also meet a refused MIDI permission, said by the diagnosis in their words.
 
 const browser = useBrowser(['--use-fake-device-for-media-stream']);
 
@@ -505,4 +506,42 @@ describe.concurrent('every language', () => {
     },
     60_000,
   );
+});
+
+describe.each<Language>(['de', 'ja'])('in %s, what stands in the way', (language) => {
+  it('is said in the language: a refused MIDI permission by Bluetooth, the line for cables, the verdict and their helps', async () => {
+    const texts = await dictionaryOf(language);
+    const sayable = sayableIn(language, texts);
+    const { page } = await openAppWithFakes(
+      browser(),
+      { webMidi: 'refuse' },
+      { locale: locales[language], welcomeHeading: texts.welcome.heading, fakeClock: false },
+    );
+    const faults: string[] = [];
+    const lookAt = async (where: string) => {
+      for (const fault of await foreignTexts(page, sayable)) faults.push(`${where}: ${fault}`);
+    };
+    const lookAtHelp = async (link: string, title: string, where: string) => {
+      await button(page, link).click();
+      const dialog = page.getByRole('dialog', { name: title });
+      await dialog.waitFor();
+      await lookAt(where);
+      await dialog.getByRole('button', { name: texts.frame.close }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+
+    await button(page, texts.frame.nextStep).click();
+    await button(page, texts.bluetoothChoice.yes).click();
+    await button(page, texts.frame.nextStep).click();
+    // The finding's own action, offered once the cable route has failed too.
+    await button(page, texts.loading.reload).waitFor();
+    await lookAt('device step');
+    const { help } = texts;
+    await lookAtHelp(help.troubleshootingLink, help.deviceConnectionTitle, 'Bluetooth help');
+    for (let step = 0; step < 3; step++) await button(page, texts.frame.nextStep).click();
+    await text(page, texts.finished.notAllCriteriaMet).waitFor();
+    await lookAt('verdict');
+    await lookAtHelp(texts.criteria.connectHelp, help.deviceConnectionTitle, 'checklist help');
+    expect(faults).toEqual([]);
+  });
 });

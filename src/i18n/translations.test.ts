@@ -184,3 +184,26 @@ describe.each(translated)('the %s translation', (language) => {
     expect(stray).toEqual([]);
   });
 });
+
+describe.each<Translated>(['ja', 'zh-Hans'])('the %s translation', (language) => {
+  // Instrument manuals in these languages set Latin words flush against their own script, and a
+  // blank in one text but not the next makes the same term ("MIDI设备") read as two.
+  it('sets no blank between its own script and a Latin word', async () => {
+    const ownScript = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef“”]`;
+    const latin = '[A-Za-z]';
+    const blank = new RegExp(`${ownScript} ${latin}|${latin} ${ownScript}`, 'u');
+    const texts = await translatedEntries(language);
+    const spaced = [...texts].filter(([, text]) => blank.test(text)).map(([key]) => key);
+    expect(spaced).toEqual([]);
+  });
+});
+
+describe('the fr translation', () => {
+  // French sets a blank before ! ? : ; and inside « »; a plain one lets the line break there,
+  // leaving the mark alone at the start of the next line.
+  it('keeps its punctuation on the line of the word before it', async () => {
+    const texts = await translatedEntries('fr');
+    const breakable = [...texts].filter(([, text]) => / [!?:;»]|« /.test(text)).map(([key]) => key);
+    expect(breakable).toEqual([]);
+  });
+});

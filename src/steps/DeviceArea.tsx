@@ -23,6 +23,7 @@ import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
+import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
@@ -237,6 +238,8 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     tappedTileHadFocus.current = false;
     if (document.activeElement === document.body) statusRef.current?.focus();
   }, [showList]);
+  // The step's help link goes once a device is connected, also while its help is open.
+  useFocusAfterStrandedDialog(() => statusRef.current);
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}

@@ -150,6 +150,7 @@ describe('help dialog', () => {
     [
       'a tap on the backdrop',
       (dialog: HTMLDialogElement) => {
+        fireEvent.pointerDown(dialog);
         fireEvent.click(dialog);
         return dialog;
       },
@@ -168,11 +169,16 @@ describe('help dialog', () => {
     expect(screen.getByRole('button', { name: "Help, it didn't work!" })).toBeTruthy();
   });
 
-  it('stays open on a tap inside it', async () => {
+  it.each<[string, (dialog: HTMLDialogElement) => Element]>([
+    ['a tap inside it', (dialog) => dialog.querySelector('.help-dialog-body') ?? dialog],
+    // The browser clicks the element both ends have in common: the dialog.
+    ['a press on its text let go on the backdrop, as in selecting a tip', (dialog) => dialog],
+  ])('stays open on %s', async (_, clicked) => {
     await renderStep(1, false);
     const dialog = await openDialog('What is Bluetooth MIDI?');
     await act(() => {
-      fireEvent.click(dialog.querySelector('.help-dialog-body') ?? dialog);
+      fireEvent.pointerDown(dialog.querySelector('.help-dialog-body') ?? dialog);
+      fireEvent.click(clicked(dialog));
     });
     expect(dialog.open).toBe(true);
   });

@@ -27,6 +27,9 @@ export interface HelpDialogProps {
 export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialogProps): VNode {
   const dialogRef = useRef<HTMLDialogElement>(null);
   const modal = useRef(false);
+  // A press that starts on the text and is let go on the backdrop (selecting a tip) clicks the
+  // dialog too: only a press that also started on the backdrop closes it.
+  const pressedOnBackdrop = useRef(false);
   const titleId = useId();
 
   useLayoutEffect(() => {
@@ -53,8 +56,11 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
       class="help-dialog"
       aria-labelledby={titleId}
       onClose={onClose}
+      onPointerDown={(event) => {
+        pressedOnBackdrop.current = event.target === event.currentTarget;
+      }}
       onClick={(event) => {
-        if (event.target === event.currentTarget) close();
+        if (pressedOnBackdrop.current && event.target === event.currentTarget) close();
       }}
       onKeyDown={(event) => {
         if (!modal.current && event.key === 'Escape') close();

@@ -44,10 +44,11 @@ export interface FakeBrowserOptions {
 
 /**
  * What an instrument does wrong from now on: its output throws on every send, its Bluetooth
- * writes fail, its connection never completes, its port is held by another program; "none"
- * ends it.
+ * writes fail, its connection never completes, its Bluetooth connection waits until the next
+ * fault is set (a slow link), its port is held by another program; "none" ends it.
  */
-export type InstrumentFault = 'sendThrows' | 'writeRejects' | 'connectHangs' | 'portBusy' | 'none';
+export type InstrumentFault =
+  'sendThrows' | 'writeRejects' | 'connectHangs' | 'connectWaits' | 'portBusy' | 'none';
 
 /** What a test reaches through `window.__fakeBrowser`. Instruments are known by their names. */
 export interface FakeBrowserControl {
@@ -185,7 +186,9 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
             ? new DOMException('GATT operation failed for unknown reason.', 'NetworkError')
             : undefined,
         );
-        device.gatt.failConnects(fault === 'connectHangs' ? 'hang' : undefined);
+        device.gatt.failConnects(
+          fault === 'connectHangs' ? 'hang' : fault === 'connectWaits' ? 'wait' : undefined,
+        );
         return;
       }
       const { input, output } = cable(name);

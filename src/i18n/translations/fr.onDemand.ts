@@ -20,7 +20,7 @@ const texts = {
     bluetooth: 'Bluetooth',
     cable: 'Câble',
     cableRouteLate:
-      'Le navigateur n’a pas encore indiqué si ce site peut utiliser les appareils MIDI. S’il vous pose la question, autorisez-le : les appareils reliés par câble s’afficheront dès sa réponse.',
+      'Le navigateur n’a pas encore indiqué si ce site peut utiliser les appareils MIDI. S’il vous pose la question, autorisez-le\u00a0: les appareils reliés par câble s’afficheront dès sa réponse.',
     cableRouteFinding: 'Par câble\u00a0: {advice}',
   },
   receive: {
@@ -40,8 +40,8 @@ const texts = {
     sendNote: 'Envoyer une note',
     sent: 'Note envoyée\u00a0! Terminez cette étape si vous l’avez entendue.',
     nothingConnected:
-      'Aucun appareil MIDI n’est connecté : aucune note n’a été envoyée. Revenez à l’étape « Appareil MIDI » et connectez votre appareil.',
-    refused: 'La note n’est pas parvenue à votre appareil MIDI : {reason}',
+      'Aucun appareil MIDI n’est connecté\u00a0: aucune note n’a été envoyée. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
+    refused: 'La note n’est pas parvenue à votre appareil MIDI\u00a0: {reason}',
   },
   finished: {
     heading: 'Terminé',
@@ -169,28 +169,29 @@ const texts = {
     bluetoothOutOfReach:
       '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste du navigateur.',
     bluetoothWriteFailed:
-      '« {name} » n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
+      '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
     bluetoothLinkLost:
-      'La liaison Bluetooth avec « {name} » a été perdue avant l’envoi des données.',
+      'La liaison Bluetooth avec «\u00a0{name}\u00a0» a été perdue avant l’envoi des données.',
     nothingConnected:
-      'Aucun appareil MIDI n’est connecté : les données ne sont parties nulle part.',
+      'Aucun appareil MIDI n’est connecté\u00a0: les données ne sont parties nulle part.',
     sendRefused:
-      '« {name} » n’a pas accepté ce qui lui a été envoyé ({detail}). Vérifiez qu’il est toujours branché et allumé.',
-    noOutput: '« {name} » n’a pas de port de sortie MIDI : rien ne peut lui être envoyé.',
+      '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé ({detail}). Vérifiez qu’il est toujours branché et allumé.',
+    noOutput:
+      '«\u00a0{name}\u00a0» n’a pas de port de sortie MIDI\u00a0: rien ne peut lui être envoyé.',
     unpluggedWhileConnecting:
-      '« {name} » a été débranché pendant la connexion. Rebranchez-le, puis choisissez-le de nouveau.',
-    connectGivenUp: 'La connexion à « {name} » a été abandonnée.',
+      '«\u00a0{name}\u00a0» a été débranché pendant la connexion. Rebranchez-le, puis choisissez-le de nouveau.',
+    connectGivenUp: 'La connexion à «\u00a0{name}\u00a0» a été abandonnée.',
     cableRouteLate:
       'Le navigateur n’a pas indiqué dans les {seconds} secondes si ce site peut utiliser les appareils MIDI.',
     cableNotLoaded:
       'La partie de l’app pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:
-      'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau « Oui ».',
+      'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
     connectTimedOut:
-      '« {name} » n’a pas fini de se connecter en {seconds} secondes. Éteignez-le puis rallumez-le, puis choisissez-le de nouveau.',
+      '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le puis rallumez-le, puis choisissez-le de nouveau.',
     lostWhileConnecting:
-      '« {name} » a disparu pendant la connexion. Vérifiez qu’il est allumé et branché ou à proximité, puis choisissez-le de nouveau.',
-    nothingSent: 'Aucun appareil MIDI n’est connecté : rien n’a été envoyé.',
+      '«\u00a0{name}\u00a0» a disparu pendant la connexion. Vérifiez qu’il est allumé et branché ou à proximité, puis choisissez-le de nouveau.',
+    nothingSent: 'Aucun appareil MIDI n’est connecté\u00a0: rien n’a été envoyé.',
   },
   findings: {
     insecurePage:
@@ -441,8 +442,8 @@ const texts = {
     hideKeyboard: 'Masquer le clavier de démonstration',
     showKeyboard: 'Afficher le clavier de démonstration',
     connected: 'Piano virtuel connecté. Jouez une touche.',
-    playKeyByTouch: 'Jouez une touche : touchez-en une.',
-    playKeyByPointer: 'Jouez une touche : cliquez dessus ou tapez sa lettre.',
+    playKeyByTouch: 'Jouez une touche\u00a0: touchez-en une.',
+    playKeyByPointer: 'Jouez une touche\u00a0: cliquez dessus ou tapez sa lettre.',
     legendYouPlayed: 'jouée par vous',
     legendAppPlayed: 'jouée par l’app',
     notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',

@@ -20,7 +20,7 @@ const texts = {
     bluetooth: '蓝牙',
     cable: '有线',
     cableRouteLate:
-      '仍在等待浏览器答复此网站能否使用 MIDI 设备。如果浏览器询问您，请允许：一旦答复，通过线缆连接的设备就会列出。',
+      '仍在等待浏览器答复此网站能否使用MIDI设备。如果浏览器询问您，请允许：一旦答复，通过线缆连接的设备就会列出。',
     cableRouteFinding: '有线连接：{advice}',
   },
   receive: {
@@ -29,17 +29,17 @@ const texts = {
     listening: '正在等待弹奏…',
     release: '请松开琴键。',
     received: '成功！目前一切正常。',
-    nothingConnected: '未连接 MIDI 设备，因此收不到任何音符。请返回“MIDI 设备”步骤并连接您的设备。',
+    nothingConnected: '未连接MIDI设备，因此收不到任何音符。请返回“MIDI设备”步骤并连接您的设备。',
     noInput:
-      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达。请返回“MIDI 设备”步骤，连接您设备中带有输入端口的那一项。',
+      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达。请返回“MIDI设备”步骤，连接您设备中带有输入端口的那一项。',
   },
   send: {
     heading: '发送到MIDI设备',
     instruction: '按下按钮播放一个音',
     sendNote: '发送音符',
     sent: '音符已发送！如果听到了声音，请完成此步骤。',
-    nothingConnected: '未连接 MIDI 设备，因此没有发送音符。请返回“MIDI 设备”步骤并连接您的设备。',
-    refused: '音符未能送达您的 MIDI 设备：{reason}',
+    nothingConnected: '未连接MIDI设备，因此没有发送音符。请返回“MIDI设备”步骤并连接您的设备。',
+    refused: '音符未能送达您的MIDI设备：{reason}',
   },
   finished: {
     heading: '完成',
@@ -64,9 +64,9 @@ const texts = {
     releaseAdvice: '请现在松开琴键：此页面仍在接收。',
     connectFirstAdvice: '乐器连接后，在这里弹下并松开一个键同样有效。',
     noInputAdvice:
-      '“{name}”没有 MIDI 输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI 设备”步骤中连接您设备中带有输入端口的那一项。',
+      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI设备”步骤中连接您设备中带有输入端口的那一项。',
     noOutputAdvice:
-      '“{name}”没有 MIDI 输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI 设备”步骤中连接那一项。',
+      '“{name}”没有MIDI输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI设备”步骤中连接那一项。',
     sendAdvice: '{Tap}“重试”，然后在发送步骤中{tap}“发送音符”。',
     connectHelp: '连接帮助',
     playHelp: '接收帮助',
@@ -155,18 +155,18 @@ const texts = {
     bluetoothWriteFailed:
       '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
     bluetoothLinkLost: '在数据发出之前，与“{name}”的蓝牙连接已断开。',
-    nothingConnected: '未连接 MIDI 设备，因此数据没有发送到任何地方。',
+    nothingConnected: '未连接MIDI设备，因此数据没有发送到任何地方。',
     sendRefused: '“{name}”未接受发送的内容（{detail}）。请检查它是否仍已连接并开机。',
-    noOutput: '“{name}”没有 MIDI 输出端口，因此无法向它发送任何内容。',
+    noOutput: '“{name}”没有MIDI输出端口，因此无法向它发送任何内容。',
     unpluggedWhileConnecting: '“{name}”在连接过程中被拔出。请重新插上，然后再选择一次。',
     connectGivenUp: '已放弃连接“{name}”。',
-    cableRouteLate: '浏览器在 {seconds} 秒内没有答复此网站能否使用 MIDI 设备。',
+    cableRouteLate: '浏览器在{seconds}秒内没有答复此网站能否使用MIDI设备。',
     cableNotLoaded: '无法加载应用中用于线缆设备的部分。请连接互联网，然后重新加载页面。',
     bluetoothNotLoaded: '无法加载应用的蓝牙部分。请连接互联网，然后再次回答“是”。',
-    connectTimedOut: '“{name}”未能在 {seconds} 秒内完成连接。请将其关闭再打开，然后重新选择。',
+    connectTimedOut: '“{name}”未能在{seconds}秒内完成连接。请将其关闭再打开，然后重新选择。',
     lostWhileConnecting:
       '“{name}”在连接过程中消失了。请检查它是否已开机并已连接或在附近，然后重新选择。',
-    nothingSent: '未连接 MIDI 设备，因此没有发送任何内容。',
+    nothingSent: '未连接MIDI设备，因此没有发送任何内容。',
   },
   findings: {
     insecurePage:

@@ -139,9 +139,11 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
   connectCalls = 0;
   readonly #device: FakeBluetoothDevice;
   readonly #hasMidiService: boolean;
-  #connectFault: DOMException | 'hang' | undefined;
+  #connectFault: DOMException | 'hang' | 'wait' | undefined;
   /** The connect() calls that hang, each failed by a disconnect() as Chrome fails it. */
   #hanging: ((error: DOMException) => void)[] = [];
+  /** The connect() calls that wait, each going on once the fault changes. */
+  #waiting: (() => void)[] = [];
 
   constructor(device: FakeBluetoothDevice, hasMidiService: boolean) {
     this.#device = device;
@@ -149,17 +151,33 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
     this.characteristic = new FakeMidiCharacteristic(this);
   }
 
-  /** From now on connect() rejects with `error`, or never settles ('hang'); undefined ends it. */
-  failConnects(fault: DOMException | 'hang' | undefined): void {
+  /**
+   * From now on connect() rejects with `error`, never settles ('hang'), or waits until the fault
+   * changes ('wait', a slow link) and then goes on as the new one says; undefined ends it.
+   */
+  failConnects(fault: DOMException | 'hang' | 'wait' | undefined): void {
     this.#connectFault = fault;
+    for (const goOn of this.#waiting.splice(0)) goOn();
   }
 
   connect(): Promise<BluetoothRemoteGATTServer> {
     this.connectCalls++;
+    return this.#attempt();
+  }
+
+  #attempt(): Promise<BluetoothRemoteGATTServer> {
     const fault = this.#connectFault;
     if (fault === 'hang') {
       return new Promise((_, reject) => {
         this.#hanging.push(reject);
+      });
+    }
+    if (fault === 'wait') {
+      return new Promise((resolve, reject) => {
+        this.#hanging.push(reject);
+        this.#waiting.push(() => {
+          this.#attempt().then(resolve, reject);
+        });
       });
     }
     if (fault) return Promise.reject(fault);
@@ -177,6 +195,7 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
    * connect() still under way.
    */
   disconnect(): void {
+    this.#waiting = [];
     for (const reject of this.#hanging.splice(0)) {
       reject(new DOMException('Connection attempt was aborted.', 'AbortError'));
     }
