@@ -20,11 +20,13 @@ function opened(page: Page): Promise<unknown[][]> {
 }
 
 describe('the privacy policy link', () => {
-  it('opens the policy in a new tab that gets no handle on the app', async () => {
-    const { page, context } = await openApp(browser());
-    await context.route('https://example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title>' }),
-    );
+  it('opens the policy in a new tab that gets no handle on the app and no referrer', async () => {
+    const { page, context } = await openApp(browser(), { search: '?lang=en' });
+    const referrers: (string | undefined)[] = [];
+    await context.route('https://example.com/**', (route) => {
+      referrers.push(route.request().headers().referer);
+      return route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title>' });
+    });
     const [policy] = await Promise.all([
       context.waitForEvent('page'),
       button(page, 'Privacy policy').click(),
@@ -32,6 +34,9 @@ describe('the privacy policy link', () => {
     await policy.waitForLoadState();
     expect(policy.url()).toBe('https://example.com/privacy-policy');
     expect(await policy.evaluate(() => window.opener === null)).toBe(true);
+    // Not even the app's address, with its query, goes along.
+    expect(referrers).toEqual([undefined]);
+    expect(await policy.evaluate(() => document.referrer)).toBe('');
   });
 });
 

@@ -128,6 +128,31 @@ describe('the microphone check', () => {
     expect(await toggle(page).getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('does not open the microphone in a page hidden while the check was loading', async () => {
+    const { page, fakes, context } = await sendStep('hears the instrument');
+    // The check's code comes at the first tap; the person switches away before it is in.
+    let loadAsked = (): void => undefined;
+    const asked = new Promise<void>((resolve) => {
+      loadAsked = resolve;
+    });
+    let finishLoad = (): void => undefined;
+    const loaded = new Promise<void>((resolve) => {
+      finishLoad = resolve;
+    });
+    await context.route(/\/assets\/listenSession-[^/]+\.js$/, async (route) => {
+      loadAsked();
+      await loaded;
+      await route.continue();
+    });
+    await toggle(page).click();
+    await asked;
+    await fakes.hidePage();
+    finishLoad();
+    await expect.poll(() => toggle(page).getAttribute('aria-pressed')).toBe('false');
+    expect(await fakes.microphoneRequests()).toBe(0);
+    expect(await fakes.liveMicrophones()).toBe(0);
+  });
+
   it('hears the note through Chromium`s own capture device', async () => {
     const app = await sendStep('browser');
     const { page, context } = app;

@@ -89,5 +89,7 @@ export const englishReport = {
     notShared: 'Could not share ({reason}). Select the text above and copy it yourself.',
     subject: 'Notara!  try-out report',
     noClipboard: 'this browser offers no clipboard here',
+    cutForMail:
+      'The report is cut here: all of it does not fit into a mail. "Copy report" in the app copies the whole report.',
   },
 } as const satisfies SourceTexts;

@@ -30,8 +30,32 @@ const yesNo = (value: boolean): string => (value ? words().yes : words().no);
 const hex = (bytes: readonly number[]): string =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
+/**
+ * Characters that break a plain text's lines or turn the text after them around: control
+ * characters, line and paragraph separators, and the bidirectional embeddings, overrides and
+ * isolates.
+ */
+const layoutControls = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
+
+/** The layout controls that JSON.stringify leaves as they are (it escapes control characters). */
+const unescapedInJson = /[\u2028\u2029\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A device's or the browser's words in a line of the report: any layout control shows as U+FFFD,
+ * so that a name cannot start a line of its own or reverse the report's words after it. The JSON
+ * keeps them, escaped.
+ */
+const fromOutside = (value: string): string => value.replace(layoutControls, '\uFFFD');
+
+/** The JSON with those layout controls written as escapes: the same strings, read by a tool. */
+const escapedLayoutControls = (json: string): string =>
+  json.replace(
+    unescapedInJson,
+    (control) => `\\u${control.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 const deviceName = (device: RecordedDevice): string =>
-  device.name === '' || device.name === '-' ? words().unnamed : device.name;
+  device.name === '' || device.name === '-' ? words().unnamed : fromOutside(device.name);
 
 function contextLines(data: ReportData): string[] {
   const interfaces = browserInterfaces.map((name) =>
@@ -84,7 +108,9 @@ function deviceLines({ route, device }: ReportData['run']): string[] {
     }),
   );
   if (device.manufacturer !== undefined && device.manufacturer !== '') {
-    lines.push(format(words().manufacturerLine, { manufacturer: device.manufacturer }));
+    lines.push(
+      format(words().manufacturerLine, { manufacturer: fromOutside(device.manufacturer) }),
+    );
   }
   return lines;
 }
@@ -125,12 +151,12 @@ function describeEntry(entry: RecordEntry): string {
       return format(words().disconnected, { name: deviceName(entry.device) });
     case 'finding': {
       const { layer, errorName, errorMessage, text } = entry.finding;
-      const said = format(words().finding, { layer, text });
+      const said = format(words().finding, { layer, text: fromOutside(text) });
       if (errorName === undefined && errorMessage === undefined) return said;
       return format(words().error, {
         text: said,
-        name: errorName ?? '',
-        message: errorMessage ?? '',
+        name: fromOutside(errorName ?? ''),
+        message: fromOutside(errorMessage ?? ''),
       });
     }
     case 'sent':
@@ -198,7 +224,7 @@ export function reportText(data: ReportData): string {
     incomingLines(data.run),
     timelineLines(data.run),
     [format(words().reportMadeAt, { time: seconds(data.run.reportMadeAt) })],
-    [words().dataHeading, '```json', JSON.stringify(data, null, 2), '```'],
+    [words().dataHeading, '```json', escapedLayoutControls(JSON.stringify(data, null, 2)), '```'],
   ];
   return withoutAddresses(`${sections.map((lines) => lines.join('\n')).join('\n\n')}\n`);
 }

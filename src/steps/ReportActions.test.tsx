@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TryoutModel } from '../midi';
 import { FakeMidiPlatform } from '../midi/testing';
 import { ReportActions } from './ReportActions';
+import { mailAddressLimit } from './reportMailAddress';
 import { SupportEmailContext } from './SupportEmailContext';
 
 const phoneScreen = { width: 400, height: 800 };
@@ -115,15 +116,22 @@ describe('the report actions', () => {
     expect(dialog.querySelector('[role="status"]')?.textContent).toBe('');
   });
 
-  it('writes the report shown into a mail to the support desk', async () => {
+  it('writes the report shown into a mail to the support desk, as much as a mail link takes', async () => {
     renderActions('desk@example.com');
     const dialog = await openPreview('Email report');
     const link = screen.getByRole('link', { name: 'Send email' });
-    const address = new URL(link.getAttribute('href') ?? '');
+    const href = link.getAttribute('href') ?? '';
+    const address = new URL(href);
     expect(address.protocol).toBe('mailto:');
     expect(address.pathname).toBe('desk@example.com');
     expect(address.searchParams.get('subject')).toBe('Notara!  try-out report');
-    expect(address.searchParams.get('body')).toBe(shownReport(dialog));
+    // A whole report, with its JSON, is longer than mail clients take from a link.
+    expect(href.length).toBeLessThanOrEqual(mailAddressLimit);
+    const cut =
+      /^([^]+)…\n\nThe report is cut here: [^\n]+ "Copy report" in the app copies the whole report\.$/.exec(
+        address.searchParams.get('body') ?? '',
+      );
+    expect(shownReport(dialog).startsWith(cut?.[1] ?? 'no cut report')).toBe(true);
   });
 
   it('shows the report of the moment it was opened, and a fresh one the next time', async () => {

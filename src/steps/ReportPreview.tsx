@@ -4,6 +4,7 @@ import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
 import { HelpDialog, touchTargetClass, type Screen } from '../wizard';
 import { readReportContext } from './readReportContext';
+import { reportMailAddress } from './reportMailAddress';
 import './ReportPreview.css';
 
 const texts = () => reportTexts().reportPreview;
@@ -27,12 +28,6 @@ async function copy(text: string): Promise<void> {
     throw new Error(reportTexts().reportPreview.noClipboard);
   }
   await navigator.clipboard.writeText(text);
-}
-
-/** A mail to the support desk with the report as its body. */
-function reportMailAddress(supportEmail: string, text: string): string {
-  const subject = encodeURIComponent(texts().subject);
-  return `mailto:${supportEmail}?subject=${subject}&body=${encodeURIComponent(text)}`;
 }
 
 export interface ReportPreviewProps {
@@ -84,7 +79,10 @@ export function ReportPreview({
   const actionClass = `help-dialog-close report-preview-action ${touchTargetClass}`;
   const action =
     way === 'email' ? (
-      <a class={actionClass} href={reportMailAddress(supportEmail, text)}>
+      <a
+        class={actionClass}
+        href={reportMailAddress(supportEmail, texts().subject, text, texts().cutForMail)}
+      >
         {texts().sendEmail}
       </a>
     ) : (

@@ -91,6 +91,12 @@ export function startListening(
   service.sends.subscribe(onSent);
   document.addEventListener('visibilitychange', onVisibilityChange);
   window.addEventListener('pagehide', onPageHide);
+  // Hidden already, while this code was loading after the tap: never open the microphone in the
+  // background, where the hiding that would release it has passed.
+  if (document.visibilityState === 'hidden') {
+    endWith('');
+    return end;
+  }
   TestNoteListener.open(platform).then(
     (opened) => {
       if (ended) {

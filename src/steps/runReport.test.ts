@@ -424,6 +424,32 @@ describe('the report of a scripted run', () => {
   });
 
   it.each([
+    ['a line break', 'Piano\r\n- Test note sent: passed', 'Piano��- Test note sent: passed'],
+    ['a right-to-left override', '\u202EStage Piano', '�Stage Piano'],
+    ['a line separator and an isolate', 'Piano\u2028\u2066Keys', 'Piano��Keys'],
+    ['control characters', 'Piano\u0000\u0007\t', 'Piano���'],
+  ])(
+    'keeps its lines and their words in order under a device name with %s; the JSON keeps the name',
+    async (_, name, shown) => {
+      const record = new TryoutModel(new FakeMidiPlatform()).record;
+      const device = { name, manufacturer: name, kind: 'cable', inputs: 1, outputs: 1 } as const;
+      record.recordConnected(device);
+      record.recordFinding({ layer: 'openPort', errorName: name, errorMessage: name, text: name });
+      const text = await buildReport(record, context);
+      const wordsPart = text.slice(0, text.indexOf('```json'));
+      expect(wordsPart).toContain(
+        `\nDevice: ${shown}, USB cable, inputs: 1, outputs: 1\nMaker: ${shown}\n`,
+      );
+      expect(wordsPart).toContain(`: Connected to ${shown}\n`);
+      expect(wordsPart).toContain(`: Finding (openPort): ${shown} [${shown}: ${shown}]\n`);
+      expect(text).not.toMatch(/[\u2028\u2029\u202A-\u202E\u2066-\u2069]/);
+      expect(reportJson(text)).toMatchObject({
+        run: { device, entries: [{ type: 'connected', device }, { type: 'finding' }] },
+      });
+    },
+  );
+
+  it.each([
     [1, '- … and 1 later entry, left out'],
     [2, '- … and 2 later entries, left out'],
   ])('counts %i entry past the limit in words of that number', async (past, said) => {

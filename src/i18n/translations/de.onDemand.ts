@@ -425,6 +425,8 @@ const texts = {
       'Teilen nicht möglich ({reason}). Markieren Sie den Text oben und kopieren Sie ihn selbst.',
     subject: 'Bericht von Notara!  try-out',
     noClipboard: 'dieser Browser bietet hier keine Zwischenablage',
+    cutForMail:
+      'Hier ist der Bericht gekürzt: Ganz passt er nicht in eine E-Mail. „Bericht kopieren“ in der App kopiert den ganzen Bericht.',
   },
   listening: {
     ready: 'Das Mikrofon ist an: Drücken Sie auf „Ton senden“, dann hört die App auf den Ton.',

@@ -421,6 +421,8 @@ const texts = {
     notShared: 'No se pudo compartir ({reason}). Selecciona el texto de arriba y cópialo tú mismo.',
     subject: 'Informe de Notara!  try-out',
     noClipboard: 'este navegador no ofrece portapapeles aquí',
+    cutForMail:
+      'El informe está cortado aquí: no cabe entero en un correo. «Copiar informe» en la aplicación copia el informe completo.',
   },
   listening: {
     ready: 'El micrófono está activado: pulsa «Enviar nota» y la aplicación escuchará si suena.',

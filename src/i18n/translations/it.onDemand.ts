@@ -417,6 +417,8 @@ const texts = {
     notShared: 'Impossibile condividere ({reason}). Seleziona il testo qui sopra e copialo tu.',
     subject: 'Report di Notara!  try-out',
     noClipboard: 'questo browser qui non offre gli appunti',
+    cutForMail:
+      'Il report è tagliato qui: non entra tutto in un’email. «Copia il report» nell’app copia il report completo.',
   },
   listening: {
     ready: 'Il microfono è attivo: premi «Invia nota» e l’app si mette in ascolto.',

@@ -420,6 +420,8 @@ const texts = {
       'Não foi possível compartilhar ({reason}). Selecione o texto acima e copie você mesmo.',
     subject: 'Relatório do Notara!  try-out',
     noClipboard: 'este navegador não oferece área de transferência aqui',
+    cutForMail:
+      'O relatório foi cortado aqui: ele não cabe inteiro em um e-mail. “Copiar relatório” no app copia o relatório completo.',
   },
   listening: {
     ready: 'O microfone está ligado: pressione “Enviar nota” e o aplicativo vai ouvir a nota.',

@@ -371,6 +371,7 @@ const texts = {
     notShared: '无法分享（{reason}）。请选中上方的文字并自行复制。',
     subject: 'Notara!  try-out报告',
     noClipboard: '此浏览器在这里不提供剪贴板',
+    cutForMail: '报告在此处被截断：完整报告放不进一封邮件。在应用中点“复制报告”可复制完整报告。',
   },
   listening: {
     ready: '麦克风已打开：请按“发送音符”，应用会聆听这个音。',

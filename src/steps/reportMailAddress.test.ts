@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { mailAddressLimit, reportMailAddress } from './reportMailAddress';
+
+const desk = 'desk@example.com';
+const subject = 'Notara!  try-out report';
+const cutNote = 'The report is cut here.';
+
+/** The body as the mail client reads it; throws where an escape is broken. */
+function bodyOf(address: string): string {
+  return new URL(address).searchParams.get('body') ?? '';
+}
+
+/** Whether every surrogate stands in a pair. */
+const wellFormed = (text: string): boolean =>
+  !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
+
+describe('the mail to the support desk', () => {
+  it('carries a report that fits whole, "&", "%", "#" and line breaks included', () => {
+    const text = 'Device: A&B 100% #1\r\nLine two\n';
+    const address = reportMailAddress(desk, subject, text, cutNote);
+    expect(address.startsWith(`mailto:${desk}?subject=`)).toBe(true);
+    expect(new URL(address).searchParams.get('subject')).toBe(subject);
+    expect(bodyOf(address)).toBe(text);
+  });
+
+  it.each([
+    ['plain letters', 'x'],
+    ['letters that take several escapes', 'é'],
+    ['characters outside the basic plane (surrogate pairs)', '𝄞'],
+    ['percent signs', '%'],
+    ['line breaks', '\r\n'],
+  ])('cuts a report too long for a mail link, of %s, between whole characters', (_, unit) => {
+    const text = `Start\n${unit.repeat(10_000)}`;
+    const address = reportMailAddress(desk, subject, text, cutNote);
+    expect(address.length).toBeLessThanOrEqual(mailAddressLimit);
+    const body = bodyOf(address);
+    expect(body.endsWith(`…\n\n${cutNote}`)).toBe(true);
+    const kept = body.slice(0, -`…\n\n${cutNote}`.length);
+    expect(wellFormed(kept)).toBe(true);
+    expect(text.startsWith(kept)).toBe(true);
+    // Filled up to the limit, not cut far short of it.
+    expect(address.length).toBeGreaterThan(mailAddressLimit - encodeURIComponent(unit).length);
+  });
+});
