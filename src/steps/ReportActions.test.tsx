@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readBrowserFacts } from '../diagnosis';
 import { TryoutModel } from '../midi';
 import { FakeMidiPlatform } from '../midi/testing';
 import { ReportActions } from './ReportActions';
-import { mailAddressLimit } from './reportMailAddress';
+import { BrowserFactsContext } from './BrowserFactsContext';
+import { windowsMailAddressLimit } from './reportMailAddress';
 import { SupportEmailContext } from './SupportEmailContext';
 
 const phoneScreen = { width: 400, height: 800 };
@@ -16,14 +18,16 @@ function provide(name: 'share' | 'clipboard', value: unknown): void {
 
 const provided: string[] = [];
 
-function renderActions(supportEmail = '') {
+function renderActions(supportEmail = '', userAgent = navigator.userAgent) {
   const model = new TryoutModel(new FakeMidiPlatform());
   model.record.recordRoute('cable');
   model.record.countIncoming(Uint8Array.of(0x99, 0x3c, 87));
   render(
-    <SupportEmailContext.Provider value={supportEmail}>
-      <ReportActions record={model.record} screen={phoneScreen} />
-    </SupportEmailContext.Provider>,
+    <BrowserFactsContext.Provider value={readBrowserFacts({ navigator: { userAgent } })}>
+      <SupportEmailContext.Provider value={supportEmail}>
+        <ReportActions record={model.record} screen={phoneScreen} />
+      </SupportEmailContext.Provider>
+    </BrowserFactsContext.Provider>,
   );
   return model;
 }
@@ -116,23 +120,40 @@ describe('the report actions', () => {
     expect(dialog.querySelector('[role="status"]')?.textContent).toBe('');
   });
 
-  it('writes the report shown into a mail to the support desk, as much as a mail link takes', async () => {
-    renderActions('desk@example.com');
-    const dialog = await openPreview('Email report');
-    const link = screen.getByRole('link', { name: 'Send email' });
-    const href = link.getAttribute('href') ?? '';
-    const address = new URL(href);
-    expect(address.protocol).toBe('mailto:');
-    expect(address.pathname).toBe('desk@example.com');
-    expect(address.searchParams.get('subject')).toBe('Notara!  try-out report');
-    // A whole report, with its JSON, is longer than mail clients take from a link.
-    expect(href.length).toBeLessThanOrEqual(mailAddressLimit);
-    const cut =
-      /^([^]+)…\n\nThe report is cut here: [^\n]+ "Copy report" in the app copies the whole report\.$/.exec(
-        address.searchParams.get('body') ?? '',
-      );
-    expect(shownReport(dialog).startsWith(cut?.[1] ?? 'no cut report')).toBe(true);
-  });
+  const mailCases = [
+    ['Android, whole', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0.0.0 Mobile', false],
+    // Chrome and Edge on Windows open no longer mail link.
+    [
+      'Windows, cut to what it opens',
+      'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/126.0.0.0',
+      true,
+    ],
+  ] as const;
+  it.each(mailCases)(
+    'writes the report shown into a mail to the support desk: on %s',
+    async (_, userAgent, cut) => {
+      renderActions('desk@example.com', userAgent);
+      const dialog = await openPreview('Email report');
+      const link = screen.getByRole('link', { name: 'Send email' });
+      const href = link.getAttribute('href') ?? '';
+      const address = new URL(href);
+      expect(address.protocol).toBe('mailto:');
+      expect(address.pathname).toBe('desk@example.com');
+      expect(address.searchParams.get('subject')).toBe('Notara!  try-out report');
+      const body = address.searchParams.get('body') ?? '';
+      if (!cut) {
+        expect(body).toBe(shownReport(dialog));
+        return;
+      }
+      // A whole report, with its JSON, is longer than that.
+      expect(href.length).toBeLessThanOrEqual(windowsMailAddressLimit);
+      const kept =
+        /^([^]+)…\n\nThe report is cut here: [^\n]+ "Copy report" in the app copies the whole report\.$/.exec(
+          body,
+        );
+      expect(shownReport(dialog).startsWith(kept?.[1] ?? 'no cut report')).toBe(true);
+    },
+  );
 
   it('shows the report of the moment it was opened, and a fresh one the next time', async () => {
     provide('clipboard', { writeText: vi.fn(() => Promise.resolve()) });

@@ -1,10 +1,12 @@
 import type { VNode } from 'preact';
-import { useState } from 'preact/hooks';
+import { useContext, useState } from 'preact/hooks';
+import { environmentFrom } from '../diagnosis';
 import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
 import { HelpDialog, touchTargetClass, type Screen } from '../wizard';
+import { BrowserFactsContext } from './BrowserFactsContext';
 import { readReportContext } from './readReportContext';
-import { reportMailAddress } from './reportMailAddress';
+import { reportMailAddress, windowsMailAddressLimit } from './reportMailAddress';
 import './ReportPreview.css';
 
 const texts = () => reportTexts().reportPreview;
@@ -51,6 +53,7 @@ export function ReportPreview({
   onClose,
 }: ReportPreviewProps): VNode {
   const [outcome, setOutcome] = useState('');
+  const onWindows = environmentFrom(useContext(BrowserFactsContext)).system === 'windows';
 
   const copyPressed = (): void => {
     setOutcome('');
@@ -81,7 +84,13 @@ export function ReportPreview({
     way === 'email' ? (
       <a
         class={actionClass}
-        href={reportMailAddress(supportEmail, texts().subject, text, texts().cutForMail)}
+        href={reportMailAddress(
+          supportEmail,
+          texts().subject,
+          text,
+          texts().cutForMail,
+          onWindows ? windowsMailAddressLimit : Number.POSITIVE_INFINITY,
+        )}
       >
         {texts().sendEmail}
       </a>

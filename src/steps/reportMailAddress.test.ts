@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mailAddressLimit, reportMailAddress } from './reportMailAddress';
+import { reportMailAddress, windowsMailAddressLimit as limit } from './reportMailAddress';
 
 const desk = 'desk@example.com';
 const subject = 'Notara!  try-out report';
@@ -17,7 +17,7 @@ const wellFormed = (text: string): boolean =>
 describe('the mail to the support desk', () => {
   it('carries a report that fits whole, "&", "%", "#" and line breaks included', () => {
     const text = 'Device: A&B 100% #1\r\nLine two\n';
-    const address = reportMailAddress(desk, subject, text, cutNote);
+    const address = reportMailAddress(desk, subject, text, cutNote, limit);
     expect(address.startsWith(`mailto:${desk}?subject=`)).toBe(true);
     expect(new URL(address).searchParams.get('subject')).toBe(subject);
     expect(bodyOf(address)).toBe(text);
@@ -31,14 +31,14 @@ describe('the mail to the support desk', () => {
     ['line breaks', '\r\n'],
   ])('cuts a report too long for a mail link, of %s, between whole characters', (_, unit) => {
     const text = `Start\n${unit.repeat(10_000)}`;
-    const address = reportMailAddress(desk, subject, text, cutNote);
-    expect(address.length).toBeLessThanOrEqual(mailAddressLimit);
+    const address = reportMailAddress(desk, subject, text, cutNote, limit);
+    expect(address.length).toBeLessThanOrEqual(limit);
     const body = bodyOf(address);
     expect(body.endsWith(`…\n\n${cutNote}`)).toBe(true);
     const kept = body.slice(0, -`…\n\n${cutNote}`.length);
     expect(wellFormed(kept)).toBe(true);
     expect(text.startsWith(kept)).toBe(true);
     // Filled up to the limit, not cut far short of it.
-    expect(address.length).toBeGreaterThan(mailAddressLimit - encodeURIComponent(unit).length);
+    expect(address.length).toBeGreaterThan(limit - encodeURIComponent(unit).length);
   });
 });
