@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
 import { violations } from './support/axe';
 import { press, tabTo } from './support/keyboard';
@@ -171,6 +171,48 @@ describe('with the keyboard alone', () => {
     expect(
       await button(page, 'Next step').evaluate((element) => element === document.activeElement),
     ).toBe(true);
+  });
+});
+
+/** Regions whose changes a screen reader tells. */
+const liveRegions = '[aria-live], [role="status"], [role="alert"]';
+
+/**
+ * Marks the live regions on the page now. A screen reader tells what is added to a region that
+ * was there before; a region that comes with its content is not told.
+ */
+async function markLiveRegions(page: Page): Promise<void> {
+  await page.evaluate((selector) => {
+    for (const region of document.querySelectorAll(selector))
+      region.setAttribute('data-was-live', '');
+  }, liveRegions);
+}
+
+/** Whether what the locator shows came into a live region marked before. */
+function toldAsItCame(control: Locator): Promise<boolean> {
+  return control.evaluate(
+    (element, selector) =>
+      element.parentElement?.closest(selector)?.hasAttribute('data-was-live') ?? false,
+    liveRegions,
+  );
+}
+
+describe('for a screen reader', () => {
+  it('tells an instrument that is listed after the search, and one that joins the list', async () => {
+    const { page, fakes } = await openAppWithFakes(browser());
+    await nextStep(page);
+    await nextStep(page);
+    await text(page, 'No MIDI device found.').waitFor();
+    await markLiveRegions(page);
+    await fakes.plugIn(piano);
+    const tile = button(page, `Cable ${piano}`);
+    await tile.waitFor();
+    expect(await toldAsItCame(tile)).toBe(true);
+    await markLiveRegions(page);
+    await fakes.plugIn('Stage Piano');
+    const joined = button(page, 'Cable Stage Piano');
+    await joined.waitFor();
+    expect(await toldAsItCame(joined)).toBe(true);
   });
 });
 

@@ -258,15 +258,19 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
         )}
         {lateRouteNote(service.lateRoutes)}
       </div>
-      {showList && (
-        <div class="device-list">
-          {stepInstruction(screen, texts().device.listHeading)}
-          {devices.map((device) => (
-            <DeviceTile key={device.id} device={device} onTap={connect} />
-          ))}
-          <span class="device-area-text">{texts().device.tapToConnect}</span>
-        </div>
-      )}
+      {/* Lasting too, and polite: a list that comes after the search, and a device that joins
+          it, is told; the status beside it has gone quiet by then. */}
+      <div class="device-list" aria-live="polite">
+        {showList && (
+          <>
+            {stepInstruction(screen, texts().device.listHeading)}
+            {devices.map((device) => (
+              <DeviceTile key={device.id} device={device} onTap={connect} />
+            ))}
+            <span class="device-area-text">{texts().device.tapToConnect}</span>
+          </>
+        )}
+      </div>
     </div>
   );
 }
