@@ -214,7 +214,43 @@ describe('for a screen reader', () => {
     await joined.waitFor();
     expect(await toldAsItCame(joined)).toBe(true);
   });
+
+  it("tells the device step's advice with its status, not the status first, when it comes again", async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await nextStep(page);
+    await nextStep(page);
+    // The advice comes with the diagnosis, loaded as the step's transition ends.
+    await app.advance(400);
+    const advice =
+      'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
+    await text(page, advice).waitFor();
+    const region = await followRegion(page.locator('.device-area-status'));
+    await fakes.plugIn(piano);
+    await button(page, `Cable ${piano}`).waitFor();
+    await fakes.unplug(piano);
+    await text(page, advice).waitFor();
+    expect(await region.told()).toEqual(['', `No MIDI device found.${advice}`]);
+  });
 });
+
+/**
+ * Starts writing down what the live region that holds the locator says after each change,
+ * as a screen reader tells it; `told` reads what was written.
+ */
+async function followRegion(region: Locator): Promise<{ told(): Promise<string[]> }> {
+  await region.evaluate((element) => {
+    const told: string[] = [];
+    (window as unknown as { told: string[] }).told = told;
+    new MutationObserver(() => {
+      const said = element.textContent ?? '';
+      if (said !== told.at(-1)) told.push(said);
+    }).observe(element, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    told: () => region.page().evaluate(() => (window as unknown as { told: string[] }).told),
+  };
+}
 
 describe('in forced colours', () => {
   it('the buttons and device tiles keep an outline, text buttons read as links, and the chosen answer stands apart', async () => {

@@ -86,6 +86,12 @@ const loadFinding = async () => {
 };
 
 /**
+ * The findings' code once it came, for the rest of the run: a later failure is drawn with its
+ * finding at once, so the live region tells it once, not the fallback first and then the finding.
+ */
+const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFinding>>>();
+
+/**
  * The finding for what went wrong, once the diagnosis has come; until then (and where it cannot
  * come) what `fallback` says, the failure's own text.
  */
@@ -93,7 +99,9 @@ function FindingSlot({
   fallback,
   ...props
 }: DeviceFindingProps & { fallback: ComponentChildren }): VNode {
-  const loaded = useOnDemand(loadFinding);
+  const justLoaded = useOnDemand(loadFinding);
+  if (justLoaded) loadedFindings.set(props.service, justLoaded);
+  const loaded = loadedFindings.get(props.service);
   return <>{loaded ? <loaded.DeviceFinding {...props} /> : fallback}</>;
 }
 
