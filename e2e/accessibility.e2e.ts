@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
+import { openApp, openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import { violations } from './support/axe';
 import { press, tabTo } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
@@ -197,6 +197,49 @@ function toldAsItCame(control: Locator): Promise<boolean> {
   );
 }
 
+describe("the focus, when the device step's action goes with the failure it was for", () => {
+  const bluetoothPiano = 'BLE Piano';
+  it.each([
+    {
+      action: 'Connect again',
+      fail: async ({ page, fakes }: AppWithFakes) => {
+        await fakes.plugIn(piano);
+        await fakes.setFault(piano, 'portBusy');
+        await press(page, button(page, 'Next step'));
+        await press(page, button(page, 'Next step'));
+        await press(page, button(page, `Cable ${piano}`));
+      },
+      mend: ({ fakes }: AppWithFakes) => fakes.setFault(piano, 'none'),
+      after: `Connected to ${piano}`,
+    },
+    {
+      action: 'Open the Bluetooth list',
+      fail: async ({ page, fakes }: AppWithFakes) => {
+        await press(page, button(page, 'Next step'));
+        await fakes.cancelNextChooser();
+        await tabTo(page, button(page, 'Yes'));
+        await page.keyboard.press('Space');
+        await press(page, button(page, 'Next step'));
+      },
+      mend: ({ fakes }: AppWithFakes) => fakes.bringBluetoothPiano(bluetoothPiano),
+      after: 'MIDI devices:',
+    },
+  ])("$action leaves it on the step's status", async ({ action, fail, mend, after }) => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    await fail(app);
+    // The finding that offers the action comes with the diagnosis.
+    await app.advance(400);
+    await mend(app);
+    await press(page, button(page, action));
+    await text(page, after).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('status');
+    // The next Tab leads on from there, not from the top of the page.
+    await page.keyboard.press('Tab');
+    expect(await focusedHeading(page)).not.toBe('nothing: the page');
+  });
+});
+
 describe('for a screen reader', () => {
   it('tells an instrument that is listed after the search, and one that joins the list', async () => {
     const { page, fakes } = await openAppWithFakes(browser());
@@ -235,7 +278,7 @@ describe('for a screen reader', () => {
 });
 
 /**
- * Starts writing down what the live region that holds the locator says after each change,
+ * Starts writing down what the live region says after each change,
  * as a screen reader tells it; `told` reads what was written.
  */
 async function followRegion(region: Locator): Promise<{ told(): Promise<string[]> }> {
@@ -243,7 +286,7 @@ async function followRegion(region: Locator): Promise<{ told(): Promise<string[]
     const told: string[] = [];
     (window as unknown as { told: string[] }).told = told;
     new MutationObserver(() => {
-      const said = element.textContent ?? '';
+      const said = element.textContent;
       if (said !== told.at(-1)) told.push(said);
     }).observe(element, { subtree: true, childList: true, characterData: true });
   });

@@ -224,38 +224,51 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
   listed.current = devices ?? [];
+  const areaRef = useRef<HTMLDivElement>(null);
   const statusRef = useRef<HTMLDivElement>(null);
-  const tappedTileHadFocus = useRef(false);
+  const pressedHadFocus = useRef(false);
   const connect = useCallback<DeviceTap>(
     (event) => {
       const id = tappedDeviceId(event);
       const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
       if (device && !service.connecting) {
-        tappedTileHadFocus.current = event.currentTarget === document.activeElement;
+        pressedHadFocus.current = event.currentTarget === document.activeElement;
         service.connect(device);
       }
     },
     [service],
   );
-  // The tapped tile goes away with the list: the focus goes to the status that takes its place
-  // (the connection under way, then made), not to the page's body, where the next Tab would
-  // start from the top.
+  // A finding's action (connect again, open the Bluetooth list) in the status.
+  const pressedInStatus = useCallback(() => {
+    const focused = document.activeElement;
+    pressedHadFocus.current =
+      focused !== statusRef.current && !!statusRef.current?.contains(focused);
+  }, []);
+  // The pressed control goes with what it was for: a tile with the list, an action with its
+  // failure. The focus then goes to the status that takes their place (the connection under
+  // way, then made; the new list), not to the page's body, where the next Tab would start from
+  // the top.
   useLayoutEffect(() => {
-    if (showList || !tappedTileHadFocus.current) return;
-    tappedTileHadFocus.current = false;
-    if (document.activeElement === document.body) statusRef.current?.focus();
-  }, [showList]);
+    if (!pressedHadFocus.current) return;
+    const focused = document.activeElement;
+    // Still on the pressed control, which may go with a later draw.
+    if (focused !== document.body && areaRef.current?.contains(focused)) return;
+    pressedHadFocus.current = false;
+    if (focused === document.body) statusRef.current?.focus();
+  });
   // The step's help link goes once a device is connected, also while its help is open.
   useFocusAfterStrandedDialog(() => statusRef.current);
   return (
-    <div class="device-area">
+    <div ref={areaRef} class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
       <div
         ref={statusRef}
         class={`device-area-status ${focusTargetClass}`}
         role="status"
         tabIndex={-1}
+        // Before the action's own handler, which may redraw the area at once.
+        onClickCapture={pressedInStatus}
       >
         {attemptFailure &&
           failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
