@@ -240,6 +240,51 @@ describe("the focus, when the device step's action goes with the failure it was 
   });
 });
 
+describe('the focus, when an instrument that comes back by itself takes the focused link away', () => {
+  /** On the device step, connected, and the piano unplugged. */
+  const lostOnDeviceStep = async ({ page, fakes }: AppWithFakes): Promise<void> => {
+    await fakes.plugIn(piano);
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, `Cable ${piano}`));
+    await text(page, `Connected to ${piano}`).waitFor();
+    await fakes.unplug(piano);
+  };
+  /** On the finished step after a whole run, and the piano unplugged. */
+  const lostOnFinishedStep = async (app: AppWithFakes): Promise<void> => {
+    const { page, fakes } = app;
+    await lostOnDeviceStep(app);
+    await fakes.plugBackIn(piano);
+    await text(page, `Connected to ${piano}`).waitFor();
+    await press(page, button(page, 'Next step'));
+    await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Send note'));
+    await app.advance(500);
+    await press(page, button(page, 'Next step'));
+    await fakes.unplug(piano);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+  };
+  it.each([
+    { link: "Help, it didn't work!", lose: lostOnDeviceStep, focusGoesTo: `Connected to ${piano}` },
+    { link: 'Connection help', lose: lostOnFinishedStep, focusGoesTo: `Connected to ${piano}` },
+    {
+      link: 'Try again',
+      lose: lostOnFinishedStep,
+      focusGoesTo: 'Everything looks just fine. Ready to go!',
+    },
+  ])('$link leaves it on $focusGoesTo', async ({ link, lose, focusGoesTo }) => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await lose(app);
+    await tabTo(page, button(page, link));
+    await fakes.plugBackIn(piano);
+    await button(page, link).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(focusGoesTo);
+  });
+});
+
 describe('for a screen reader', () => {
   it('tells an instrument that is listed after the search, and one that joins the list', async () => {
     const { page, fakes } = await openAppWithFakes(browser());

@@ -23,6 +23,7 @@ import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
+import { useFocusAfterStrandedControl } from './useFocusAfterStrandedControl';
 import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
@@ -224,51 +225,31 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
   listed.current = devices ?? [];
-  const areaRef = useRef<HTMLDivElement>(null);
   const statusRef = useRef<HTMLDivElement>(null);
-  const pressedHadFocus = useRef(false);
   const connect = useCallback<DeviceTap>(
     (event) => {
       const id = tappedDeviceId(event);
       const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
       if (device && !service.connecting) {
-        pressedHadFocus.current = event.currentTarget === document.activeElement;
         service.connect(device);
       }
     },
     [service],
   );
-  // A finding's action (connect again, open the Bluetooth list) in the status.
-  const pressedInStatus = useCallback(() => {
-    const focused = document.activeElement;
-    pressedHadFocus.current =
-      focused !== statusRef.current && !!statusRef.current?.contains(focused);
-  }, []);
-  // The pressed control goes with what it was for: a tile with the list, an action with its
-  // failure. The focus then goes to the status that takes their place (the connection under
-  // way, then made; the new list), not to the page's body, where the next Tab would start from
-  // the top.
-  useLayoutEffect(() => {
-    if (!pressedHadFocus.current) return;
-    const focused = document.activeElement;
-    // Still on the pressed control, which may go with a later draw.
-    if (focused !== document.body && areaRef.current?.contains(focused)) return;
-    pressedHadFocus.current = false;
-    if (focused === document.body) statusRef.current?.focus();
-  });
+  // A tile, an action or the help link that goes with the focus on it leaves the focus on the
+  // status that takes its place: the connection under way, then made; the new list.
+  useFocusAfterStrandedControl(() => statusRef.current);
   // The step's help link goes once a device is connected, also while its help is open.
   useFocusAfterStrandedDialog(() => statusRef.current);
   return (
-    <div ref={areaRef} class="device-area">
+    <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
       <div
         ref={statusRef}
         class={`device-area-status ${focusTargetClass}`}
         role="status"
         tabIndex={-1}
-        // Before the action's own handler, which may redraw the area at once.
-        onClickCapture={pressedInStatus}
       >
         {attemptFailure &&
           failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
