@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, openAppWithFakes, type ScreenSize } from './support/app';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import { violations } from './support/axe';
 import { press, tabTo } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
@@ -173,6 +173,172 @@ describe('with the keyboard alone', () => {
     ).toBe(true);
   });
 });
+
+/** Regions whose changes a screen reader tells. */
+const liveRegions = '[aria-live], [role="status"], [role="alert"]';
+
+/**
+ * Marks the live regions on the page now. A screen reader tells what is added to a region that
+ * was there before; a region that comes with its content is not told.
+ */
+async function markLiveRegions(page: Page): Promise<void> {
+  await page.evaluate((selector) => {
+    for (const region of document.querySelectorAll(selector))
+      region.setAttribute('data-was-live', '');
+  }, liveRegions);
+}
+
+/** Whether what the locator shows came into a live region marked before. */
+function toldAsItCame(control: Locator): Promise<boolean> {
+  return control.evaluate(
+    (element, selector) =>
+      element.parentElement?.closest(selector)?.hasAttribute('data-was-live') ?? false,
+    liveRegions,
+  );
+}
+
+describe("the focus, when the device step's action goes with the failure it was for", () => {
+  const bluetoothPiano = 'BLE Piano';
+  it.each([
+    {
+      action: 'Connect again',
+      fail: async ({ page, fakes }: AppWithFakes) => {
+        await fakes.plugIn(piano);
+        await fakes.setFault(piano, 'portBusy');
+        await press(page, button(page, 'Next step'));
+        await press(page, button(page, 'Next step'));
+        await press(page, button(page, `Cable ${piano}`));
+      },
+      mend: ({ fakes }: AppWithFakes) => fakes.setFault(piano, 'none'),
+      after: `Connected to ${piano}`,
+    },
+    {
+      action: 'Open the Bluetooth list',
+      fail: async ({ page, fakes }: AppWithFakes) => {
+        await press(page, button(page, 'Next step'));
+        await fakes.cancelNextChooser();
+        await tabTo(page, button(page, 'Yes'));
+        await page.keyboard.press('Space');
+        await press(page, button(page, 'Next step'));
+      },
+      mend: ({ fakes }: AppWithFakes) => fakes.bringBluetoothPiano(bluetoothPiano),
+      after: 'MIDI devices:',
+    },
+  ])("$action leaves it on the step's status", async ({ action, fail, mend, after }) => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    await fail(app);
+    // The finding that offers the action comes with the diagnosis.
+    await app.advance(400);
+    await mend(app);
+    await press(page, button(page, action));
+    await text(page, after).waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('status');
+    // The next Tab leads on from there, not from the top of the page.
+    await page.keyboard.press('Tab');
+    expect(await focusedHeading(page)).not.toBe('nothing: the page');
+  });
+});
+
+describe('the focus, when an instrument that comes back by itself takes the focused link away', () => {
+  /** On the device step, connected, and the piano unplugged. */
+  const lostOnDeviceStep = async ({ page, fakes }: AppWithFakes): Promise<void> => {
+    await fakes.plugIn(piano);
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, `Cable ${piano}`));
+    await text(page, `Connected to ${piano}`).waitFor();
+    await fakes.unplug(piano);
+  };
+  /** On the finished step after a whole run, and the piano unplugged. */
+  const lostOnFinishedStep = async (app: AppWithFakes): Promise<void> => {
+    const { page, fakes } = app;
+    await lostOnDeviceStep(app);
+    await fakes.plugBackIn(piano);
+    await text(page, `Connected to ${piano}`).waitFor();
+    await press(page, button(page, 'Next step'));
+    await fakes.play(piano, [0x90, 0x3c, 0x64], [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await press(page, button(page, 'Next step'));
+    await press(page, button(page, 'Send note'));
+    await app.advance(500);
+    await press(page, button(page, 'Next step'));
+    await fakes.unplug(piano);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+  };
+  it.each([
+    { link: "Help, it didn't work!", lose: lostOnDeviceStep, focusGoesTo: `Connected to ${piano}` },
+    { link: 'Connection help', lose: lostOnFinishedStep, focusGoesTo: `Connected to ${piano}` },
+    {
+      link: 'Try again',
+      lose: lostOnFinishedStep,
+      focusGoesTo: 'Everything looks just fine. Ready to go!',
+    },
+  ])('$link leaves it on $focusGoesTo', async ({ link, lose, focusGoesTo }) => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await lose(app);
+    await tabTo(page, button(page, link));
+    await fakes.plugBackIn(piano);
+    await button(page, link).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(focusGoesTo);
+  });
+});
+
+describe('for a screen reader', () => {
+  it('tells an instrument that is listed after the search, and one that joins the list', async () => {
+    const { page, fakes } = await openAppWithFakes(browser());
+    await nextStep(page);
+    await nextStep(page);
+    await text(page, 'No MIDI device found.').waitFor();
+    await markLiveRegions(page);
+    await fakes.plugIn(piano);
+    const tile = button(page, `Cable ${piano}`);
+    await tile.waitFor();
+    expect(await toldAsItCame(tile)).toBe(true);
+    await markLiveRegions(page);
+    await fakes.plugIn('Stage Piano');
+    const joined = button(page, 'Cable Stage Piano');
+    await joined.waitFor();
+    expect(await toldAsItCame(joined)).toBe(true);
+  });
+
+  it("tells the device step's advice with its status, not the status first, when it comes again", async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await nextStep(page);
+    await nextStep(page);
+    // The advice comes with the diagnosis, loaded as the step's transition ends.
+    await app.advance(400);
+    const advice =
+      'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
+    await text(page, advice).waitFor();
+    const region = await followRegion(page.locator('.device-area-status'));
+    await fakes.plugIn(piano);
+    await button(page, `Cable ${piano}`).waitFor();
+    await fakes.unplug(piano);
+    await text(page, advice).waitFor();
+    expect(await region.told()).toEqual(['', `No MIDI device found.${advice}`]);
+  });
+});
+
+/**
+ * Starts writing down what the live region says after each change,
+ * as a screen reader tells it; `told` reads what was written.
+ */
+async function followRegion(region: Locator): Promise<{ told(): Promise<string[]> }> {
+  await region.evaluate((element) => {
+    const told: string[] = [];
+    (window as unknown as { told: string[] }).told = told;
+    new MutationObserver(() => {
+      const said = element.textContent;
+      if (said !== told.at(-1)) told.push(said);
+    }).observe(element, { subtree: true, childList: true, characterData: true });
+  });
+  return {
+    told: () => region.page().evaluate(() => (window as unknown as { told: string[] }).told),
+  };
+}
 
 describe('in forced colours', () => {
   it('the buttons and device tiles keep an outline, text buttons read as links, and the chosen answer stands apart', async () => {

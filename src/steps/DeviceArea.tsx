@@ -23,6 +23,7 @@ import { failureText } from './failureText';
 import type { RequestSnapshot } from './RequestFollower';
 import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
+import { useFocusAfterStrandedControl } from './useFocusAfterStrandedControl';
 import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
@@ -86,6 +87,12 @@ const loadFinding = async () => {
 };
 
 /**
+ * The findings' code once it came, for the rest of the run: a later failure is drawn with its
+ * finding at once, so the live region tells it once, not the fallback first and then the finding.
+ */
+const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFinding>>>();
+
+/**
  * The finding for what went wrong, once the diagnosis has come; until then (and where it cannot
  * come) what `fallback` says, the failure's own text.
  */
@@ -93,7 +100,9 @@ function FindingSlot({
   fallback,
   ...props
 }: DeviceFindingProps & { fallback: ComponentChildren }): VNode {
-  const loaded = useOnDemand(loadFinding);
+  const justLoaded = useOnDemand(loadFinding);
+  if (justLoaded) loadedFindings.set(props.service, justLoaded);
+  const loaded = loadedFindings.get(props.service);
   return <>{loaded ? <loaded.DeviceFinding {...props} /> : fallback}</>;
 }
 
@@ -217,27 +226,20 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   const listed = useRef<readonly DeviceRecord[]>([]);
   listed.current = devices ?? [];
   const statusRef = useRef<HTMLDivElement>(null);
-  const tappedTileHadFocus = useRef(false);
   const connect = useCallback<DeviceTap>(
     (event) => {
       const id = tappedDeviceId(event);
       const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
       if (device && !service.connecting) {
-        tappedTileHadFocus.current = event.currentTarget === document.activeElement;
         service.connect(device);
       }
     },
     [service],
   );
-  // The tapped tile goes away with the list: the focus goes to the status that takes its place
-  // (the connection under way, then made), not to the page's body, where the next Tab would
-  // start from the top.
-  useLayoutEffect(() => {
-    if (showList || !tappedTileHadFocus.current) return;
-    tappedTileHadFocus.current = false;
-    if (document.activeElement === document.body) statusRef.current?.focus();
-  }, [showList]);
+  // A tile, an action or the help link that goes with the focus on it leaves the focus on the
+  // status that takes its place: the connection under way, then made; the new list.
+  useFocusAfterStrandedControl(() => statusRef.current);
   // The step's help link goes once a device is connected, also while its help is open.
   useFocusAfterStrandedDialog(() => statusRef.current);
   return (
@@ -258,15 +260,19 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
         )}
         {lateRouteNote(service.lateRoutes)}
       </div>
-      {showList && (
-        <div class="device-list">
-          {stepInstruction(screen, texts().device.listHeading)}
-          {devices.map((device) => (
-            <DeviceTile key={device.id} device={device} onTap={connect} />
-          ))}
-          <span class="device-area-text">{texts().device.tapToConnect}</span>
-        </div>
-      )}
+      {/* Lasting too, and polite: a list that comes after the search, and a device that joins
+          it, is told; the status beside it has gone quiet by then. */}
+      <div class="device-list" aria-live="polite">
+        {showList && (
+          <>
+            {stepInstruction(screen, texts().device.listHeading)}
+            {devices.map((device) => (
+              <DeviceTile key={device.id} device={device} onTap={connect} />
+            ))}
+            <span class="device-area-text">{texts().device.tapToConnect}</span>
+          </>
+        )}
+      </div>
     </div>
   );
 }

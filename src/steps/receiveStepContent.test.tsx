@@ -78,7 +78,7 @@ describe('the receive step', () => {
       expect(screen.getByRole('status').textContent).toBe('Listening...');
     });
 
-    it('from the moment the instrument goes until it is back, and not once the check is done', async () => {
+    it('from the moment the instrument goes until it is back, then that it is back, and not once the check is done', async () => {
       const platform = new FakeMidiPlatform();
       platform.devices = [keys];
       const { service } = renderStep(WizardStep.receiveCheck, { platform });
@@ -99,7 +99,10 @@ describe('the receive step', () => {
       await vi.waitFor(() => {
         expect(service.connectedDevice).toBe(keys);
       });
-      expect(alertText()).toBe('');
+      // The red line goes; a screen reader hears that the instrument is back.
+      expect(screen.getByRole('alert').innerHTML).toBe(
+        '<span class="visually-hidden">Connected to <bdi>Keys</bdi></span>',
+      );
       play(service, ...noteOff);
       service.disconnect(keys);
       await vi.waitFor(() => {
