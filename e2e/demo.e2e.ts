@@ -33,6 +33,22 @@ async function connect(page: Page, tile: string, piano: string): Promise<void> {
   await text(page, 'Virtual piano connected. Play a key.').waitFor();
 }
 
+/**
+ * Walks to the send step over the cable, the receive check passed by clicking `played`, and
+ * sends the test note: it lights C4 yellow and keeps it lit while the clock stands still.
+ */
+async function sendTestNote(page: Page, played: string): Promise<void> {
+  await nextStep(page);
+  await nextStep(page);
+  await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
+  await nextStep(page);
+  await key(page, played).click();
+  await text(page, "That's it! So far so good.").waitFor();
+  await nextStep(page);
+  await button(page, 'Send note').click();
+  await expect.poll(() => key(page, 'C4').getAttribute('class')).toContain('demo-key--lit');
+}
+
 async function finish(app: OpenedApp): Promise<void> {
   const { page } = app;
   await nextStep(page);
@@ -178,16 +194,7 @@ describe('the demo', () => {
   it("draws the keyboard focus ring on each of the panel's controls 3 : 1 at least against what it is on", async () => {
     const app = await openDemo();
     const { page } = app;
-    await nextStep(page);
-    await nextStep(page);
-    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
-    await nextStep(page);
-    await key(page, 'E4').click();
-    await text(page, "That's it! So far so good.").waitFor();
-    await nextStep(page);
-    // The test note lights C4 yellow and keeps it lit while the clock stands still.
-    await button(page, 'Send note').click();
-    await expect.poll(() => key(page, 'C4').getAttribute('class')).toContain('demo-key--lit');
+    await sendTestNote(page, 'E4');
     const faults: string[] = [];
     for (const [what, control] of [
       ['the toggle', panel(page).getByRole('button', { name: /the demo keyboard$/ })],
@@ -209,15 +216,7 @@ describe('the demo', () => {
     const { page } = app;
     // What Windows' contrast themes do: fills give way to system colours.
     await page.emulateMedia({ forcedColors: 'active' });
-    await nextStep(page);
-    await nextStep(page);
-    await connect(page, 'Cable Virtual piano (USB)', 'Virtual piano (USB)');
-    await nextStep(page);
-    await key(page, 'D4').click();
-    await text(page, "That's it! So far so good.").waitFor();
-    await nextStep(page);
-    await button(page, 'Send note').click();
-    await expect.poll(() => key(page, 'C4').getAttribute('class')).toContain('demo-key--lit');
+    await sendTestNote(page, 'D4');
     const fill = (name: string) =>
       key(page, name).evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(await fill('C4')).not.toBe(await fill('D4'));
