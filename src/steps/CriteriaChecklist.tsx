@@ -1,5 +1,5 @@
-import type { RefObject, VNode } from 'preact';
-import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import type { VNode } from 'preact';
+import { useContext } from 'preact/hooks';
 import { criteriaChecks, environmentFrom, welcomeNotice, type Remedy } from '../diagnosis';
 import { texts } from '../i18n';
 import type { MidiService } from '../midi';
@@ -15,7 +15,6 @@ import {
 import { BrowserFactsContext } from './BrowserFactsContext';
 import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
-import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import './CriteriaChecklist.css';
 
 export interface CriteriaChecklistProps {
@@ -40,33 +39,6 @@ function remedyLines(remedy: Remedy, bluetoothMode: boolean, screen: Screen): VN
 }
 
 /**
- * The item whose help link opened the dialog that closes, if one did: a key played while an
- * item's help is open meets its criterion and takes the link away, and the item, which now says
- * "Done", takes the focus in its place.
- */
-function useFocusBackToItem(list: RefObject<HTMLUListElement | null>): void {
-  const openedFrom = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const noteOpener = (event: Event): void => {
-      const target = event.target as Element;
-      if (target.closest('button') && list.current?.contains(target)) {
-        openedFrom.current = target.closest('li');
-      }
-    };
-    // Caught on their way down, so the items themselves need no click handler.
-    document.addEventListener('click', noteOpener, true);
-    return () => {
-      document.removeEventListener('click', noteOpener, true);
-    };
-  }, [list]);
-  useFocusAfterStrandedDialog(() => {
-    const item = openedFrom.current;
-    openedFrom.current = null;
-    return item;
-  });
-}
-
-/**
  * The verdict criterion by criterion, drawn from the same state as the verdict on every redraw,
  * so it follows a lost device or a note played late. Each one that is not met says what to try
  * and opens its step's help. An explicit list role, because some screen readers drop the list
@@ -86,12 +58,9 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
     facts.coarsePointer,
     welcomeNotice(environmentFrom(facts)),
   );
-  const list = useRef<HTMLUListElement>(null);
-  useFocusBackToItem(list);
   const t = texts().criteria;
   return (
     <ul
-      ref={list}
       class={`criteria-checklist ${paragraphMarginsClass}`}
       role="list"
       aria-label={t.listLabel}

@@ -24,7 +24,6 @@ import type { RequestSnapshot } from './RequestFollower';
 import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
 import { useFocusAfterStrandedControl } from './useFocusAfterStrandedControl';
-import { useFocusAfterStrandedDialog } from './useFocusAfterStrandedDialog';
 import { useFollowedRequest } from './useFollowedRequest';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
@@ -237,11 +236,10 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     },
     [service],
   );
-  // A tile, an action or the help link that goes with the focus on it leaves the focus on the
-  // status that takes its place: the connection under way, then made; the new list.
+  // A tile, an action or the help link that goes with the focus on it (the help link once a
+  // device is connected, also while its help is open) leaves the focus on the status that takes
+  // its place: the connection under way, then made; the new list.
   useFocusAfterStrandedControl(() => statusRef.current);
-  // The step's help link goes once a device is connected, also while its help is open.
-  useFocusAfterStrandedDialog(() => statusRef.current);
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
