@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
+import { writeWait } from '../src/midi/platforms/WebBluetoothMidiPlatform';
 import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
 import { layoutProblems } from './support/layoutProblems';
@@ -251,6 +252,27 @@ const faults: Fault[] = [
       ).waitFor();
       await nextStep(page);
       await expectVerdict(page, notAllMet);
+    },
+  },
+  {
+    fault: '4. a GATT write that never settles',
+    run: async (app) => {
+      const { page, fakes } = app;
+      await bluetoothChecked(app);
+      await fakes.setFault(blePiano, 'writeHangs');
+      await pressSendNote(app);
+      await app.advance(writeWait);
+      await text(
+        page,
+        `The note did not reach your MIDI device: "${blePiano}" did not take what was sent to ` +
+          'it over Bluetooth within 2 seconds. Switch it off and on again, then send once more.',
+      ).waitFor();
+      // Once the link is free again, the next press goes out, after the held note-off and
+      // "all notes off": three writes.
+      await fakes.setFault(blePiano, 'none');
+      await pressSendNote(app);
+      await app.advance(30);
+      await text(page, noteSent).waitFor();
     },
   },
   {

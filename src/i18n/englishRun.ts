@@ -182,6 +182,8 @@ export const englishRun = {
     bluetoothWriteFailed:
       '"{name}" did not take what was sent to it over Bluetooth ({detail}). Check that it is switched on and close by.',
     bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the bytes went out.',
+    bluetoothWriteTimedOut:
+      '"{name}" did not take what was sent to it over Bluetooth within {seconds} seconds. Switch it off and on again, then send once more.',
     nothingConnected: 'No MIDI device is connected, so the bytes went nowhere.',
     sendRefused:
       '"{name}" did not take what was sent to it ({detail}). Check that it is still plugged in and switched on.',

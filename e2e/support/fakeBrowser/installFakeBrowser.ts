@@ -44,11 +44,17 @@ export interface FakeBrowserOptions {
 
 /**
  * What an instrument does wrong from now on: its output throws on every send, its Bluetooth
- * writes fail, its connection never completes, its Bluetooth connection waits until the next
+ * writes fail or never settle, its connection never completes, its Bluetooth connection waits until the next
  * fault is set (a slow link), its port is held by another program; "none" ends it.
  */
 export type InstrumentFault =
-  'sendThrows' | 'writeRejects' | 'connectHangs' | 'connectWaits' | 'portBusy' | 'none';
+  | 'sendThrows'
+  | 'writeRejects'
+  | 'writeHangs'
+  | 'connectHangs'
+  | 'connectWaits'
+  | 'portBusy'
+  | 'none';
 
 /** What a test reaches through `window.__fakeBrowser`. Instruments are known by their names. */
 export interface FakeBrowserControl {
@@ -184,7 +190,9 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
         device.characteristic.failWrites(
           fault === 'writeRejects'
             ? new DOMException('GATT operation failed for unknown reason.', 'NetworkError')
-            : undefined,
+            : fault === 'writeHangs'
+              ? 'hang'
+              : undefined,
         );
         device.gatt.failConnects(
           fault === 'connectHangs' ? 'hang' : fault === 'connectWaits' ? 'wait' : undefined,

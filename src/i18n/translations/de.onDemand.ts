@@ -176,6 +176,8 @@ const texts = {
       '„{name}“ hat nicht angenommen, was per Bluetooth gesendet wurde ({detail}). Prüfen Sie, ob das Gerät eingeschaltet und in der Nähe ist.',
     bluetoothLinkLost:
       'Die Bluetooth-Verbindung zu „{name}“ ist abgebrochen, bevor die Daten gesendet wurden.',
+    bluetoothWriteTimedOut:
+      '„{name}“ hat nicht innerhalb von {seconds} Sekunden angenommen, was per Bluetooth gesendet wurde. Schalten Sie es aus und wieder ein und senden Sie dann erneut.',
     nothingConnected:
       'Es ist kein MIDI-Gerät verbunden, daher wurden die Daten nirgendwohin gesendet.',
     sendRefused:

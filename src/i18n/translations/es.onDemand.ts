@@ -174,6 +174,8 @@ const texts = {
     bluetoothWriteFailed:
       '«{name}» no aceptó lo que se le envió por Bluetooth ({detail}). Comprueba que esté encendido y cerca.',
     bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar los datos.',
+    bluetoothWriteTimedOut:
+      '«{name}» no aceptó en {seconds} segundos lo que se le envió por Bluetooth. Apágalo y vuelve a encenderlo, y luego envía otra vez.',
     nothingConnected:
       'No hay ningún dispositivo MIDI conectado, así que los datos no llegaron a ningún sitio.',
     sendRefused:

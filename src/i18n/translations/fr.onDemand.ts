@@ -172,6 +172,8 @@ const texts = {
       '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
     bluetoothLinkLost:
       'La liaison Bluetooth avec «\u00a0{name}\u00a0» a été perdue avant l’envoi des données.',
+    bluetoothWriteTimedOut:
+      '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le puis rallumez-le, puis envoyez de nouveau.',
     nothingConnected:
       'Aucun appareil MIDI n’est connecté\u00a0: les données ne sont parties nulle part.',
     sendRefused:

@@ -172,6 +172,8 @@ const texts = {
       '«{name}» non ha accettato ciò che gli è stato inviato via Bluetooth ({detail}). Verifica che sia acceso e vicino.',
     bluetoothLinkLost:
       'Il collegamento Bluetooth con «{name}» si è interrotto prima dell’invio dei dati.',
+    bluetoothWriteTimedOut:
+      '«{name}» non ha accettato entro {seconds} secondi ciò che gli è stato inviato via Bluetooth. Spegnilo e riaccendilo, poi invia di nuovo.',
     nothingConnected:
       'Nessun dispositivo MIDI è collegato, quindi i dati non sono arrivati da nessuna parte.',
     sendRefused:

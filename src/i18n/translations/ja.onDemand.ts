@@ -169,6 +169,8 @@ const texts = {
     bluetoothWriteFailed:
       '「{name}」はBluetoothで送信されたデータを受け付けませんでした（{detail}）。電源が入っていて近くにあるか確認してください。',
     bluetoothLinkLost: 'データを送信する前に「{name}」とのBluetooth接続が切れました。',
+    bluetoothWriteTimedOut:
+      '「{name}」は{seconds}秒以内にBluetoothで送信されたデータを受け付けませんでした。電源を入れ直してから、もう一度送信してください。',
     nothingConnected: 'MIDI機器が接続されていないため、データはどこにも送られませんでした。',
     sendRefused:
       '「{name}」は送信されたデータを受け付けませんでした（{detail}）。接続されたままで電源が入っているか確認してください。',

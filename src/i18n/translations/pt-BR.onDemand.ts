@@ -172,6 +172,8 @@ const texts = {
     bluetoothWriteFailed:
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
     bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',
+    bluetoothWriteTimedOut:
+      '“{name}” não aceitou em {seconds} segundos o que foi enviado por Bluetooth. Desligue e ligue de novo e envie mais uma vez.',
     nothingConnected:
       'Nenhum dispositivo MIDI está conectado, então os dados não foram para lugar nenhum.',
     sendRefused:

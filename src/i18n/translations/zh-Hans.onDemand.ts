@@ -155,6 +155,8 @@ const texts = {
     bluetoothWriteFailed:
       '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
     bluetoothLinkLost: '在数据发出之前，与“{name}”的蓝牙连接已断开。',
+    bluetoothWriteTimedOut:
+      '“{name}”未在{seconds}秒内接受通过蓝牙发送的内容。请将其关闭再打开，然后重新发送。',
     nothingConnected: '未连接MIDI设备，因此数据没有发送到任何地方。',
     sendRefused: '“{name}”未接受发送的内容（{detail}）。请检查它是否仍已连接并开机。',
     noOutput: '“{name}”没有MIDI输出端口，因此无法向它发送任何内容。',

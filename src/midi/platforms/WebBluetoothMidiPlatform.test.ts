@@ -10,6 +10,7 @@ import {
   firstReachPause,
   longestReachPause,
   WebBluetoothMidiPlatform,
+  writeWait,
 } from './WebBluetoothMidiPlatform';
 
 describePlatformContract('WebBluetoothMidiPlatform', () => webBluetoothHarness());
@@ -353,6 +354,30 @@ describe('WebBluetoothMidiPlatform traffic', () => {
     expect(changes.at(-1)).toBe('deviceLost');
     expect(piano.characteristic.written).toEqual([]);
     expect((await outcomes).map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+  });
+
+  it('fails a write stuck in the browser in time, and the writes queued behind it are not held', async () => {
+    const { piano, platform, connectPiano } = setUp();
+    await connectPiano();
+    piano.characteristic.failWrites('hang');
+    const stuck = platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    const behind = platform.sendBytes(Uint8Array.of(0x80, 0x3c, 0x42));
+    const outcomes = Promise.all([
+      expect(stuck).rejects.toThrow(
+        '"BLE Piano" did not take what was sent to it over Bluetooth within 2 seconds. ' +
+          'Switch it off and on again, then send once more.',
+      ),
+      // Chrome keeps the link busy with the stuck write: the next one is refused, and told.
+      expect(behind).rejects.toThrow(/over Bluetooth \(GATT operation already in progress\.\)/),
+    ]);
+    await vi.advanceTimersByTimeAsync(writeWait);
+    await outcomes;
+
+    piano.characteristic.failWrites(undefined);
+    const sent = platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    await vi.advanceTimersByTimeAsync(10);
+    await sent;
+    expect(piano.characteristic.written.map(hex)).toEqual([expect.stringMatching(/90 3c 42$/)]);
   });
 
   it('fails every write that the instrument refuses, with the browser error as its cause', async () => {

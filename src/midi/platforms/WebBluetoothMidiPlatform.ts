@@ -36,6 +36,12 @@ export const firstReachPause = 1000;
 export const longestReachPause = 30_000;
 /** How long one try may take before it is given up, in milliseconds. */
 const reachTryLimit = 10_000;
+/**
+ * How long one write may take before it counts as failed, in milliseconds. A write takes about
+ * one connection interval (7.5 to 50 ms); one stuck in the browser's Bluetooth stack would hold
+ * every write queued behind it.
+ */
+export const writeWait = 2000;
 
 /** `navigator.bluetooth`, read when a platform is made; undefined without Web Bluetooth. */
 function browserBluetooth(): Bluetooth | undefined {
@@ -254,17 +260,26 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   /**
    * Chrome rejects a GATT operation while another one is under way ("GATT operation already in
    * progress"), so each write waits for the one before it, and two notes sent within a few
-   * milliseconds still leave in order. A failed write fails its own promise; the queue goes on.
+   * milliseconds still leave in order. A failed write fails its own promise, and so does one not
+   * done within `writeWait`; the queue goes on.
    */
   #enqueueWrite(connection: Connection, packet: Uint8Array<ArrayBuffer>): Promise<void> {
     const { name } = connection;
     const write = connection.writes.then(async () => {
       if (connection.released) throw new Error(format(texts().errors.bluetoothLinkLost, { name }));
+      let done: boolean;
       try {
-        await connection.characteristic.writeValueWithoutResponse(packet);
+        done = await completesWithin(
+          connection.characteristic.writeValueWithoutResponse(packet),
+          writeWait,
+        );
       } catch (error) {
         const text = format(texts().errors.bluetoothWriteFailed, { name, detail: detailOf(error) });
         throw new Error(text, { cause: error });
+      }
+      if (!done) {
+        const seconds = writeWait / 1000;
+        throw new Error(format(texts().errors.bluetoothWriteTimedOut, { name, seconds }));
       }
     });
     connection.writes = write.catch(() => undefined);

@@ -45,6 +45,7 @@ export class FakeMidiCharacteristic
   #busy = false;
   #nextWriteFailure: Error | undefined;
   #writeFault: Error | undefined;
+  #writesHang = false;
   readonly #server: FakeGattServer;
 
   constructor(server: FakeGattServer) {
@@ -65,6 +66,9 @@ export class FakeMidiCharacteristic
     if (refusal) return Promise.reject(refusal);
     const packet = bytesOf(value);
     this.#busy = true;
+    // A write stuck in the browser's Bluetooth stack: it never settles, and the link stays busy
+    // with it until the fault is switched off.
+    if (this.#writesHang) return new Promise(() => undefined);
     return new Promise((resolve, reject) => {
       setTimeout(() => {
         this.#busy = false;
@@ -88,9 +92,14 @@ export class FakeMidiCharacteristic
     );
   }
 
-  /** Every write from now on fails with `error` when it completes; undefined ends the fault. */
-  failWrites(error: Error | undefined): void {
-    this.#writeFault = error;
+  /**
+   * Every write from now on fails with `error` when it completes, or never settles ('hang');
+   * undefined ends the fault.
+   */
+  failWrites(fault: Error | 'hang' | undefined): void {
+    if (this.#writesHang) this.#busy = false;
+    this.#writesHang = fault === 'hang';
+    this.#writeFault = fault === 'hang' ? undefined : fault;
   }
 
   /** The instrument sends one notification: delivered while notifications are on. */
