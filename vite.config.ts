@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Features } from 'lightningcss';
 import { defineConfig } from 'vite';
+import { compactHtmlPlugin } from './scripts/compactHtmlPlugin.js';
 import { compileHintPlugin } from './scripts/compileHintPlugin.js';
 import { cspPlugin } from './scripts/cspPlugin.js';
 import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
@@ -52,5 +53,6 @@ export default defineConfig({
     ...pwaPlugin(),
     thirdPartyNoticesPlugin(),
     previewHeadersPlugin(headerRules(readFileSync(headersFile, 'utf8'))),
+    compactHtmlPlugin(),
   ],
 });
