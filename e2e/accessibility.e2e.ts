@@ -103,6 +103,14 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Escape');
     expect(await helpLink.evaluate((element) => element === document.activeElement)).toBe(true);
 
+    // Back on the welcome goes, and the focus goes on to "Next step", from where Enter leads on.
+    await press(page, button(page, 'Back'));
+    await stepAnnouncement(page).filter({ hasText: 'Step 1 of 6' }).waitFor();
+    const nextStep = button(page, 'Next step');
+    expect(await nextStep.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await stepAnnouncement(page).filter({ hasText: 'Step 2 of 6' }).waitFor();
+
     await tabTo(page, button(page, 'No'));
     await page.keyboard.press('Space');
     await press(page, button(page, 'Next step'));

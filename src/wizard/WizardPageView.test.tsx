@@ -80,6 +80,22 @@ describe('navigation row', () => {
     expect(rendered.actions.openStorePage).toHaveBeenCalledOnce();
   });
 
+  it('keeps the focus on Back, and hands it to "Next step" where Back goes on the welcome', async () => {
+    const rendered = renderWizardPage({ step: 2 });
+    for (const [step, focused] of [
+      [1, 'Back'],
+      [0, 'Next step'],
+    ] as const) {
+      const back = screen.getByRole('button', { name: 'Back' });
+      back.focus();
+      await act(() => {
+        fireEvent.click(back);
+      });
+      expect(rendered.page.currentStep).toBe(step);
+      expect(document.activeElement?.textContent, `on step ${step}`).toBe(focused);
+    }
+  });
+
   it('jumps the scrolling view to the top on every step change', async () => {
     renderWizardPage({ step: 1 });
     const scrollView = document.querySelector<HTMLElement>('.wizard-scroll');

@@ -72,7 +72,7 @@ function stepProgressRow(currentStep: number): VNode {
   );
 }
 
-function backButton(screen: Screen, onPress: (() => void) | undefined): VNode {
+function backButton(screen: Screen, onPress: ((event: MouseEvent) => void) | undefined): VNode {
   const button = wizardButton(screen, {
     label: texts().frame.back,
     icon: 0xe5be,
@@ -114,7 +114,14 @@ function navigationRow(
       {backButton(
         screen,
         canGoBack
-          ? () => {
+          ? (event) => {
+              // Back to the welcome takes Back away, and with it the focus: on to "Next step".
+              if (step === WizardStep.bluetoothChoice) {
+                (event.currentTarget as HTMLElement)
+                  .closest('.navigation-row')
+                  ?.querySelector<HTMLElement>('.navigation-middle button')
+                  ?.focus();
+              }
               page.goToPreviousStep();
             }
           : undefined,
