@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import { violations } from './support/axe';
+import { weakFocusRing } from './support/focusRingContrast';
 import { press, tabTo } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, stepAnnouncement, text } from './support/wizard';
@@ -204,6 +205,31 @@ function toldAsItCame(control: Locator): Promise<boolean> {
     liveRegions,
   );
 }
+
+describe('the focus ring', () => {
+  it('stands out 3 : 1 at least on the Bluetooth answers, chosen or not, and on the buttons', async () => {
+    const app = await openApp(browser());
+    const { page } = app;
+    await nextStep(page);
+    const [yes, no] = [button(page, 'Yes'), button(page, 'No')];
+    const faults: string[] = [];
+    for (const [what, control] of [
+      ['"No" chosen', no],
+      ['"Yes" not chosen', yes],
+      ['"Back"', button(page, 'Back')],
+      ['"Next step"', button(page, 'Next step')],
+    ] as const) {
+      await tabTo(page, control);
+      faults.push(...(await weakFocusRing(what, control)));
+    }
+    await tabTo(page, yes);
+    await page.keyboard.press('Space');
+    faults.push(...(await weakFocusRing('"Yes" chosen', yes)));
+    await tabTo(page, no);
+    faults.push(...(await weakFocusRing('"No" not chosen', no)));
+    expect(faults).toEqual([]);
+  });
+});
 
 describe("the focus, when the device step's action goes with the failure it was for", () => {
   const bluetoothPiano = 'BLE Piano';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenedApp, type OpenOptions } from './support/app';
+import { weakFocusRing } from './support/focusRingContrast';
 import { tabTo } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
 import { button, nextStep, text } from './support/wizard';
@@ -56,34 +57,6 @@ async function finish(app: OpenedApp): Promise<void> {
   await app.advance(500);
   await nextStep(page);
   await text(page, 'Everything looks just fine. Ready to go!').waitFor();
-}
-
-/** The contrast ratio of two opaque colours as computed styles give them, "rgb(r, g, b)". */
-function contrastRatio(one: string, other: string): number {
-  const luminance = (colour: string): number => {
-    const [red = 0, green = 0, blue = 0] = (colour.match(/[\d.]+/g) ?? []).map((part) => {
-      const value = Number(part) / 255;
-      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
-/** The focus ring's colour and the colour it is drawn on: the control's fill, or what shows through. */
-function ringAndGround(control: Locator): Promise<[ring: string, ground: string]> {
-  return control.evaluate((element) => {
-    let ground = 'rgb(255, 255, 255)';
-    for (let part: Element | null = element; part; part = part.parentElement) {
-      const fill = getComputedStyle(part).backgroundColor;
-      if (!fill.startsWith('rgba') && fill !== 'transparent') {
-        ground = fill;
-        break;
-      }
-    }
-    return [getComputedStyle(element).outlineColor, ground];
-  });
 }
 
 describe('the demo', () => {
@@ -204,9 +177,7 @@ describe('the demo', () => {
       ['a black key', panel(page).locator('.demo-key--black').first()],
     ] as const) {
       await tabTo(page, control);
-      const [ring, ground] = await ringAndGround(control);
-      const ratio = contrastRatio(ring, ground);
-      if (ratio < 3) faults.push(`${what}: ring ${ring} on ${ground}, ${ratio.toFixed(2)} : 1`);
+      faults.push(...(await weakFocusRing(what, control)));
     }
     expect(faults).toEqual([]);
   });
