@@ -238,6 +238,22 @@ describe('the title on a phone at 200 % zoom, 195 by 422', () => {
     });
     expect(lines).toEqual(['Notara!', 'try-out']);
   });
+
+  it("keeps 8 px clear of the bar's sides at every width up to where it fits on one line", async () => {
+    const { page } = await openApp(browser(), { size: { width: 195, height: 422 } });
+    const tooClose: number[] = [];
+    for (let width = 195; width <= 260; width += 5) {
+      await page.setViewportSize({ width, height: 422 });
+      const clear = await page.locator('.title-bar-title').evaluate((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const lines = [...range.getClientRects()];
+        return Math.min(...lines.map((line) => Math.min(line.left, innerWidth - line.right)));
+      });
+      if (clear < 8) tooClose.push(width);
+    }
+    expect(tooClose).toEqual([]);
+  });
 });
 
 describe('a help on a very short screen', () => {
