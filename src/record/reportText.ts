@@ -180,20 +180,21 @@ interface SameEntries {
 }
 
 /**
- * One line an entry, but entries described alike one after another (the repeated Bluetooth
- * search failing every few seconds) are one line, with the times of the first and the last and
- * how many there were; the JSON keeps each.
+ * One line an entry, but entries described alike one after another (a finding met again and
+ * again, a send failing each time) are one line, with the times of the first and the last and
+ * how many there were.
  */
 function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[] {
   const runs: SameEntries[] = [];
   for (const entry of entries) {
     const what = describeEntry(entry);
+    const [to, count] = entry.type === 'finding' ? [entry.lastAt, entry.count] : [entry.at, 1];
     const run = runs.at(-1);
     if (run?.what === what) {
-      run.to = entry.at;
-      run.count++;
+      run.to = to;
+      run.count += count;
     } else {
-      runs.push({ from: entry.at, to: entry.at, what, count: 1 });
+      runs.push({ from: entry.at, to, what, count });
     }
   }
   const lines = [
