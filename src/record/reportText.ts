@@ -31,21 +31,22 @@ const hex = (bytes: readonly number[]): string =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 /**
- * Characters that break a plain text's lines or turn the text after them around: control
+ * Characters that break a plain text's lines or turn the text after them around (control
  * characters, line and paragraph separators, and the bidirectional embeddings, overrides and
- * isolates.
+ * isolates), and a surrogate without its pair, which is no character at all: a mail link cannot
+ * carry it.
  */
-const layoutControls = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
+const unfitForALine = /[\p{Cc}\p{Cs}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 
 /** The layout controls that JSON.stringify leaves as they are (it escapes control characters). */
 const unescapedInJson = /[\u2028\u2029\u202A-\u202E\u2066-\u2069]/g;
 
 /**
- * A device's or the browser's words in a line of the report: any layout control shows as U+FFFD,
- * so that a name cannot start a line of its own or reverse the report's words after it. The JSON
- * keeps them, escaped.
+ * A device's or the browser's words in a line of the report: any of those characters shows as
+ * U+FFFD, so that a name cannot start a line of its own or reverse the report's words after it.
+ * The JSON keeps them, escaped.
  */
-const fromOutside = (value: string): string => value.replace(layoutControls, '\uFFFD');
+const fromOutside = (value: string): string => value.replace(unfitForALine, '\uFFFD');
 
 /** The JSON with those layout controls written as escapes: the same strings, read by a tool. */
 const escapedLayoutControls = (json: string): string =>

@@ -432,6 +432,7 @@ describe('the report of a scripted run', () => {
     ['a right-to-left override', '\u202EStage Piano', '�Stage Piano'],
     ['a line separator and an isolate', 'Piano\u2028\u2066Keys', 'Piano��Keys'],
     ['control characters', 'Piano\u0000\u0007\t', 'Piano���'],
+    ['a lone surrogate', '\uD800 Piano \uDC00', '� Piano �'],
   ])(
     'keeps its lines and their words in order under a device name with %s; the JSON keeps the name',
     async (_, name, shown) => {
