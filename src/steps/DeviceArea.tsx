@@ -1,4 +1,4 @@
-import type { ComponentChildren, VNode } from 'preact';
+import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
@@ -25,6 +25,7 @@ import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
 import { useFocusAfterStrandedControl } from './useFocusAfterStrandedControl';
 import { useFollowedRequest } from './useFollowedRequest';
+import { useForAtMost } from './useForAtMost';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
 
@@ -85,11 +86,36 @@ const loadFinding = async () => {
   return finding;
 };
 
+type Findings = Awaited<ReturnType<typeof loadFinding>>;
+
 /**
  * The findings' code once it came, for the rest of the run: a later failure is drawn with its
  * finding at once, so the live region tells it once, not the fallback first and then the finding.
  */
-const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFinding>>>();
+const loadedFindings = new WeakMap<MidiService, Findings>();
+
+/**
+ * How long the status keeps quiet at the first failure while its finding is on its way: about
+ * what the diagnosis takes to come on a slow phone, short enough that a finding that cannot
+ * come (offline) leaves the failure's own text told soon.
+ */
+const findingWait = 1000;
+
+/**
+ * The findings' code, fetched while `wanted` (something went wrong), and whether the status holds
+ * its announcement for it. The failure is drawn at once with its own text, but a screen reader
+ * would tell that and then, a moment later, the finding again: held, it tells the finding once,
+ * or the failure's own text once the wait is over.
+ */
+function useFindings(
+  service: MidiService,
+  wanted: boolean,
+): { findings: Findings | undefined; held: boolean } {
+  const justLoaded = useOnDemand(wanted && !loadedFindings.has(service) ? loadFinding : undefined);
+  if (justLoaded) loadedFindings.set(service, justLoaded);
+  const findings = loadedFindings.get(service);
+  return { findings, held: useForAtMost(wanted && findings === undefined, findingWait) };
+}
 
 /**
  * The finding for what went wrong, once the diagnosis has come; until then (and where it cannot
@@ -97,18 +123,17 @@ const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFi
  */
 function FindingSlot({
   fallback,
+  findings,
   ...props
-}: DeviceFindingProps & { fallback: ComponentChildren }): VNode {
-  const justLoaded = useOnDemand(loadFinding);
-  if (justLoaded) loadedFindings.set(props.service, justLoaded);
-  const loaded = loadedFindings.get(props.service);
-  return <>{loaded ? <loaded.DeviceFinding {...props} /> : fallback}</>;
+}: DeviceFindingProps & { fallback: ComponentChildren; findings: Findings | undefined }): VNode {
+  return <>{findings ? <findings.DeviceFinding {...props} /> : fallback}</>;
 }
 
 function failureDisplay(
   situation: DeviceSituation & { type: 'connectionFailed' | 'listFailed' },
   service: MidiService,
   screen: Screen,
+  findings: Findings | undefined,
 ): ComponentChildren {
   const error = situation.type === 'listFailed' ? situation.error : situation.failure.error;
   return (
@@ -119,6 +144,7 @@ function failureDisplay(
         situation={situation}
         service={service}
         screen={screen}
+        findings={findings}
         fallback={
           <span class={`device-area-text ${paragraphMarginsClass}`}>
             {format(texts().device.error, { message: failureText(error) })}
@@ -173,13 +199,14 @@ function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
   service: MidiService,
   screen: Screen,
+  findings: Findings | undefined,
 ): ComponentChildren {
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   if (devices === undefined) {
     // A new request after a failed one keeps the failure on screen until it settles; one after
     // a list (also while connected) shows the search until the new list is there.
     return snapshot.hasError
-      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen)
+      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen, findings)
       : progressDisplay(service, screen);
   }
   if (devices.length === 0) {
@@ -187,7 +214,13 @@ function statusDisplay(
       <>
         <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
         {stepInstruction(screen, texts().device.noneFound)}
-        <FindingSlot situation={emptyList} service={service} screen={screen} fallback={null} />
+        <FindingSlot
+          situation={emptyList}
+          service={service}
+          screen={screen}
+          findings={findings}
+          fallback={null}
+        />
       </>
     );
   }
@@ -209,17 +242,25 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   const request = service.devicesRequest;
   // A list the service already has is drawn at once, with no search before it.
   const snapshot = useFollowedRequest(request, request && service.answerOf(request));
-  const status = statusDisplay(snapshot, service, screen);
   const attemptFailure =
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
-  const showList = status === null && devices !== undefined;
+  const listFailed = devices === undefined && snapshot.hasError;
+  // A list to tap, where `statusDisplay` has nothing to say of its own.
+  const showList =
+    devices !== undefined && devices.length > 0 && !service.connectedDevice && !service.connecting;
   // The tiles stay while Bluetooth is off, where a tap on a Bluetooth one can only fail.
   const radioOffNote =
     showList &&
     !attemptFailure &&
     service.bluetoothMode &&
     service.platform.currentRadioState === 'poweredOff';
+  // Each of these is told with its finding.
+  const { findings, held } = useFindings(
+    service,
+    attemptFailure !== undefined || listFailed || devices?.length === 0 || radioOffNote,
+  );
+  const status = statusDisplay(snapshot, service, screen, findings);
   // One function for every tile and from draw to draw, so the tiles that show the same are not
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
@@ -243,20 +284,36 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   return (
     <div class="device-area">
       {/* One lasting live region, so each change of the search's state is announced. */}
+      {/* Quiet while it holds its first failure for the finding; the content is drawn anew
+          when that ends, so that a screen reader tells it then, the failure's own text too. */}
       <div
         ref={statusRef}
         class={`device-area-status ${focusTargetClass}`}
         role="status"
+        aria-live={held ? 'off' : undefined}
         tabIndex={-1}
       >
-        {attemptFailure &&
-          failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
-        {attemptFailure && status !== null && verticalGap(16)}
-        {status}
-        {radioOffNote && (
-          <FindingSlot situation={radioOff} service={service} screen={screen} fallback={null} />
-        )}
-        {lateRouteNote(service.lateRoutes)}
+        <Fragment key={held ? 'held' : 'told'}>
+          {attemptFailure &&
+            failureDisplay(
+              { type: 'connectionFailed', failure: attemptFailure },
+              service,
+              screen,
+              findings,
+            )}
+          {attemptFailure && status !== null && verticalGap(16)}
+          {status}
+          {radioOffNote && (
+            <FindingSlot
+              situation={radioOff}
+              service={service}
+              screen={screen}
+              findings={findings}
+              fallback={null}
+            />
+          )}
+          {lateRouteNote(service.lateRoutes)}
+        </Fragment>
       </div>
       {/* Lasting too, and polite: a list that comes after the search, and a device that joins
           it, is told; the status beside it has gone quiet by then. */}
