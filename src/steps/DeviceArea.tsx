@@ -95,9 +95,9 @@ type Findings = Awaited<ReturnType<typeof loadFinding>>;
 const loadedFindings = new WeakMap<MidiService, Findings>();
 
 /**
- * How long the status keeps quiet at the first failure while its finding is on its way: about
- * what the diagnosis takes to come on a slow phone, short enough that a finding that cannot
- * come (offline) leaves the failure's own text told soon.
+ * How long the status keeps quiet at the first failure while its finding is on its way: enough
+ * for the diagnosis to come from the cache or over a fair connection, short enough that a
+ * finding that cannot come (offline) leaves the failure's own text told soon.
  */
 const findingWait = 1000;
 
@@ -283,8 +283,8 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   useFocusAfterStrandedControl(() => statusRef.current);
   return (
     <div class="device-area">
-      {/* One lasting live region, so each change of the search's state is announced. */}
-      {/* Quiet while it holds its first failure for the finding; the content is drawn anew
+      {/* One lasting live region, so each change of the search's state is announced. It keeps
+          quiet while it holds the first failure for its finding, and its content is drawn anew
           when that ends, so that a screen reader tells it then, the failure's own text too. */}
       <div
         ref={statusRef}
