@@ -1,5 +1,5 @@
 import { Fragment, type ComponentChildren, type VNode } from 'preact';
-import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
@@ -101,20 +101,34 @@ const loadedFindings = new WeakMap<MidiService, Findings>();
  */
 const findingWait = 1000;
 
+/** The findings' code once it came, and how a finding's place fetches it. */
+interface FindingsSource {
+  readonly findings: Findings | undefined;
+  /** Keeps its identity from draw to draw, as `useOnDemand` needs. */
+  readonly load: () => Promise<Findings>;
+}
+
 /**
- * The findings' code, fetched while `wanted` (something went wrong), and whether the status holds
- * its announcement for it. The failure is drawn at once with its own text, but a screen reader
- * would tell that and then, a moment later, the finding again: held, it tells the finding once,
- * or the failure's own text once the wait is over.
+ * The findings' code, fetched where a finding is to be drawn, and whether the status holds its
+ * announcement for it while `wanted` (something went wrong). The failure is drawn at once with
+ * its own text, but a screen reader would tell that and then, a moment later, the finding
+ * again: held, it tells the finding once, or the failure's own text once the wait is over.
  */
 function useFindings(
   service: MidiService,
   wanted: boolean,
-): { findings: Findings | undefined; held: boolean } {
-  const justLoaded = useOnDemand(wanted && !loadedFindings.has(service) ? loadFinding : undefined);
-  if (justLoaded) loadedFindings.set(service, justLoaded);
+): { source: FindingsSource; held: boolean } {
+  const [, setCame] = useState<Findings>();
+  const load = useCallback(async () => {
+    const findings = await loadFinding();
+    loadedFindings.set(service, findings);
+    // The area is drawn again with it, and the hold ends with that draw.
+    setCame(findings);
+    return findings;
+  }, [service]);
   const findings = loadedFindings.get(service);
-  return { findings, held: useForAtMost(wanted && findings === undefined, findingWait) };
+  const held = useForAtMost(wanted && findings === undefined, findingWait);
+  return { source: { findings, load }, held };
 }
 
 /**
@@ -123,9 +137,10 @@ function useFindings(
  */
 function FindingSlot({
   fallback,
-  findings,
+  source: { findings, load },
   ...props
-}: DeviceFindingProps & { fallback: ComponentChildren; findings: Findings | undefined }): VNode {
+}: DeviceFindingProps & { fallback: ComponentChildren; source: FindingsSource }): VNode {
+  useOnDemand(findings ? undefined : load);
   return <>{findings ? <findings.DeviceFinding {...props} /> : fallback}</>;
 }
 
@@ -133,7 +148,7 @@ function failureDisplay(
   situation: DeviceSituation & { type: 'connectionFailed' | 'listFailed' },
   service: MidiService,
   screen: Screen,
-  findings: Findings | undefined,
+  source: FindingsSource,
 ): ComponentChildren {
   const error = situation.type === 'listFailed' ? situation.error : situation.failure.error;
   return (
@@ -144,7 +159,7 @@ function failureDisplay(
         situation={situation}
         service={service}
         screen={screen}
-        findings={findings}
+        source={source}
         fallback={
           <span class={`device-area-text ${paragraphMarginsClass}`}>
             {format(texts().device.error, { message: failureText(error) })}
@@ -199,14 +214,14 @@ function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
   service: MidiService,
   screen: Screen,
-  findings: Findings | undefined,
+  source: FindingsSource,
 ): ComponentChildren {
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   if (devices === undefined) {
     // A new request after a failed one keeps the failure on screen until it settles; one after
     // a list (also while connected) shows the search until the new list is there.
     return snapshot.hasError
-      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen, findings)
+      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen, source)
       : progressDisplay(service, screen);
   }
   if (devices.length === 0) {
@@ -218,7 +233,7 @@ function statusDisplay(
           situation={emptyList}
           service={service}
           screen={screen}
-          findings={findings}
+          source={source}
           fallback={null}
         />
       </>
@@ -256,11 +271,11 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     service.bluetoothMode &&
     service.platform.currentRadioState === 'poweredOff';
   // Each of these is told with its finding.
-  const { findings, held } = useFindings(
+  const { source, held } = useFindings(
     service,
     attemptFailure !== undefined || listFailed || devices?.length === 0 || radioOffNote,
   );
-  const status = statusDisplay(snapshot, service, screen, findings);
+  const status = statusDisplay(snapshot, service, screen, source);
   // One function for every tile and from draw to draw, so the tiles that show the same are not
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
@@ -299,7 +314,7 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
               { type: 'connectionFailed', failure: attemptFailure },
               service,
               screen,
-              findings,
+              source,
             )}
           {attemptFailure && status !== null && verticalGap(16)}
           {status}
@@ -308,7 +323,7 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
               situation={radioOff}
               service={service}
               screen={screen}
-              findings={findings}
+              source={source}
               fallback={null}
             />
           )}
