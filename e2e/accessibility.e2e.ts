@@ -13,6 +13,9 @@ import { button, connectTo, nextStep, stepAnnouncement, text } from './support/w
 const browser = useBrowser();
 
 const piano = 'Digital Piano';
+/** What the device step says of a port that another program holds, once its diagnosis came. */
+const busyAdvice =
+  'The instrument could not be opened; another program may be using it. Close other music programs and browser tabs that use MIDI, then connect again.';
 
 /** The heading in the element that has the focus, or where else the focus is. */
 function focusedHeading(page: Page): Promise<string | undefined> {
@@ -354,17 +357,63 @@ describe('for a screen reader', () => {
     await text(page, advice).waitFor();
     expect(await region.told()).toEqual(['', `No MIDI device found.${advice}`]);
   });
+
+  /** A tap on a USB piano whose port another program holds; the status followed from before it. */
+  async function failFirstConnection(app: AppWithFakes): Promise<{ told(): Promise<string[]> }> {
+    const { page, fakes } = app;
+    await fakes.plugIn(piano);
+    await fakes.setFault(piano, 'portBusy');
+    await nextStep(page);
+    await nextStep(page);
+    const region = await followRegion(page.locator('.device-area-status'));
+    await button(page, `Cable ${piano}`).click();
+    await page.getByText(/^Error: /).waitFor();
+    return region;
+  }
+
+  it("tells the device step's first failure once, with its advice once that has come", async () => {
+    const app = await openAppWithFakes(browser());
+    const region = await failFirstConnection(app);
+    // The advice is fetched from the frame after the failure was drawn.
+    await app.advance(20);
+    const told = `Error: ${busyAdvice}Connect again`;
+    await text(app.page, told).waitFor();
+    expect(await region.told()).toEqual([`Connecting to [${piano}]`, told]);
+  });
+
+  it("tells the device step's first failure once, as it is, when its advice cannot load", async () => {
+    const app = await openAppWithFakes(browser());
+    const unfetchable = /\/assets\/DeviceFinding-[^/]+\.js/;
+    await app.page.route(unfetchable, (route) => route.abort());
+    const region = await failFirstConnection(app);
+    // Shown at once, but told only once the short wait for the advice is over (from the frame
+    // after the failure was drawn), as there is none to come.
+    expect(await region.told()).toEqual([`Connecting to [${piano}]`]);
+    await app.advance(1020);
+    expect(await region.told()).toEqual([
+      `Connecting to [${piano}]`,
+      `Error: "${piano}" could not be opened (Port is busy: another program holds it.). Close other programs that use it, then try again.`,
+    ]);
+    // The browser logs the part it could not fetch, each time it is asked for: that is the case
+    // under test. Closed first, so that no later try is logged after these are set aside.
+    await app.context.close();
+    const logged = app.problems.filter((problem) => !unfetchable.test(problem));
+    app.problems.splice(0, Infinity, ...logged);
+    await app.close();
+  });
 });
 
 /**
- * Starts writing down what the live region says after each change,
- * as a screen reader tells it; `told` reads what was written.
+ * Starts writing down what the live region says after each change, as a screen reader tells
+ * it: nothing of a change made while the region is switched off (`aria-live="off"`), and all of
+ * it after the next change made while it is on. `told` reads what was written.
  */
 async function followRegion(region: Locator): Promise<{ told(): Promise<string[]> }> {
   await region.evaluate((element) => {
     const told: string[] = [];
     (window as unknown as { told: string[] }).told = told;
     new MutationObserver(() => {
+      if (element.getAttribute('aria-live') === 'off') return;
       const said = element.textContent;
       if (said !== told.at(-1)) told.push(said);
     }).observe(element, { subtree: true, childList: true, characterData: true });

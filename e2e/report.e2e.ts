@@ -30,6 +30,15 @@ async function toReceiveStep(app: AppWithFakes): Promise<void> {
   await nextStep(page);
 }
 
+/** An entry of the report's JSON, as far as these tests read it. */
+interface ReportEntry {
+  readonly at: number;
+  readonly type: string;
+  readonly finding: { readonly errorName?: string };
+  readonly lastAt: number;
+  readonly count: number;
+}
+
 /** How the page's Web Share answers: as shared, or with the fault a browser may show. */
 type ShareAnswer = 'shares' | 'cancelled' | 'rejects' | 'throws';
 
@@ -107,6 +116,46 @@ describe('the report', () => {
     expect(copied).not.toContain(userAgent);
     expect(copied).not.toContain('Mozilla/');
     expect(copied).not.toMatch(/\b20\d\d-\d\d-\d\d/);
+  });
+
+  it('holds a chooser closed again and again as its findings, each repeat counted in its entry', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await nextStep(page);
+    await fakes.cancelNextChooser();
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await text(page, 'No MIDI device found.').waitFor();
+    // The search goes on every few seconds, and without a tap the browser opens no list.
+    await app.advance(20_000);
+    await fakes.cancelNextChooser();
+    await button(page, 'Open the Bluetooth list').click();
+    await app.advance(10_000);
+    for (let step = 0; step < 3; step++) await nextStep(page);
+    await button(page, 'Copy report').click();
+    const report = await page
+      .getByRole('dialog', { name: 'Your report' })
+      .locator('.help-dialog-body')
+      .innerText();
+
+    const json = /```json\n([\s\S]*)\n```/.exec(report)?.[1] ?? '{}';
+    const { entries } = (JSON.parse(json) as { run: { entries: ReportEntry[] } }).run;
+    const findings = entries.flatMap((entry) =>
+      entry.type === 'finding'
+        ? [[entry.finding.errorName, entry.count, entry.lastAt - entry.at] as const]
+        : [],
+    );
+    expect(findings).toEqual([
+      ['NotFoundError', 1, 0],
+      ['SecurityError', 6, 20_000],
+      ['NotFoundError', 1, 0],
+      ['SecurityError', 3, 9500],
+    ]);
+    // The words for a person tell the same, one line each.
+    expect(report.match(/^- .*SecurityError.*$/gm)).toEqual([
+      expect.stringMatching(/s – .*\(×6\)$/),
+      expect.stringMatching(/s – .*\(×3\)$/),
+    ]);
   });
 
   it('opens its preview from the keyboard, with no accessibility violation, and gives the focus back', async () => {

@@ -8,6 +8,19 @@ function recordAt(start = 0) {
 }
 
 const piano = { name: 'Digital Piano', kind: 'cable', inputs: 1, outputs: 1 } as const;
+const refused = { layer: 'midiAccess', text: 'Web MIDI was refused.' } as const;
+const cancelled = {
+  layer: 'chooser',
+  errorName: 'NotFoundError',
+  errorMessage: 'User cancelled the requestDevice() chooser.',
+  text: 'The Bluetooth list was closed without a choice.',
+} as const;
+const needsTap = {
+  layer: 'chooser',
+  errorName: 'SecurityError',
+  errorMessage: 'Must be handling a user gesture to show a permission request.',
+  text: 'Open the Bluetooth list again.',
+} as const;
 
 describe('RunRecord', () => {
   it('stamps entries in whole milliseconds of its clock', () => {
@@ -78,13 +91,46 @@ describe('RunRecord', () => {
 
   it('keeps at most its limit of entries and counts the rest, whose results still count', () => {
     const { record } = recordAt();
-    for (let index = 0; index < maxEntries + 5; index++) {
-      record.recordFinding({ layer: 'midiAccess', text: 'Web MIDI was refused.' });
+    for (let index = 0; index < maxEntries - 1; index++) {
+      record.recordSend(Uint8Array.of(0xf8), 'failed');
     }
+    record.recordFinding(refused);
+    // Full now; a finding met again right after itself is still counted in its entry.
+    record.recordFinding(refused);
+    for (let index = 0; index < 5; index++) record.recordSend(Uint8Array.of(0xf8), 'failed');
     record.recordDisconnected(piano);
     expect(record.entries).toHaveLength(maxEntries);
+    expect(record.entries.at(-1)).toMatchObject({ type: 'finding', count: 2 });
     expect(record.entriesLeftOut).toBe(6);
     expect(record.checkResult('deviceConnected')).toBe('failed');
+  });
+
+  it('counts a finding met again with nothing in between in one entry, from its first time to its last', () => {
+    const { clock, record } = recordAt(1000);
+    record.recordFinding(cancelled);
+    for (let search = 1; search <= 3; search++) {
+      clock.now = 1000 + search * 5000;
+      record.recordFinding(needsTap);
+    }
+    // Made sense of late, at the time it was met: between the searches it is one of them.
+    record.recordFinding(needsTap, 9000);
+    clock.now = 20_000;
+    record.recordRoute('bluetooth');
+    record.recordFinding(cancelled);
+    record.recordFinding({ ...cancelled, errorMessage: 'Another message.' });
+    expect(record.entries).toEqual([
+      { at: 1000, type: 'finding', finding: cancelled, lastAt: 1000, count: 1 },
+      { at: 6000, type: 'finding', finding: needsTap, lastAt: 16_000, count: 4 },
+      { at: 20_000, type: 'routeChosen', route: 'bluetooth' },
+      { at: 20_000, type: 'finding', finding: cancelled, lastAt: 20_000, count: 1 },
+      {
+        at: 20_000,
+        type: 'finding',
+        finding: { ...cancelled, errorMessage: 'Another message.' },
+        lastAt: 20_000,
+        count: 1,
+      },
+    ]);
   });
 
   it('tells its incoming listeners after each message, until they unsubscribe', () => {

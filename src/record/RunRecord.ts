@@ -60,7 +60,15 @@ export type RecordEntry =
   | { readonly at: number; readonly type: 'routeChosen'; readonly route: Route }
   | { readonly at: number; readonly type: 'connected'; readonly device: RecordedDevice }
   | { readonly at: number; readonly type: 'disconnected'; readonly device: RecordedDevice }
-  | { readonly at: number; readonly type: 'finding'; readonly finding: RecordedFinding }
+  | {
+      readonly at: number;
+      readonly type: 'finding';
+      readonly finding: RecordedFinding;
+      /** When it was met the last time: `at` where it was met once. */
+      readonly lastAt: number;
+      /** How often it was met one time after another, with nothing else in between. */
+      readonly count: number;
+    }
   | {
       readonly at: number;
       readonly type: 'sent';
@@ -99,12 +107,21 @@ function seenNote(packed: number, at: number): NoteSeen | undefined {
   };
 }
 
+function sameFinding(one: RecordedFinding, other: RecordedFinding): boolean {
+  return (
+    one.layer === other.layer &&
+    one.errorName === other.errorName &&
+    one.errorMessage === other.errorMessage &&
+    one.text === other.text
+  );
+}
+
 /**
- * What the app saw in this run, in memory only and append-only: the route chosen, devices
- * connected and lost, findings, sends and the checks' results as entries, and incoming
- * messages counted by kind with the first and the last note. Times come from the clock it is
- * given, milliseconds since the page started (`performance.now`), never the time of day. It
- * keeps no device or port ids. The checklist, the live view and the report all read it.
+ * What the app saw in this run, in memory only, adding and never removing: the route chosen,
+ * devices connected and lost, findings (a repeat counted in its entry), sends and the checks'
+ * results as entries, and incoming messages counted by kind with the first and the last note.
+ * Times come from the clock it is given, milliseconds since the page started
+ * (`performance.now`), never the time of day. It keeps no device or port ids. The checklist, the live view and the report all read it.
  */
 export class RunRecord {
   readonly #clock: () => number;
@@ -164,10 +181,24 @@ export class RunRecord {
 
   /**
    * `at`, when given, is when the failure happened (a finding may be made sense of a moment
-   * later); the entry still stands in time order.
+   * later); the entry still stands in time order. The same finding met again with nothing else
+   * in between (the Bluetooth search failing every few seconds while nobody taps) is counted in
+   * the entry before, so that a loop failing for hours neither crowds out what happens next nor
+   * buries it in copies.
    */
   recordFinding(finding: RecordedFinding, at: number = this.now()): void {
-    this.#append({ at: Math.round(at), type: 'finding', finding });
+    const time = Math.round(at);
+    const index = this.#placeOf(time);
+    const before = this.#entries[index - 1];
+    if (before?.type === 'finding' && sameFinding(before.finding, finding)) {
+      this.#entries[index - 1] = {
+        ...before,
+        lastAt: Math.max(before.lastAt, time),
+        count: before.count + 1,
+      };
+      return;
+    }
+    this.#append({ at: time, type: 'finding', finding, lastAt: time, count: 1 });
   }
 
   /** The bytes are copied: the caller may reuse its array. */
@@ -279,9 +310,17 @@ export class RunRecord {
       this.#entriesLeftOut++;
       return;
     }
-    // Nearly always at the end: only a finding made sense of late goes before newer entries.
+    entries.splice(this.#placeOf(entry.at), 0, entry);
+  }
+
+  /**
+   * Where an entry of that time goes: nearly always at the end, as only a finding made sense of
+   * late goes before newer entries.
+   */
+  #placeOf(at: number): number {
+    const entries = this.#entries;
     let index = entries.length;
-    while (index > 0 && (entries[index - 1]?.at ?? 0) > entry.at) index--;
-    entries.splice(index, 0, entry);
+    while (index > 0 && (entries[index - 1]?.at ?? 0) > at) index--;
+    return index;
   }
 }

@@ -12,7 +12,7 @@ import {
 } from './RunRecord';
 
 /** Raised whenever a field is renamed or removed, or changes its meaning. */
-export const reportSchemaVersion = 1;
+export const reportSchemaVersion = 2;
 
 /** The report's part for tools, as JSON: the context and the run's record. */
 export interface ReportData extends ReportContext {

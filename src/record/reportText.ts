@@ -31,21 +31,22 @@ const hex = (bytes: readonly number[]): string =>
   bytes.map((byte) => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 /**
- * Characters that break a plain text's lines or turn the text after them around: control
+ * Characters that break a plain text's lines or turn the text after them around (control
  * characters, line and paragraph separators, and the bidirectional embeddings, overrides and
- * isolates.
+ * isolates), and a surrogate without its pair, which is no character at all: a mail link cannot
+ * carry it.
  */
-const layoutControls = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
+const unfitForALine = /[\p{Cc}\p{Cs}\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 
 /** The layout controls that JSON.stringify leaves as they are (it escapes control characters). */
 const unescapedInJson = /[\u2028\u2029\u202A-\u202E\u2066-\u2069]/g;
 
 /**
- * A device's or the browser's words in a line of the report: any layout control shows as U+FFFD,
- * so that a name cannot start a line of its own or reverse the report's words after it. The JSON
- * keeps them, escaped.
+ * A device's or the browser's words in a line of the report: any of those characters shows as
+ * U+FFFD, so that a name cannot start a line of its own or reverse the report's words after it.
+ * The JSON keeps them, escaped.
  */
-const fromOutside = (value: string): string => value.replace(layoutControls, '\uFFFD');
+const fromOutside = (value: string): string => value.replace(unfitForALine, '\uFFFD');
 
 /** The JSON with those layout controls written as escapes: the same strings, read by a tool. */
 const escapedLayoutControls = (json: string): string =>
@@ -180,20 +181,21 @@ interface SameEntries {
 }
 
 /**
- * One line an entry, but entries described alike one after another (the repeated Bluetooth
- * search failing every few seconds) are one line, with the times of the first and the last and
- * how many there were; the JSON keeps each.
+ * One line an entry, but entries described alike one after another (a finding met again and
+ * again, a send failing each time) are one line, with the times of the first and the last and
+ * how many there were.
  */
 function timelineLines({ entries, entriesLeftOut }: ReportData['run']): string[] {
   const runs: SameEntries[] = [];
   for (const entry of entries) {
     const what = describeEntry(entry);
+    const [to, count] = entry.type === 'finding' ? [entry.lastAt, entry.count] : [entry.at, 1];
     const run = runs.at(-1);
     if (run?.what === what) {
-      run.to = entry.at;
-      run.count++;
+      run.to = to;
+      run.count += count;
     } else {
-      runs.push({ from: entry.at, to: entry.at, what, count: 1 });
+      runs.push({ from: entry.at, to, what, count });
     }
   }
   const lines = [

@@ -1,5 +1,5 @@
-import type { ComponentChildren, VNode } from 'preact';
-import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
+import { Fragment, type ComponentChildren, type VNode } from 'preact';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
 import type { DeviceRecord, MidiService, Route } from '../midi';
 import {
@@ -25,6 +25,7 @@ import { focusTargetClass } from './focusTarget';
 import { paragraphMarginsClass } from './paragraphMargins';
 import { useFocusAfterStrandedControl } from './useFocusAfterStrandedControl';
 import { useFollowedRequest } from './useFollowedRequest';
+import { useForAtMost } from './useForAtMost';
 import { useOnDemand } from './useOnDemand';
 import './DeviceArea.css';
 
@@ -85,11 +86,50 @@ const loadFinding = async () => {
   return finding;
 };
 
+type Findings = Awaited<ReturnType<typeof loadFinding>>;
+
 /**
  * The findings' code once it came, for the rest of the run: a later failure is drawn with its
  * finding at once, so the live region tells it once, not the fallback first and then the finding.
  */
-const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFinding>>>();
+const loadedFindings = new WeakMap<MidiService, Findings>();
+
+/**
+ * How long the status keeps quiet at the first failure while its finding is on its way: enough
+ * for the diagnosis to come from the cache or over a fair connection, short enough that a
+ * finding that cannot come (offline) leaves the failure's own text told soon.
+ */
+const findingWait = 1000;
+
+/** The findings' code once it came, and how a finding's place fetches it. */
+interface FindingsSource {
+  readonly findings: Findings | undefined;
+  /** Keeps its identity from draw to draw, as `useOnDemand` needs. */
+  readonly load: () => Promise<Findings>;
+}
+
+/**
+ * The findings' code, fetched where a finding is to be drawn, and whether the status holds its
+ * announcement for it while `wanted` (something went wrong). The failure is drawn at once with
+ * its own text, but a screen reader would tell that and then, a moment later, the finding
+ * again: held, it tells the finding once, or the failure's own text once the wait is over.
+ */
+function useFindings(
+  service: MidiService,
+  wanted: boolean,
+): { source: FindingsSource; held: boolean } {
+  const [, setCame] = useState<Findings>();
+  const load = useCallback(async () => {
+    const findings = await loadFinding();
+    loadedFindings.set(service, findings);
+    // The area is drawn again with it, and the hold ends with that draw.
+    setCame(findings);
+    return findings;
+  }, [service]);
+  const findings = loadedFindings.get(service);
+  const held = useForAtMost(wanted && findings === undefined, findingWait);
+  return { source: { findings, load }, held };
+}
 
 /**
  * The finding for what went wrong, once the diagnosis has come; until then (and where it cannot
@@ -97,18 +137,18 @@ const loadedFindings = new WeakMap<MidiService, Awaited<ReturnType<typeof loadFi
  */
 function FindingSlot({
   fallback,
+  source: { findings, load },
   ...props
-}: DeviceFindingProps & { fallback: ComponentChildren }): VNode {
-  const justLoaded = useOnDemand(loadFinding);
-  if (justLoaded) loadedFindings.set(props.service, justLoaded);
-  const loaded = loadedFindings.get(props.service);
-  return <>{loaded ? <loaded.DeviceFinding {...props} /> : fallback}</>;
+}: DeviceFindingProps & { fallback: ComponentChildren; source: FindingsSource }): VNode {
+  useOnDemand(findings ? undefined : load);
+  return <>{findings ? <findings.DeviceFinding {...props} /> : fallback}</>;
 }
 
 function failureDisplay(
   situation: DeviceSituation & { type: 'connectionFailed' | 'listFailed' },
   service: MidiService,
   screen: Screen,
+  source: FindingsSource,
 ): ComponentChildren {
   const error = situation.type === 'listFailed' ? situation.error : situation.failure.error;
   return (
@@ -119,6 +159,7 @@ function failureDisplay(
         situation={situation}
         service={service}
         screen={screen}
+        source={source}
         fallback={
           <span class={`device-area-text ${paragraphMarginsClass}`}>
             {format(texts().device.error, { message: failureText(error) })}
@@ -173,13 +214,14 @@ function statusDisplay(
   snapshot: RequestSnapshot<DeviceRecord[] | undefined>,
   service: MidiService,
   screen: Screen,
+  source: FindingsSource,
 ): ComponentChildren {
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   if (devices === undefined) {
     // A new request after a failed one keeps the failure on screen until it settles; one after
     // a list (also while connected) shows the search until the new list is there.
     return snapshot.hasError
-      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen)
+      ? failureDisplay({ type: 'listFailed', error: snapshot.error }, service, screen, source)
       : progressDisplay(service, screen);
   }
   if (devices.length === 0) {
@@ -187,7 +229,13 @@ function statusDisplay(
       <>
         <Icon code={0xe238} size={scaledSize(60, screen)} colour={errorRed} />
         {stepInstruction(screen, texts().device.noneFound)}
-        <FindingSlot situation={emptyList} service={service} screen={screen} fallback={null} />
+        <FindingSlot
+          situation={emptyList}
+          service={service}
+          screen={screen}
+          source={source}
+          fallback={null}
+        />
       </>
     );
   }
@@ -209,17 +257,25 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   const request = service.devicesRequest;
   // A list the service already has is drawn at once, with no search before it.
   const snapshot = useFollowedRequest(request, request && service.answerOf(request));
-  const status = statusDisplay(snapshot, service, screen);
   const attemptFailure =
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
-  const showList = status === null && devices !== undefined;
+  const listFailed = devices === undefined && snapshot.hasError;
+  // A list to tap, where `statusDisplay` has nothing to say of its own.
+  const showList =
+    devices !== undefined && devices.length > 0 && !service.connectedDevice && !service.connecting;
   // The tiles stay while Bluetooth is off, where a tap on a Bluetooth one can only fail.
   const radioOffNote =
     showList &&
     !attemptFailure &&
     service.bluetoothMode &&
     service.platform.currentRadioState === 'poweredOff';
+  // Each of these is told with its finding.
+  const { source, held } = useFindings(
+    service,
+    attemptFailure !== undefined || listFailed || devices?.length === 0 || radioOffNote,
+  );
+  const status = statusDisplay(snapshot, service, screen, source);
   // One function for every tile and from draw to draw, so the tiles that show the same are not
   // drawn again; a tap connects the latest record of the tapped device.
   const listed = useRef<readonly DeviceRecord[]>([]);
@@ -242,21 +298,37 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   useFocusAfterStrandedControl(() => statusRef.current);
   return (
     <div class="device-area">
-      {/* One lasting live region, so each change of the search's state is announced. */}
+      {/* One lasting live region, so each change of the search's state is announced. It keeps
+          quiet while it holds the first failure for its finding, and its content is drawn anew
+          when that ends, so that a screen reader tells it then, the failure's own text too. */}
       <div
         ref={statusRef}
         class={`device-area-status ${focusTargetClass}`}
         role="status"
+        aria-live={held ? 'off' : undefined}
         tabIndex={-1}
       >
-        {attemptFailure &&
-          failureDisplay({ type: 'connectionFailed', failure: attemptFailure }, service, screen)}
-        {attemptFailure && status !== null && verticalGap(16)}
-        {status}
-        {radioOffNote && (
-          <FindingSlot situation={radioOff} service={service} screen={screen} fallback={null} />
-        )}
-        {lateRouteNote(service.lateRoutes)}
+        <Fragment key={held ? 'held' : 'told'}>
+          {attemptFailure &&
+            failureDisplay(
+              { type: 'connectionFailed', failure: attemptFailure },
+              service,
+              screen,
+              source,
+            )}
+          {attemptFailure && status !== null && verticalGap(16)}
+          {status}
+          {radioOffNote && (
+            <FindingSlot
+              situation={radioOff}
+              service={service}
+              screen={screen}
+              source={source}
+              fallback={null}
+            />
+          )}
+          {lateRouteNote(service.lateRoutes)}
+        </Fragment>
       </div>
       {/* Lasting too, and polite: a list that comes after the search, and a device that joins
           it, is told; the status beside it has gone quiet by then. */}

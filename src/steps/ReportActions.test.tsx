@@ -155,6 +155,21 @@ describe('the report actions', () => {
     },
   );
 
+  it('writes a mail for a device whose name holds a lone surrogate, shown as U+FFFD', async () => {
+    const model = renderActions('desk@example.com');
+    model.record.recordConnected({
+      name: '\uD800 Piano',
+      kind: 'bluetooth',
+      inputs: 1,
+      outputs: 1,
+    });
+    const dialog = await openPreview('Email report');
+    const href = screen.getByRole('link', { name: 'Send email' }).getAttribute('href') ?? '';
+    const body = new URL(href).searchParams.get('body') ?? '';
+    expect(body).toContain('\nDevice: \uFFFD Piano, Bluetooth MIDI, inputs: 1, outputs: 1\n');
+    expect(body).toBe(shownReport(dialog));
+  });
+
   it('shows the report of the moment it was opened, and a fresh one the next time', async () => {
     provide('clipboard', { writeText: vi.fn(() => Promise.resolve()) });
     provided.push('clipboard');

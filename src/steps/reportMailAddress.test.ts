@@ -41,4 +41,16 @@ describe('the mail to the support desk', () => {
     // Filled up to the limit, not cut far short of it.
     expect(address.length).toBeGreaterThan(limit - encodeURIComponent(unit).length);
   });
+
+  it.each([
+    ['fits whole', Number.POSITIVE_INFINITY],
+    ['is cut', limit],
+  ])('carries a text with lone surrogates as U+FFFD, never throwing, when it %s', (_, longest) => {
+    const text = `\uD800 Piano, \uDC00 Keys 𝄞\n${'x'.repeat(5000)}`;
+    const address = reportMailAddress(desk, subject, text, `${cutNote} \uDBFF`, longest);
+    const body = bodyOf(address);
+    expect(wellFormed(body)).toBe(true);
+    expect(body.startsWith('\uFFFD Piano, \uFFFD Keys 𝄞\n')).toBe(true);
+    if (longest === limit) expect(body.endsWith(`${cutNote} \uFFFD`)).toBe(true);
+  });
 });

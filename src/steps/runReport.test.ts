@@ -193,7 +193,7 @@ const note = object({ note: number, velocity: number, channel: number, at: numbe
 const check = oneOf('notePlayed', 'noteReleased', 'noteSent', 'noteHeard');
 
 const reportSchema: Schema = object({
-  schemaVersion: { type: 'number', enum: [1] },
+  schemaVersion: { type: 'number', enum: [2] },
   app: object({ version: string, build: string }),
   browser: object({ brand: string, version: string }),
   system: string,
@@ -251,6 +251,8 @@ const reportSchema: Schema = object({
               { layer: string, errorName: string, errorMessage: string, text: string },
               ['errorName', 'errorMessage'],
             ),
+            lastAt: number,
+            count: number,
           }),
           entry('sent', {
             bytes: { type: 'array', items: number },
@@ -338,7 +340,7 @@ describe('the report of a scripted run', () => {
     // The schema lists every field, so one that should never be there would stand out.
     const withUserAgent = { ...(json as object), userAgent: 'Mozilla/5.0' };
     expect(violations(withUserAgent, reportSchema)).toEqual(['$.userAgent: not in the schema']);
-    expect(json).toMatchObject({ schemaVersion: 1, run: { reportMadeAt: 6500 } });
+    expect(json).toMatchObject({ schemaVersion: 2, run: { reportMadeAt: 6500 } });
     expect(text).not.toContain(pianoId);
     expect(text).not.toContain('F4:12:FA:3B:0C:9E');
     expect(text).toContain('Connection to xx:xx:xx:xx:xx:xx failed.');
@@ -350,7 +352,7 @@ describe('the report of a scripted run', () => {
     expect(text).toContain('- 6.5 s: Could not send 90 3C 42');
   });
 
-  it('tells entries described alike one after another in one line, with how many; the JSON keeps each', async () => {
+  it('tells entries described alike one after another in one line, with how many, as the JSON does', async () => {
     const { record } = await scriptedRun();
     const chooserRefused = {
       layer: 'chooser',
@@ -372,10 +374,12 @@ describe('the report of a scripted run', () => {
         '- 21.5 s: Sent 90 3C 42\n' +
         '- 21.5 s: Finding (chooser): ',
     );
-    const entries = (reportJson(text) as { run: { entries: unknown[] } }).run.entries;
-    expect(entries.filter((entry) => JSON.stringify(entry).includes('SecurityError'))).toHaveLength(
-      4,
-    );
+    const entries = (reportJson(text) as { run: { entries: object[] } }).run.entries;
+    expect(entries.slice(-3)).toEqual([
+      { at: 6500, type: 'finding', finding: chooserRefused, lastAt: 16_500, count: 3 },
+      { at: 21_500, type: 'sent', bytes: [0x90, 0x3c, 0x42], outcome: 'sent' },
+      { at: 21_500, type: 'finding', finding: chooserRefused, lastAt: 21_500, count: 1 },
+    ]);
   });
 
   it('says under its intro, and in the JSON, when the run was the demo, with no real instrument', async () => {
@@ -428,6 +432,7 @@ describe('the report of a scripted run', () => {
     ['a right-to-left override', '\u202EStage Piano', '�Stage Piano'],
     ['a line separator and an isolate', 'Piano\u2028\u2066Keys', 'Piano��Keys'],
     ['control characters', 'Piano\u0000\u0007\t', 'Piano���'],
+    ['a lone surrogate', '\uD800 Piano \uDC00', '� Piano �'],
   ])(
     'keeps its lines and their words in order under a device name with %s; the JSON keeps the name',
     async (_, name, shown) => {
