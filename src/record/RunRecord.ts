@@ -121,7 +121,8 @@ function sameFinding(one: RecordedFinding, other: RecordedFinding): boolean {
  * devices connected and lost, findings (a repeat counted in its entry), sends and the checks'
  * results as entries, and incoming messages counted by kind with the first and the last note.
  * Times come from the clock it is given, milliseconds since the page started
- * (`performance.now`), never the time of day. It keeps no device or port ids. The checklist, the live view and the report all read it.
+ * (`performance.now`), never the time of day. It keeps no device or port ids. The checklist,
+ * the live view and the report all read it.
  */
 export class RunRecord {
   readonly #clock: () => number;
