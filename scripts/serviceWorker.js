@@ -69,13 +69,12 @@ self.addEventListener('activate', (event) => {
 /**
  * Keeps the on-demand files that a page loaded before this worker took it, as it names them.
  * Only the app's own hashed files are taken; they come from the HTTP cache, where the page has
- * just put them, so nothing is transferred twice.
+ * just put them, so nothing is transferred twice. Only the app's own page sends them (a
+ * worker hears its own origin's windows alone): the addresses of its resource timing entries.
  */
 async function keep(urls) {
   const cache = await caches.open(onDemandCache);
-  const wanted = urls.filter(
-    (url) => typeof url === 'string' && url.startsWith(assets) && !shell.has(url),
-  );
+  const wanted = urls.filter((url) => url.startsWith(assets) && !shell.has(url));
   await Promise.all(
     wanted.map(async (url) => {
       if (await cache.match(url)) return;
@@ -98,14 +97,17 @@ async function fromShell(url, request) {
 
 /**
  * A file that only some runs load (the demo): fetched once, then kept for this version. It is
- * stored after the answer has gone to the page.
+ * stored after the answer has gone to the page, under its address alone, as keep stores it: the
+ * page's own request carries an Origin header, so a host that answers "Vary: Origin" would keep
+ * what keep fetched out of reach of the page.
  */
 async function onDemand(event) {
+  const { url } = event.request;
   const cache = await caches.open(onDemandCache);
-  const cached = await cache.match(event.request);
+  const cached = await cache.match(url);
   if (cached) return cached;
   const response = await fetch(event.request);
-  if (response.ok) event.waitUntil(cache.put(event.request, response.clone()));
+  if (response.ok) event.waitUntil(cache.put(url, response.clone()));
   else outdated = registration.waiting !== null;
   return response;
 }
