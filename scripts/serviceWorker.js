@@ -22,8 +22,6 @@ const shellCache = `${cachePrefix}shell ${VERSION}`;
 const onDemandCache = `${cachePrefix}on-demand ${VERSION}`;
 const shell = new Set(PRECACHE.map((path) => new URL(path, scope).href));
 const assets = new URL('assets/', scope).href;
-/** A newer version waits, and the host has only its files: see onDemand. */
-let outdated = false;
 
 /**
  * Fetches one file into the cache. Hashed files may come from the HTTP cache, where the page has
@@ -108,7 +106,9 @@ async function onDemand(event) {
   if (cached) return cached;
   const response = await fetch(event.request);
   if (response.ok) event.waitUntil(cache.put(url, response.clone()));
-  else outdated = registration.waiting !== null;
+  // The host has only the newer version that waits: the next window loads its page from the
+  // host. Not a flag of this worker's, which the browser stops whenever it is idle for a while.
+  else if (registration.waiting) event.waitUntil(caches.delete(shellCache));
   return response;
 }
 
@@ -116,8 +116,7 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
   // Every address inside the scope, query strings like "?demo" included, opens the app.
-  if (request.mode === 'navigate')
-    event.respondWith(outdated ? fetch(request) : fromShell(scope, request));
+  if (request.mode === 'navigate') event.respondWith(fromShell(scope, request));
   else if (shell.has(request.url)) event.respondWith(fromShell(request.url, request));
   else if (request.url.startsWith(assets)) event.respondWith(onDemand(event));
 });

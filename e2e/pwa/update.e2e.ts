@@ -121,7 +121,14 @@ it('gives a returning visitor the new version at "Reload the page" once the host
   };
   await toDeviceStep();
   // The old version's later steps are gone from the host: that is the case under test.
-  await page.getByRole('button', { name: 'Reload the page', exact: true }).click();
+  const reload = page.getByRole('button', { name: 'Reload the page', exact: true });
+  await reload.waitFor();
+  // The browser stops a worker that has been idle for half a minute, as it may well be while
+  // the person reads the message: what the worker learnt must outlast it.
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('ServiceWorker.enable');
+  await devTools.send('ServiceWorker.stopAllWorkers');
+  await reload.click();
   await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
   expect(await versionOf(page)).toBe('v2');
   await toDeviceStep();
