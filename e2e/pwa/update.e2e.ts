@@ -14,7 +14,12 @@ import {
   waitUntilCached,
 } from './support/serviceWorker';
 import { startSwitchableServer, type SwitchableServer } from './support/switchableServer';
-import { connectVirtualPiano, passBothChecks, walkDemo } from './support/walkDemo';
+import {
+  connectVirtualPiano,
+  passBothChecks,
+  passReceiveCheck,
+  walkDemo,
+} from './support/walkDemo';
 import { watchProblems } from './support/watchProblems';
 
 let folder: string;
@@ -137,4 +142,41 @@ it('gives a returning visitor the new version at "Reload the page" once the host
   const unfetched = problems.filter((problem) => problem.includes('/assets/'));
   expect(unfetched.length).toBeGreaterThan(0);
   expect(problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
+});
+
+it('tells a run in progress that needs a part the host no longer has that a newer version replaced it', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  const running = await openWindow(context);
+  await waitForWorker(running.page);
+  const { page } = running;
+  // Up to the send step: the run has not needed the microphone check or the report yet, so
+  // neither was kept.
+  await connectVirtualPiano(page);
+  await passReceiveCheck(page);
+
+  server.serve(join(folder, 'v2'));
+  const second = await openWindow(context);
+  await waitForWaitingWorker(second.page);
+  await second.page.close();
+
+  await page.bringToFront();
+  const replaced =
+    'A new version of the app came out during this check, and the server no longer has the rest of this one. Reload the page to go on with the new version; the check starts again.';
+  await page.getByRole('button', { name: 'Listen with the microphone', exact: true }).click();
+  await page.getByText(replaced, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Send note', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Copy report', exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: replaced }).waitFor();
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v2');
+  await context.close();
+  // The parts the host no longer has: that is the case under test.
+  const unfetched = running.problems.filter((problem) => problem.includes('/assets/'));
+  expect(unfetched.length).toBeGreaterThan(0);
+  expect(running.problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
+  expect(second.problems).toEqual([]);
 });
