@@ -106,9 +106,15 @@ async function onDemand(event) {
   if (cached) return cached;
   const response = await fetch(event.request);
   if (response.ok) event.waitUntil(cache.put(url, response.clone()));
-  // The host has only the newer version that waits: the next window loads its page from the
-  // host. Not a flag of this worker's, which the browser stops whenever it is idle for a while.
-  else if (registration.waiting) event.waitUntil(caches.delete(shellCache));
+  // Where the host has a newer version (often not found yet: the browser looks for it a while
+  // after a start), this one is gone there: the next window loads the host's page. Not a flag
+  // of this worker's, which the browser stops whenever it is idle for a while.
+  else
+    event.waitUntil(
+      registration
+        .update()
+        .then(() => (registration.installing || registration.waiting) && caches.delete(shellCache)),
+    );
   return response;
 }
 
