@@ -22,8 +22,6 @@ const shellCache = `${cachePrefix}shell ${VERSION}`;
 const onDemandCache = `${cachePrefix}on-demand ${VERSION}`;
 const shell = new Set(PRECACHE.map((path) => new URL(path, scope).href));
 const assets = new URL('assets/', scope).href;
-/** A newer version waits, and the host has only its files: see onDemand. */
-let outdated = false;
 
 /**
  * Fetches one file into the cache. Hashed files may come from the HTTP cache, where the page has
@@ -69,13 +67,12 @@ self.addEventListener('activate', (event) => {
 /**
  * Keeps the on-demand files that a page loaded before this worker took it, as it names them.
  * Only the app's own hashed files are taken; they come from the HTTP cache, where the page has
- * just put them, so nothing is transferred twice.
+ * just put them, so nothing is transferred twice. Only the app's own page sends them (a
+ * worker hears its own origin's windows alone): the addresses of its resource timing entries.
  */
 async function keep(urls) {
   const cache = await caches.open(onDemandCache);
-  const wanted = urls.filter(
-    (url) => typeof url === 'string' && url.startsWith(assets) && !shell.has(url),
-  );
+  const wanted = urls.filter((url) => url.startsWith(assets) && !shell.has(url));
   await Promise.all(
     wanted.map(async (url) => {
       if (await cache.match(url)) return;
@@ -98,15 +95,26 @@ async function fromShell(url, request) {
 
 /**
  * A file that only some runs load (the demo): fetched once, then kept for this version. It is
- * stored after the answer has gone to the page.
+ * stored after the answer has gone to the page, under its address alone, as keep stores it: the
+ * page's own request carries an Origin header, so a host that answers "Vary: Origin" would keep
+ * what keep fetched out of reach of the page.
  */
 async function onDemand(event) {
+  const { url } = event.request;
   const cache = await caches.open(onDemandCache);
-  const cached = await cache.match(event.request);
+  const cached = await cache.match(url);
   if (cached) return cached;
   const response = await fetch(event.request);
-  if (response.ok) event.waitUntil(cache.put(event.request, response.clone()));
-  else outdated = registration.waiting !== null;
+  if (response.ok) event.waitUntil(cache.put(url, response.clone()));
+  // Where the host has a newer version (often not found yet: the browser looks for it a while
+  // after a start), this one is gone there: the next window loads the host's page. Not a flag
+  // of this worker's, which the browser stops whenever it is idle for a while.
+  else
+    event.waitUntil(
+      registration
+        .update()
+        .then(() => (registration.installing || registration.waiting) && caches.delete(shellCache)),
+    );
   return response;
 }
 
@@ -114,8 +122,7 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
   // Every address inside the scope, query strings like "?demo" included, opens the app.
-  if (request.mode === 'navigate')
-    event.respondWith(outdated ? fetch(request) : fromShell(scope, request));
+  if (request.mode === 'navigate') event.respondWith(fromShell(scope, request));
   else if (shell.has(request.url)) event.respondWith(fromShell(request.url, request));
   else if (request.url.startsWith(assets)) event.respondWith(onDemand(event));
 });

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
-import { openApp, openAppWithFakes } from '../support/app';
+import { openApp, openAppWithFakes, type OpenOptions } from '../support/app';
 import { button, connectTo, nextStep, text } from '../support/wizard';
 import { waitForWorker, waitUntilCached } from './support/serviceWorker';
-import { walkDemo } from './support/walkDemo';
+import { connectVirtualPiano, walkDemo } from './support/walkDemo';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,6 +52,37 @@ it('walks all six steps with the network cut off, after two visits', async () =>
   expect(failed).toEqual([]);
   expect(fromNetwork).toEqual([]);
   await app.close();
+});
+
+it.each<[string, OpenOptions, (page: Page) => Promise<void>]>([
+  ['the demo', { search: '?demo' }, connectVirtualPiano],
+  [
+    "the browser's language",
+    { locale: 'de-DE', welcomeHeading: 'Hallo!' },
+    async (page) => {
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    },
+  ],
+])('opens %s with the network cut off after a single visit', async (_, options, check) => {
+  // The first visit loads these before its worker is there; the worker then fetches them itself,
+  // from the browser's cache, and the page's own requests must still find them offline.
+  const app = await openApp(browser, { ...options, serviceWorkers: 'allow' });
+  const { page, context } = app;
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.includes('/assets/')),
+  );
+  await waitUntilCached(page, loaded);
+
+  await context.setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await page.getByRole('heading', { name: options.welcomeHeading ?? 'Hi there!' }).waitFor();
+  await check(page);
+  expect(failed).toEqual([]);
 });
 
 it('connects with the network cut off after one visit that got that far', async () => {

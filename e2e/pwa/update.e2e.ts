@@ -14,7 +14,12 @@ import {
   waitUntilCached,
 } from './support/serviceWorker';
 import { startSwitchableServer, type SwitchableServer } from './support/switchableServer';
-import { connectVirtualPiano, passBothChecks, walkDemo } from './support/walkDemo';
+import {
+  connectVirtualPiano,
+  passBothChecks,
+  passReceiveCheck,
+  walkDemo,
+} from './support/walkDemo';
 import { watchProblems } from './support/watchProblems';
 
 let folder: string;
@@ -98,36 +103,90 @@ it('keeps a running version until every window is closed, then starts the new on
   expect([...running.problems, ...second.problems, ...next.problems]).toEqual([]);
 });
 
-it('gives a returning visitor the new version at "Reload the page" once the host no longer has the old one\'s later steps', async () => {
+it.each([
+  ['once the browser has found the new version', true],
+  // The browser looks for a new version only a while after a start: a quick "Next step" comes
+  // first.
+  ['before the browser has looked for it', false],
+])(
+  'gives a returning visitor the new version at "Reload the page" once the host no longer has the old one\'s later steps, pressing on %s',
+  async (_, updateFound) => {
+    server.serve(join(folder, 'v1'));
+    const context = await browser.newContext({ serviceWorkers: 'allow' });
+    // A first visit that never went past the welcome step: the later steps were never loaded.
+    const first = await context.newPage();
+    await first.goto(server.baseUrl);
+    await first.getByRole('heading', { name: 'Hi there!' }).waitFor();
+    await waitForWorker(first);
+    await first.close();
+
+    server.serve(join(folder, 'v2'));
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(server.baseUrl);
+    await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+    if (updateFound) await waitForWaitingWorker(page);
+    expect(await versionOf(page)).toBe('v1');
+    const toDeviceStep = async (): Promise<void> => {
+      await page.getByRole('button', { name: 'Next step', exact: true }).click();
+      await page.getByRole('button', { name: 'Next step', exact: true }).click();
+    };
+    await toDeviceStep();
+    // The old version's later steps are gone from the host: that is the case under test.
+    const reload = page.getByRole('button', { name: 'Reload the page', exact: true });
+    await reload.waitFor();
+    // A person reads the message meanwhile.
+    await waitForWaitingWorker(page);
+    // The browser stops a worker that has been idle for half a minute, as it may well be while
+    // the person reads the message: what the worker learnt must outlast it.
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('ServiceWorker.enable');
+    await devTools.send('ServiceWorker.stopAllWorkers');
+    await reload.click();
+    await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+    expect(await versionOf(page)).toBe('v2');
+    await toDeviceStep();
+    await page.getByText('Connect your MIDI device.', { exact: true }).waitFor();
+    await context.close();
+    const unfetched = problems.filter((problem) => problem.includes('/assets/'));
+    expect(unfetched.length).toBeGreaterThan(0);
+    expect(problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
+  },
+);
+
+it('tells a run in progress that needs a part the host no longer has that a newer version replaced it', async () => {
   server.serve(join(folder, 'v1'));
   const context = await browser.newContext({ serviceWorkers: 'allow' });
-  // A first visit that never went past the welcome step: the later steps were never loaded.
-  const first = await context.newPage();
-  await first.goto(server.baseUrl);
-  await first.getByRole('heading', { name: 'Hi there!' }).waitFor();
-  await waitForWorker(first);
-  await first.close();
+  context.setDefaultTimeout(5000);
+  const running = await openWindow(context);
+  await waitForWorker(running.page);
+  const { page } = running;
+  // Up to the send step: the run has not needed the microphone check or the report yet, so
+  // neither was kept.
+  await connectVirtualPiano(page);
+  await passReceiveCheck(page);
 
   server.serve(join(folder, 'v2'));
-  const page = await context.newPage();
-  const problems = watchProblems(page);
-  await page.goto(server.baseUrl);
-  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
-  await waitForWaitingWorker(page);
-  expect(await versionOf(page)).toBe('v1');
-  const toDeviceStep = async (): Promise<void> => {
-    await page.getByRole('button', { name: 'Next step', exact: true }).click();
-    await page.getByRole('button', { name: 'Next step', exact: true }).click();
-  };
-  await toDeviceStep();
-  // The old version's later steps are gone from the host: that is the case under test.
-  await page.getByRole('button', { name: 'Reload the page', exact: true }).click();
+  const second = await openWindow(context);
+  await waitForWaitingWorker(second.page);
+  await second.page.close();
+
+  await page.bringToFront();
+  const replaced =
+    'A new version of the app came out during this check, and the server no longer has the rest of this one. Reload the page to go on with the new version; the check starts again.';
+  await page.getByRole('button', { name: 'Listen with the microphone', exact: true }).click();
+  await page.getByText(replaced, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Send note', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Copy report', exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: replaced }).waitFor();
+  await page.reload();
   await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
   expect(await versionOf(page)).toBe('v2');
-  await toDeviceStep();
-  await page.getByText('Connect your MIDI device.', { exact: true }).waitFor();
   await context.close();
-  const unfetched = problems.filter((problem) => problem.includes('/assets/'));
+  // The parts the host no longer has: that is the case under test.
+  const unfetched = running.problems.filter((problem) => problem.includes('/assets/'));
   expect(unfetched.length).toBeGreaterThan(0);
-  expect(problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
+  expect(running.problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
+  expect(second.problems).toEqual([]);
 });

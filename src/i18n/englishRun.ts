@@ -94,6 +94,10 @@ export const englishRun = {
     notLoaded:
       'The report could not be opened ({reason}). Check the internet connection, then try again.',
   },
+  update: {
+    replaced:
+      'A new version of the app came out during this check, and the server no longer has the rest of this one. Reload the page to go on with the new version; the check starts again.',
+  },
   listenButton: {
     button: 'Listen with the microphone',
     privacy: 'The sound is analysed in memory only, never recorded, stored or sent.',

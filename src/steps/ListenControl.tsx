@@ -11,6 +11,7 @@ import {
   touchTargetClass,
 } from '../wizard';
 import { focusTargetClass } from './focusTarget';
+import { newVersionWaits } from './newVersionWaits';
 import './ListenControl.css';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
@@ -78,9 +79,11 @@ export function ListenControl({
     setStatus('');
     setOn(!on);
     if (on || session !== undefined) return;
-    load().then(setSession, () => {
+    load().then(setSession, async () => {
       setOn(false);
-      setStatus(texts().listenButton.loadFailed);
+      setStatus(
+        (await newVersionWaits()) ? texts().update.replaced : texts().listenButton.loadFailed,
+      );
     });
   };
 

@@ -3,6 +3,7 @@ import { useContext, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
+import { newVersionWaits } from './newVersionWaits';
 import type { ReportPreviewProps, ReportWay } from './ReportPreview';
 import { SupportEmailContext } from './SupportEmailContext';
 import './ReportActions.css';
@@ -44,7 +45,11 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
         // The words of this moment: what the preview shows is what leaves.
         setPreview({ way, text: await prepareReport(record), View: ReportPreview });
       } catch (error) {
-        setFailure(format(texts().reportActions.notLoaded, { reason: String(error) }));
+        setFailure(
+          (await newVersionWaits())
+            ? texts().update.replaced
+            : format(texts().reportActions.notLoaded, { reason: String(error) }),
+        );
       } finally {
         opening.current = false;
       }

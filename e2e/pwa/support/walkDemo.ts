@@ -20,8 +20,8 @@ export async function connectVirtualPiano(page: Page): Promise<void> {
   await nextStep(page);
 }
 
-/** From the receive step to the verdict that every check passed. */
-export async function passBothChecks(page: Page): Promise<void> {
+/** From the receive step to the send step, the receive check passed. */
+export async function passReceiveCheck(page: Page): Promise<void> {
   // A click presses the key and lets it go again: a note-on, then a note-off.
   await page
     .getByRole('group', { name: 'Piano keys, C4 to C5' })
@@ -30,6 +30,11 @@ export async function passBothChecks(page: Page): Promise<void> {
     .click();
   await page.getByText("That's it! So far so good.", { exact: true }).waitFor();
   await nextStep(page);
+}
+
+/** From the receive step to the verdict that every check passed. */
+export async function passBothChecks(page: Page): Promise<void> {
+  await passReceiveCheck(page);
   await page.getByRole('button', { name: 'Send note', exact: true }).click();
   await page.getByText('Note sent! Finish this step if you heard it.', { exact: true }).waitFor();
   await nextStep(page);

@@ -85,6 +85,10 @@ const texts = {
     notLoaded:
       'Der Bericht konnte nicht geöffnet werden ({reason}). Prüfen Sie die Internetverbindung und versuchen Sie es dann noch einmal.',
   },
+  update: {
+    replaced:
+      'Während dieser Prüfung ist eine neue Version der App erschienen, und der Server hat den Rest dieser Version nicht mehr. Laden Sie die Seite neu, um mit der neuen Version weiterzumachen; die Prüfung beginnt dann von vorn.',
+  },
   listenButton: {
     button: 'Mit dem Mikrofon mithören',
     privacy:

@@ -84,6 +84,10 @@ const texts = {
     notLoaded:
       'No se pudo abrir el informe ({reason}). Comprueba la conexión a internet y vuelve a intentarlo.',
   },
+  update: {
+    replaced:
+      'Ha salido una nueva versión de la aplicación durante esta comprobación y el servidor ya no tiene el resto de esta versión. Vuelve a cargar la página para seguir con la nueva versión; la comprobación empezará de nuevo.',
+  },
   listenButton: {
     button: 'Escuchar con el micrófono',
     privacy: 'El sonido solo se analiza en la memoria: nunca se graba, se guarda ni se envía.',

@@ -85,6 +85,10 @@ const texts = {
     notLoaded:
       'Le rapport n’a pas pu être ouvert ({reason}). Vérifiez la connexion Internet, puis réessayez.',
   },
+  update: {
+    replaced:
+      'Une nouvelle version de l’application est sortie pendant cette vérification, et le serveur n’a plus la suite de cette version. Rechargez la page pour continuer avec la nouvelle version\u00a0; la vérification recommence depuis le début.',
+  },
   listenButton: {
     button: 'Écouter avec le micro',
     privacy: 'Le son est analysé uniquement en mémoire, jamais enregistré, conservé ni envoyé.',

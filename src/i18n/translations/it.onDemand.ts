@@ -84,6 +84,10 @@ const texts = {
     notLoaded:
       'Impossibile aprire il report ({reason}). Controlla la connessione a Internet, poi riprova.',
   },
+  update: {
+    replaced:
+      'Durante questa verifica è uscita una nuova versione dell’app e il server non ha più il resto di questa versione. Ricarica la pagina per continuare con la nuova versione; la verifica ricomincerà dall’inizio.',
+  },
   listenButton: {
     button: 'Ascolta con il microfono',
     privacy: 'Il suono viene analizzato solo in memoria, mai registrato, salvato o inviato.',

@@ -85,6 +85,10 @@ const texts = {
     notLoaded:
       'Não foi possível abrir o relatório ({reason}). Verifique a conexão com a internet e tente novamente.',
   },
+  update: {
+    replaced:
+      'Uma nova versão do app foi lançada durante esta verificação, e o servidor não tem mais o restante desta versão. Recarregue a página para continuar com a nova versão; a verificação começará de novo.',
+  },
   listenButton: {
     button: 'Ouvir com o microfone',
     privacy: 'O som é analisado só na memória, nunca gravado, armazenado ou enviado.',

@@ -79,6 +79,10 @@ const texts = {
     emailReport: '通过电子邮件发送报告',
     notLoaded: '无法打开报告（{reason}）。请检查网络连接，然后重试。',
   },
+  update: {
+    replaced:
+      '检查期间应用发布了新版本，服务器上已没有此版本的其余部分。请重新加载页面，以使用新版本继续；检查将从头开始。',
+  },
   listenButton: {
     button: '用麦克风监听',
     privacy: '声音仅在内存中分析，绝不录制、存储或发送。',
