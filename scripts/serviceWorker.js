@@ -105,17 +105,23 @@ async function onDemand(event) {
   const cached = await cache.match(url);
   if (cached) return cached;
   const response = await fetch(event.request);
-  if (response.ok) event.waitUntil(cache.put(url, response.clone()));
-  // Where the host has a newer version (often not found yet: the browser looks for it a while
-  // after a start), this one is gone there: the next window loads the host's page. Not a flag
-  // of this worker's, which the browser stops whenever it is idle for a while.
-  else
-    event.waitUntil(
-      registration
-        .update()
-        .then(() => (registration.installing || registration.waiting) && caches.delete(shellCache)),
-    );
+  event.waitUntil(response.ok ? cache.put(url, response.clone()) : giveWayToNewer());
   return response;
+}
+
+/**
+ * Where the host has a newer version (often not found yet: the browser looks for it a while
+ * after a start), this one is gone there: once that version has installed, this one's page is
+ * dropped, so the next window loads the host's page. Not a flag of this worker's, which the
+ * browser stops whenever it is idle for a while. A newer version that fails to install (a broken
+ * deploy) leaves this one whole, so it still opens offline.
+ */
+async function giveWayToNewer() {
+  await registration.update();
+  const { installing } = registration;
+  // Its one change of state: to installed (waiting), or to redundant where the install failed.
+  if (installing) await new Promise((resolve) => (installing.onstatechange = resolve));
+  if (registration.waiting) await caches.delete(shellCache);
 }
 
 self.addEventListener('fetch', (event) => {

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -153,6 +153,46 @@ it.each([
     expect(problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
   },
 );
+
+it("keeps opening offline after the host's newer version fails to install, its later steps gone there", async () => {
+  // A broken deploy: the new version's style sheet is missing, so its worker cannot install.
+  const broken = join(folder, 'v2-broken');
+  await cp(join(folder, 'v2'), broken, { recursive: true });
+  const assets = join(broken, 'assets');
+  for (const file of await readdir(assets)) {
+    if (file.startsWith('index-') && file.endsWith('.css')) await rm(join(assets, file));
+  }
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto(server.baseUrl);
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await waitForWorker(page);
+
+  server.serve(broken);
+  await page.reload();
+  const installFailed = page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await new Promise<void>((resolve) => {
+      registration?.addEventListener('updatefound', () => {
+        const newer = registration.installing;
+        newer?.addEventListener('statechange', () => {
+          if (newer.state === 'redundant') resolve();
+        });
+      });
+    });
+  });
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Reload the page', exact: true }).waitFor();
+  // The later steps' 404 had the worker look for the newer version, whose install failed.
+  await installFailed;
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v1');
+  await context.close();
+});
 
 it('tells a run in progress that needs a part the host no longer has that a newer version replaced it', async () => {
   server.serve(join(folder, 'v1'));
