@@ -4,6 +4,7 @@ import { Features } from 'lightningcss';
 import { defineConfig } from 'vite';
 import { compileHintPlugin } from './scripts/compileHintPlugin.js';
 import { cspPlugin } from './scripts/cspPlugin.js';
+import { htmlCommentsPlugin } from './scripts/htmlCommentsPlugin.js';
 import { onDemandStylesPlugin } from './scripts/onDemandStylesPlugin.js';
 import { previewHeadersPlugin } from './scripts/previewHeadersPlugin.js';
 import { pwaPlugin } from './scripts/pwaPlugin.js';
@@ -47,6 +48,7 @@ export default defineConfig({
   plugins: [
     svgInnerPlugin(),
     cspPlugin(headers['Content-Security-Policy']),
+    htmlCommentsPlugin(),
     compileHintPlugin(),
     onDemandStylesPlugin(),
     ...pwaPlugin(),

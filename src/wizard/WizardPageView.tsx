@@ -72,7 +72,17 @@ function stepProgressRow(currentStep: number): VNode {
   );
 }
 
-function backButton(screen: Screen, onPress: (() => void) | undefined): VNode {
+/**
+ * A step change for a press, but not for the second click of a double click: the first click
+ * may have taken away the control it was aimed at, moving the navigation row under the pointer.
+ */
+const stepChange =
+  (change: () => void) =>
+  (event: MouseEvent): void => {
+    if (event.detail < 2) change();
+  };
+
+function backButton(screen: Screen, onPress: ((event: MouseEvent) => void) | undefined): VNode {
   const button = wizardButton(screen, {
     label: texts().frame.back,
     icon: 0xe5be,
@@ -105,18 +115,18 @@ function navigationRow(
       : wizardButton(screen, {
           label: texts().frame.nextStep,
           icon: 0xe1f6,
-          onPress: () => {
+          onPress: stepChange(() => {
             page.goToNextStep();
-          },
+          }),
         });
   return (
     <div class="navigation-row">
       {backButton(
         screen,
         canGoBack
-          ? () => {
+          ? stepChange(() => {
               page.goToPreviousStep();
-            }
+            })
           : undefined,
       )}
       <div class="navigation-middle">{middle}</div>

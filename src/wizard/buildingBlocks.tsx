@@ -91,7 +91,7 @@ export interface WizardButtonOptions {
   /** Material Icons code point shown before the label. */
   icon: number;
   /** Without one the button is disabled. */
-  onPress?: () => void;
+  onPress?: (event: MouseEvent) => void;
   /** Background as a CSS colour; the theme's primary colour when not given. */
   colour?: string;
 }
