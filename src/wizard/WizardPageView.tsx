@@ -77,9 +77,9 @@ function stepProgressRow(currentStep: number): VNode {
  * may have taken away the control it was aimed at, moving the navigation row under the pointer.
  */
 const stepChange =
-  (change: () => void) =>
+  (change: (event: MouseEvent) => void) =>
   (event: MouseEvent): void => {
-    if (event.detail < 2) change();
+    if (event.detail < 2) change(event);
   };
 
 function backButton(screen: Screen, onPress: ((event: MouseEvent) => void) | undefined): VNode {
