@@ -59,6 +59,30 @@ describe('the test note', () => {
     await app.advance(400);
     expect(await fakes.received(piano)).toEqual(['90 3c 42', '85 3c 42']);
   });
+
+  it('is released at once when the page is left during the note, before the page goes', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    await toSendStep(app);
+    await button(page, 'Send note').click();
+    await app.advance(100);
+    // What the instrument has received when the page is gone: read after the app's own handling
+    // of the leaving, and kept where the next load of the page finds it.
+    await page.evaluate(() => {
+      addEventListener('pagehide', () => {
+        localStorage.setItem(
+          'received',
+          JSON.stringify(window.__fakeBrowser.received('Digital Piano')),
+        );
+      });
+    });
+    await page.clock.resume();
+    await page.goto('about:blank');
+    await page.goBack();
+    expect(await page.evaluate(() => localStorage.getItem('received'))).toBe(
+      JSON.stringify(['90 3c 42', '80 3c 42']),
+    );
+  });
 });
 
 describe('"Send note"', () => {

@@ -135,6 +135,42 @@ describe.each([
     await fakes.play(route.piano, [0x80, 0x3c, 0x40]);
     await text(page, "That's it! So far so good.").waitFor();
   });
+
+  it('says on the send step that no note can go out while the instrument is gone, until it is back by itself', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    const gone = page
+      .getByRole('alert')
+      .filter({ hasText: /^No MIDI device is connected, so no note can be sent\./ });
+    await connect(app, route);
+    await nextStep(page);
+    await nextStep(page);
+    await sendNote(app);
+    expect(await gone.count()).toBe(0);
+
+    await route.lose(app);
+    await gone.waitFor();
+    // The note that went out before stays told.
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await route.bringBack(app);
+    await app.advance(1000);
+    await gone.waitFor({ state: 'detached' });
+    // A screen reader, told that it went, is told that it is back.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: `Connected to ${route.piano}` })
+      .waitFor({ state: 'attached' });
+
+    // Pressed while it is gone, the press's own answer says it once.
+    await route.lose(app);
+    await gone.waitFor();
+    await button(page, 'Send note').click();
+    await text(
+      page,
+      'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and connect your device.',
+    ).waitFor();
+    expect(await gone.count()).toBe(0);
+  });
 });
 
 describe('the checks', () => {

@@ -47,6 +47,9 @@ export const englishRun = {
     sent: 'Note sent! Finish this step if you heard it.',
     nothingConnected:
       'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and connect your device.',
+    /** Under the button while nothing is connected, before a press says so. */
+    nothingConnectedNow:
+      'No MIDI device is connected, so no note can be sent. Go back to the MIDI device step and connect your device.',
     refused: 'The note did not reach your MIDI device: {reason}',
   },
   finished: {

@@ -87,4 +87,9 @@ export interface MidiPlatform {
    * refused or missing, a route that does not answer in time. Calls may fail with them too.
    */
   readonly failures?: EventSource<PlatformFailure>;
+  /**
+   * Told when the page is being left (closed, reloaded, navigated away from, or kept aside to
+   * come back to): what was to go out later must go out now, or it never will.
+   */
+  readonly pageLeaving?: EventSource<void>;
 }

@@ -90,6 +90,19 @@ describe('playTestNote', () => {
     expect(platform.sentHex).toEqual(['90 3C 42', '90 3C 42', '80 3C 42', '80 3C 42']);
   });
 
+  it('sends the note-off at once when the page is being left during the wait, and only then', async () => {
+    const { platform, model } = await connectedSetUp();
+    void model.playTestNote();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(platform.sent.map(hex)).toEqual(['90 3C 42']);
+    platform.pageLeaving.emit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(platform.sent.map(hex)).toEqual(['90 3C 42', '80 3C 42']);
+    expect(platform.pageLeaving.listenerCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(platform.sent).toHaveLength(2);
+  });
+
   it('still echoes the note-off, but sends nothing, once the device was lost during the wait', async () => {
     const { platform, model, log } = await connectedSetUp();
 

@@ -1,5 +1,5 @@
 import { texts } from '../i18n';
-import { delay } from './delay';
+import { waitAtMost } from './delay';
 import type { MidiService } from './MidiService';
 import type { DeviceRecord } from './platform';
 import { ShortMessage } from './ShortMessage';
@@ -41,11 +41,11 @@ export interface TestNoteRun {
 }
 
 /**
- * Starts the test note: note-on, 500 ms, note-off, to the device connected at the start. The
- * note-off takes the channel learnt by then. If that device went away meanwhile, or the note-off
- * cannot be written, the note-off waits until that same device is connected again, or until the
- * next run to it, so no note is left sounding. Runs are not queued: two in quick succession
- * overlap (note-on, note-on, note-off, note-off).
+ * Starts the test note: note-on, 500 ms (less when the page is being left), note-off, to the
+ * device connected at the start. The note-off takes the channel learnt by then. If that device
+ * went away meanwhile, or the note-off cannot be written, the note-off waits until that same
+ * device is connected again, or until the next run to it, so no note is left sounding. Runs are
+ * not queued: two in quick succession overlap (note-on, note-on, note-off, note-off).
  */
 export function startTestNote(service: MidiService): TestNoteRun {
   const target = service.connectedDevice;
@@ -65,8 +65,21 @@ export function playTestNote(service: MidiService): Promise<void> {
   return startTestNote(service).finished;
 }
 
+/**
+ * The note's length, cut short when the page is being left: its note-off is then sent while the
+ * page can still send it, so the note is not left sounding on the instrument.
+ */
+async function soundTestNote(service: MidiService): Promise<void> {
+  let stopFollowing: (() => void) | undefined;
+  const pageLeft = new Promise<void>((resolve) => {
+    stopFollowing = service.platform.pageLeaving?.subscribe(resolve);
+  });
+  await waitAtMost(pageLeft, testNoteLength);
+  stopFollowing?.();
+}
+
 async function finishTestNote(service: MidiService, target: DeviceRecord | undefined) {
-  await delay(testNoteLength);
+  await soundTestNote(service);
   // Echoed in any case, as the note-on was.
   const noteOff = makeTestMessage(service, noteOffKind);
   if (!target) return;

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact';
-import { useRef } from 'preact/hooks';
 import { formatParts, texts } from '../i18n';
 import type { MidiService } from '../midi';
 import {
@@ -10,6 +9,7 @@ import {
   type Screen,
   type StepContent,
 } from '../wizard';
+import { ConnectionLossAlert } from './ConnectionLossAlert';
 import { DeviceName } from './DeviceName';
 import { LiveTraffic } from './LiveTraffic';
 import './stepStatus.css';
@@ -33,37 +33,6 @@ function whyNothingArrives(service: MidiService, screen: Screen): VNode | null {
   return stepParagraph(screen, formatParts(texts().receive.noInput, { name }));
 }
 
-interface WhyNothingArrivesProps {
-  service: MidiService;
-  screen: Screen;
-  /** The check is done: nothing more to say. */
-  checked: boolean;
-}
-
-/**
- * Its own region: told the moment the instrument goes, apart from the check's status. On screen
- * the line just goes when the lost instrument is back; a screen reader is told that it is
- * connected again, or it would wait on the news that it went.
- */
-function WhyNothingArrives({ service, screen, checked }: WhyNothingArrivesProps): VNode {
-  const connectedBefore = useRef(false);
-  const toldLoss = useRef(false);
-  const why = checked ? null : whyNothingArrives(service, screen);
-  const device = service.connectedDevice;
-  if (why !== null && connectedBefore.current) toldLoss.current = true;
-  if (device) connectedBefore.current = true;
-  return (
-    <div class="step-status" role="alert">
-      {why ??
-        (toldLoss.current && !checked && device && (
-          <span class="visually-hidden">
-            {formatParts(texts().device.connectedTo, { name: <DeviceName name={device.name} /> })}
-          </span>
-        ))}
-    </div>
-  );
-}
-
 /** Step 3: play a note and release it; shows how far the receive check has come. */
 export const receiveStepContent: StepContent = ({ page, model, service, screen }) => {
   const { noteOnReceived, noteOffReceived } = page;
@@ -84,7 +53,11 @@ export const receiveStepContent: StepContent = ({ page, model, service, screen }
         )}
         {stepParagraph(screen, status.text)}
       </div>
-      <WhyNothingArrives service={service} screen={screen} checked={noteOffReceived} />
+      <ConnectionLossAlert
+        why={whyNothingArrives(service, screen)}
+        device={service.connectedDevice}
+        done={noteOffReceived}
+      />
       <LiveTraffic record={model.record} screen={screen} />
     </>
   );

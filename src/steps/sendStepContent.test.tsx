@@ -63,6 +63,20 @@ describe('the send step', () => {
     expect(container.querySelector<HTMLElement>('.send-placeholder')?.style.height).toBe('47px');
   });
 
+  it('says without a press that nothing is connected, and leaves it to the answer of a press', async () => {
+    renderStep(WizardStep.sendCheck);
+    const alert = () => screen.getByRole('alert').textContent;
+    expect(alert()).toBe(
+      'No MIDI device is connected, so no note can be sent. Go back to the MIDI device step and connect your device.',
+    );
+    fireEvent.click(sendNote());
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe(
+      'No MIDI device is connected, so no note was sent. Go back to the MIDI device step and connect your device.',
+    );
+    expect(alert()).toBe('');
+  });
+
   it('confirms a note that reached the device with the green glyph', async () => {
     const { page, container } = await renderConnected(smallScreen);
     fireEvent.click(sendNote());

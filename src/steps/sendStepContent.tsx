@@ -12,6 +12,7 @@ import {
   type StepContent,
   type StepContext,
 } from '../wizard';
+import { ConnectionLossAlert } from './ConnectionLossAlert';
 import { failureText } from './failureText';
 import { FadePulse } from './FadePulse';
 import { ListenControl } from './ListenControl';
@@ -24,6 +25,17 @@ function sendProblemText(problem: SendProblem): string {
   return problem.kind === 'nothingConnected'
     ? texts().send.nothingConnected
     : format(texts().send.refused, { reason: failureText(problem.error) });
+}
+
+/**
+ * Why no note can go out: nothing is connected, so a press could only say so afterwards. Nothing
+ * while a connection is being made (a lost instrument coming back is connected again by itself),
+ * nor while the answer to a press already says it.
+ */
+function whyNoNoteGoesOut({ page, service, screen }: StepContext): VNode | null {
+  if (service.connectedDevice !== undefined || service.connecting) return null;
+  if (page.sendProblem?.kind === 'nothingConnected') return null;
+  return stepParagraph(screen, texts().send.nothingConnectedNow);
 }
 
 /** One sweep of the pulse, in milliseconds. */
@@ -43,7 +55,7 @@ export function sendNoteButton({ page, screen }: StepContext): VNode {
 
 /** Step 4: play the test note on the instrument; the button pulses until the first press. */
 export const sendStepContent: StepContent = (context) => {
-  const { page, screen } = context;
+  const { page, service, screen } = context;
   const button = sendNoteButton(context);
   const iconSize = scaledSize(60, screen);
   return (
@@ -69,6 +81,11 @@ export const sendStepContent: StepContent = (context) => {
           <div class="send-placeholder" style={{ height: `${iconSize}px` }} />
         )}
       </div>
+      <ConnectionLossAlert
+        why={whyNoNoteGoesOut(context)}
+        device={service.connectedDevice}
+        done={false}
+      />
       <ListenControl page={page} screen={screen} />
     </>
   );

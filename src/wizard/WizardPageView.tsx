@@ -72,6 +72,16 @@ function stepProgressRow(currentStep: number): VNode {
   );
 }
 
+/**
+ * A step change for a press, but not for the second click of a double click: the first click
+ * may have taken away the control it was aimed at, moving the navigation row under the pointer.
+ */
+const stepChange =
+  (change: (event: MouseEvent) => void) =>
+  (event: MouseEvent): void => {
+    if (event.detail < 2) change(event);
+  };
+
 function backButton(screen: Screen, onPress: ((event: MouseEvent) => void) | undefined): VNode {
   const button = wizardButton(screen, {
     label: texts().frame.back,
@@ -105,16 +115,16 @@ function navigationRow(
       : wizardButton(screen, {
           label: texts().frame.nextStep,
           icon: 0xe1f6,
-          onPress: () => {
+          onPress: stepChange(() => {
             page.goToNextStep();
-          },
+          }),
         });
   return (
     <div class="navigation-row">
       {backButton(
         screen,
         canGoBack
-          ? (event) => {
+          ? stepChange((event) => {
               // Back to the welcome takes Back away, and with it the focus: on to "Next step".
               if (step === WizardStep.bluetoothChoice) {
                 (event.currentTarget as HTMLElement)
@@ -123,7 +133,7 @@ function navigationRow(
                   ?.focus();
               }
               page.goToPreviousStep();
-            }
+            })
           : undefined,
       )}
       <div class="navigation-middle">{middle}</div>

@@ -41,6 +41,8 @@ const texts = {
     sent: 'Ton gesendet! Schließen Sie diesen Schritt ab, wenn Sie ihn gehört haben.',
     nothingConnected:
       'Es ist kein MIDI-Gerät verbunden, daher wurde kein Ton gesendet. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
+    nothingConnectedNow:
+      'Es ist kein MIDI-Gerät verbunden, daher kann kein Ton gesendet werden. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
     refused: 'Der Ton hat Ihr MIDI-Gerät nicht erreicht: {reason}',
   },
   finished: {

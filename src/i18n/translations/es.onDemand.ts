@@ -41,6 +41,8 @@ const texts = {
     sent: '¡Nota enviada! Si la has oído, termina este paso.',
     nothingConnected:
       'No hay ningún dispositivo MIDI conectado, así que no se envió ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
+    nothingConnectedNow:
+      'No hay ningún dispositivo MIDI conectado, así que no se puede enviar ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
     refused: 'La nota no llegó a tu dispositivo MIDI: {reason}',
   },
   finished: {

@@ -41,6 +41,8 @@ const texts = {
     sent: 'Note envoyée\u00a0! Terminez cette étape si vous l’avez entendue.',
     nothingConnected:
       'Aucun appareil MIDI n’est connecté\u00a0: aucune note n’a été envoyée. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
+    nothingConnectedNow:
+      'Aucun appareil MIDI n’est connecté\u00a0: aucune note ne peut être envoyée. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
     refused: 'La note n’est pas parvenue à votre appareil MIDI\u00a0: {reason}',
   },
   finished: {

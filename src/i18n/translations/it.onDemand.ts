@@ -41,6 +41,8 @@ const texts = {
     sent: 'Nota inviata! Se l’hai sentita, completa questo passaggio.',
     nothingConnected:
       'Nessun dispositivo MIDI è collegato, quindi non è stata inviata nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
+    nothingConnectedNow:
+      'Nessun dispositivo MIDI è collegato, quindi non si può inviare nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
     refused: 'La nota non ha raggiunto il tuo dispositivo MIDI: {reason}',
   },
   finished: {

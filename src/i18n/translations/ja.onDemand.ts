@@ -41,6 +41,8 @@ const texts = {
     sent: '送信しました！音が聞こえたら、このステップを完了してください。',
     nothingConnected:
       'MIDI機器が接続されていないため、音は送信されませんでした。「MIDI機器」のステップに戻って機器を接続してください。',
+    nothingConnectedNow:
+      'MIDI機器が接続されていないため、音を送信できません。「MIDI機器」のステップに戻って機器を接続してください。',
     refused: '音がMIDI機器に届きませんでした：{reason}',
   },
   finished: {

@@ -42,6 +42,8 @@ const texts = {
     sent: 'Nota enviada! Se você a ouviu, conclua esta etapa.',
     nothingConnected:
       'Nenhum dispositivo MIDI está conectado, então nenhuma nota foi enviada. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
+    nothingConnectedNow:
+      'Nenhum dispositivo MIDI está conectado, então nenhuma nota pode ser enviada. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
     refused: 'A nota não chegou ao seu dispositivo MIDI: {reason}',
   },
   finished: {

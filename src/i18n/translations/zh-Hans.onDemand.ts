@@ -39,6 +39,7 @@ const texts = {
     sendNote: '发送音符',
     sent: '音符已发送！如果听到了声音，请完成此步骤。',
     nothingConnected: '未连接MIDI设备，因此没有发送音符。请返回“MIDI设备”步骤并连接您的设备。',
+    nothingConnectedNow: '未连接MIDI设备，因此无法发送音符。请返回“MIDI设备”步骤并连接您的设备。',
     refused: '音符未能送达您的MIDI设备：{reason}',
   },
   finished: {

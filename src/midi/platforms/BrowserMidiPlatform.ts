@@ -107,6 +107,18 @@ export class BrowserMidiPlatform implements MidiPlatform {
     this.failures = merged(cable.failures, wireless.failures, this.#lateFailures);
   }
 
+  readonly pageLeaving: EventSource<void> = {
+    subscribe(listener) {
+      const onPageHide = (): void => {
+        listener();
+      };
+      addEventListener('pagehide', onPageHide);
+      return () => {
+        removeEventListener('pagehide', onPageHide);
+      };
+    },
+  };
+
   get lateRoutes(): readonly Route[] {
     return this.#cableLister.late ? ['cable'] : [];
   }

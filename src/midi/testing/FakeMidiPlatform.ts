@@ -48,6 +48,8 @@ export class FakeMidiPlatform implements MidiPlatform {
   readonly setupChanges = new FakeEventSource<string>();
   readonly radioStateChanges = new FakeEventSource<BluetoothRadioState>();
   readonly failures = new FakeEventSource<PlatformFailure>();
+  /** A test tells the page being left with `emit`. */
+  readonly pageLeaving = new FakeEventSource<void>();
 
   readonly #heldListDevices: (() => void)[] = [];
   readonly #heldConnects: (() => void)[] = [];
