@@ -58,7 +58,7 @@ const rows: Row[] = [
   // Opening a cable instrument
   ['a port held by another program on Windows', 'chromeWindows', {}, failure('connect', 'cable', 'InvalidAccessError', 'Port is not available'), 'portInUse', 'retryConnection', /only one program at a time/],
   ['a port held elsewhere, as the specification now words it', 'chromeMac', {}, failure('connect', 'cable', 'NotAllowedError', 'Failed to open the port.'), 'portInUse', 'retryConnection', /another program may be using it/],
-  ['a port that does not open in time', 'edgeWindows', {}, failure('connect', 'cable', 'TimeoutError', 'Opening timed out.'), 'portInUse', 'retryConnection', /did not open within a few seconds/],
+  ['a port that does not open in time', 'edgeWindows', {}, failure('connect', 'cable', 'TimeoutError', 'Opening timed out.'), 'portInUse', 'retryConnection', /did not open within 15 seconds/],
   ['an instrument unplugged while opening', 'chromeWindows', {}, failure('connect', 'cable', 'InvalidStateError', 'Port is disconnected.'), 'noDevice', 'retryConnection', /went away while connecting/],
   // The Bluetooth chooser
   ['a cancelled chooser', 'chromeAndroid', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', cancelled), 'chooser', 'openChooser', /closed without a choice.*other phone or tablet.*maker's app/],

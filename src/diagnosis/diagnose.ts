@@ -1,5 +1,5 @@
-import { findingTexts } from '../i18n';
-import type { FailedOperation, PlatformFailure } from '../midi';
+import { findingTexts, format } from '../i18n';
+import { connectTimeout, type FailedOperation, type PlatformFailure } from '../midi';
 import { bluetoothOffFinding, noWebBluetoothText, unreachableRouteFinding } from './conditions';
 import type { Environment } from './Environment';
 import type { BrowserError, Finding, FindingAction, Layer } from './Finding';
@@ -85,7 +85,7 @@ function cablePortDiagnosis(
   if (name === 'TimeoutError') {
     return {
       layer: 'portInUse',
-      text: findingTexts().findings.portTimedOut,
+      text: format(findingTexts().findings.portTimedOut, { seconds: connectTimeout / 1000 }),
       action: 'retryConnection',
     };
   }

@@ -23,7 +23,7 @@ export const englishFindings = {
     midiNotSupported:
       'This device gives the browser no MIDI. Try the app on another phone, tablet or computer.',
     portTimedOut:
-      'The instrument did not open within a few seconds. Close other programs that may be using it, unplug it and plug it back in, then connect again.',
+      'The instrument did not open within {seconds} seconds. Close other programs that may be using it, unplug it and plug it back in, then connect again.',
     unpluggedWhileConnecting:
       'The instrument went away while connecting. Check that it is switched on and plugged in, then connect again.',
     noBluetoothLowEnergy:

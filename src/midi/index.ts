@@ -1,7 +1,7 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { channelOfStatus } from './channelOfStatus';
 export { completesWithin, delay } from './delay';
-export { MidiService, type DevicesAnswer, type SentBytes } from './MidiService';
+export { connectTimeout, MidiService, type DevicesAnswer, type SentBytes } from './MidiService';
 export { MulticastEvent } from './MulticastEvent';
 export type {
   BluetoothRadioState,

@@ -216,7 +216,7 @@ const texts = {
     midiNotSupported:
       'Dieses Gerät stellt dem Browser kein MIDI bereit. Versuchen Sie die App auf einem anderen Smartphone, Tablet oder Computer.',
     portTimedOut:
-      'Das Instrument hat sich nicht innerhalb weniger Sekunden geöffnet. Schließen Sie andere Programme, die es verwenden könnten, ziehen Sie das Kabel ab, stecken Sie es wieder ein und verbinden Sie es dann erneut.',
+      'Das Instrument hat sich nicht innerhalb von {seconds} Sekunden geöffnet. Schließen Sie andere Programme, die es verwenden könnten, ziehen Sie das Kabel ab, stecken Sie es wieder ein und verbinden Sie es dann erneut.',
     unpluggedWhileConnecting:
       'Das Instrument war beim Verbinden plötzlich weg. Prüfen Sie, ob es eingeschaltet und eingesteckt ist, und verbinden Sie es dann erneut.',
     noBluetoothLowEnergy:

@@ -214,7 +214,7 @@ const texts = {
     midiNotSupported:
       'Este dispositivo no ofrece MIDI al navegador. Prueba la aplicación en otro teléfono, tableta u equipo.',
     portTimedOut:
-      'El instrumento no se abrió en unos segundos. Cierra otros programas que puedan estar usándolo, desenchúfalo y vuelve a enchufarlo, y luego conéctalo de nuevo.',
+      'El instrumento no se abrió en {seconds} segundos. Cierra otros programas que puedan estar usándolo, desenchúfalo y vuelve a enchufarlo, y luego conéctalo de nuevo.',
     unpluggedWhileConnecting:
       'El instrumento desapareció durante la conexión. Comprueba que esté encendido y enchufado, y luego conéctalo de nuevo.',
     noBluetoothLowEnergy:

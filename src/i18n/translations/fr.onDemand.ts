@@ -213,7 +213,7 @@ const texts = {
     midiNotSupported:
       'Cet appareil ne fournit pas de MIDI au navigateur. Essayez l’application sur un autre smartphone, une autre tablette ou un autre ordinateur.',
     portTimedOut:
-      'L’instrument ne s’est pas ouvert en quelques secondes. Fermez les autres programmes qui pourraient l’utiliser, débranchez-le puis rebranchez-le, et connectez-le à nouveau.',
+      'L’instrument ne s’est pas ouvert en {seconds} secondes. Fermez les autres programmes qui pourraient l’utiliser, débranchez-le puis rebranchez-le, et connectez-le à nouveau.',
     unpluggedWhileConnecting:
       'L’instrument a disparu pendant la connexion. Vérifiez qu’il est allumé et branché, puis connectez-le à nouveau.',
     noBluetoothLowEnergy:

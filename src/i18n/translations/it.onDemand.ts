@@ -212,7 +212,7 @@ const texts = {
     midiNotSupported:
       'Questo dispositivo non fornisce MIDI al browser. Prova l’app su un altro smartphone, tablet o computer.',
     portTimedOut:
-      'Lo strumento non si è aperto entro pochi secondi. Chiudi gli altri programmi che potrebbero usarlo, scollegalo e ricollegalo, poi riprova il collegamento.',
+      'Lo strumento non si è aperto entro {seconds} secondi. Chiudi gli altri programmi che potrebbero usarlo, scollegalo e ricollegalo, poi riprova il collegamento.',
     unpluggedWhileConnecting:
       'Lo strumento è scomparso durante il collegamento. Controlla che sia acceso e collegato, poi riprova il collegamento.',
     noBluetoothLowEnergy:

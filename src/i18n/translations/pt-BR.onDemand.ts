@@ -212,7 +212,7 @@ const texts = {
     midiNotSupported:
       'Este dispositivo não oferece MIDI ao navegador. Experimente o aplicativo em outro celular, tablet ou computador.',
     portTimedOut:
-      'O instrumento não abriu em poucos segundos. Feche outros programas que possam estar usando o instrumento, desconecte o cabo e conecte de novo, depois tente conectar novamente.',
+      'O instrumento não abriu em {seconds} segundos. Feche outros programas que possam estar usando o instrumento, desconecte o cabo e conecte de novo, depois tente conectar novamente.',
     unpluggedWhileConnecting:
       'O instrumento sumiu durante a conexão. Verifique se ele está ligado e conectado ao cabo e tente conectar novamente.',
     noBluetoothLowEnergy:
