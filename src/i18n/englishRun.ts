@@ -84,7 +84,7 @@ export const englishRun = {
     /** For the sent note, when the connected entry has no output port. */
     noOutputAdvice:
       '"{name}" has no MIDI output port, so the app cannot send it a note. If your device has another entry with one, {tap} "Try again" and connect that entry on the MIDI device step.',
-    sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
+    sendAdvice: '{Tap} "Try again" and, on the "Sending to MIDI device" step, {tap} "Send note".',
     connectHelp: 'Connection help',
     playHelp: 'Receiving help',
     releaseHelp: 'Release help',

@@ -74,7 +74,7 @@ const texts = {
     noOutputAdvice:
       '«\u00a0{name}\u00a0» n’a pas de port de sortie MIDI\u00a0: l’application ne peut pas lui envoyer de note. Si votre appareil a un autre élément qui en possède un, {tap} «\u00a0Réessayer\u00a0» et connectez cet élément à l’étape «\u00a0Appareil MIDI\u00a0».',
     sendAdvice:
-      '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, {tap} «\u00a0Envoyer une note\u00a0».',
+      '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape «\u00a0Envoi vers l’appareil MIDI\u00a0», {tap} «\u00a0Envoyer une note\u00a0».',
     connectHelp: 'Aide à la connexion',
     playHelp: 'Aide à la réception',
     releaseHelp: 'Aide au relâchement',

@@ -68,7 +68,7 @@ const texts = {
       '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI设备”步骤中连接您设备中带有输入端口的那一项。',
     noOutputAdvice:
       '“{name}”没有MIDI输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI设备”步骤中连接那一项。',
-    sendAdvice: '{Tap}“重试”，然后在发送步骤中{tap}“发送音符”。',
+    sendAdvice: '{Tap}“重试”，然后在“发送到MIDI设备”步骤中{tap}“发送音符”。',
     connectHelp: '连接帮助',
     playHelp: '接收帮助',
     releaseHelp: '松键帮助',
