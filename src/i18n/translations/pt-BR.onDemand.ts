@@ -175,7 +175,7 @@ const texts = {
     cableNotOpened:
       'Não foi possível abrir “{name}” ({detail}). Feche outros programas que o estejam usando e tente novamente.',
     bluetoothOutOfReach:
-      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do navegador.',
+      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do Bluetooth.',
     bluetoothWriteFailed:
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
     bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',
