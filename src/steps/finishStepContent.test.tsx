@@ -189,6 +189,8 @@ describe('the checklist of the finished step', () => {
 
   it('says "tap" on a touch screen', () => {
     renderFinished(true);
-    expect(checklist()[3]).toContain('Tap "Try again" and, on the "Sending to MIDI device" step, tap "Send note".');
+    expect(checklist()[3]).toContain(
+      'Tap "Try again" and, on the "Sending to MIDI device" step, tap "Send note".',
+    );
   });
 });
