@@ -65,6 +65,7 @@ const labels = [
   ...['no', 'yes', 'helpLink', 'helpTitle'].map((key) => `bluetoothChoice.${key}`),
   'loading.reload',
   'device.listHeading',
+  'device.tapToConnect',
   'send.sendNote',
   'finished.tryAgain',
   ...['listLabel', 'connectHelp', 'playHelp', 'releaseHelp', 'sendHelp'].map(
