@@ -310,7 +310,7 @@ describe('the finished step', () => {
         connected,
         noteStart,
         noteRelease,
-        'Not verified: The app\'s test note was sent | Click "Try again" and, on the send step, click "Send note". | Sending help',
+        'Not verified: The app\'s test note was sent | Click "Try again" and, on the "Sending to MIDI device" step, click "Send note". | Sending help',
       ],
       'Sending help',
       "Didn't hear anything?",

@@ -75,7 +75,7 @@ describe('criteriaChecks', () => {
       [true, true, true, false],
       3,
       'sendCheck',
-      /Click "Try again" and, on the send step, click "Send note"/,
+      /Click "Try again" and, on the "Sending to MIDI device" step, click "Send note"/,
     ],
   ])(
     'with %s, marks what is missing with what to try',
@@ -133,7 +133,7 @@ describe('criteriaChecks', () => {
         'Connecté à un appareil MIDI: Vérifiez que l’instrument est allumé et à portée, touchez «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0». (deviceConnection)',
       );
       expect(lines(unconnected, false)[3]).toBe(
-        'La note de test de l’application a été envoyée: Cliquez sur «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, cliquez sur «\u00a0Envoyer une note\u00a0». (sendCheck)',
+        'La note de test de l’application a été envoyée: Cliquez sur «\u00a0Réessayer\u00a0» puis, à l’étape «\u00a0Envoi vers l’appareil MIDI\u00a0», cliquez sur «\u00a0Envoyer une note\u00a0». (sendCheck)',
       );
       expect(lines({ ...allMet, connectedDeviceName: '' })[0]).toBe(
         'Connecté à un appareil MIDI sans nom: met',

@@ -84,7 +84,7 @@ export const englishRun = {
     /** For the sent note, when the connected entry has no output port. */
     noOutputAdvice:
       '"{name}" has no MIDI output port, so the app cannot send it a note. If your device has another entry with one, {tap} "Try again" and connect that entry on the MIDI device step.',
-    sendAdvice: '{Tap} "Try again" and, on the send step, {tap} "Send note".',
+    sendAdvice: '{Tap} "Try again" and, on the "Sending to MIDI device" step, {tap} "Send note".',
     connectHelp: 'Connection help',
     playHelp: 'Receiving help',
     releaseHelp: 'Release help',
@@ -185,7 +185,7 @@ export const englishRun = {
     cableNotOpened:
       '"{name}" could not be opened ({detail}). Close other programs that use it, then try again.',
     bluetoothOutOfReach:
-      '"{name}" is out of reach. Switch it on, search again and choose it in the browser\'s list.',
+      '"{name}" is out of reach. Switch it on, search again and choose it in the Bluetooth list.',
     bluetoothWriteFailed:
       '"{name}" did not take what was sent to it over Bluetooth ({detail}). Check that it is switched on and close by.',
     bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the bytes went out.',

@@ -123,7 +123,7 @@ describe('the checklist of the finished step', () => {
       '0xE237 Not verified: Connected to a MIDI device | Make sure the instrument is switched on and in reach, click "Try again" and connect it on the MIDI device step. | Connection help',
       '0xE237 Not verified: A played note reached the app | Once the instrument is connected, a key played and let go counts here too. | Receiving help',
       '0xE237 Not verified: Its release reached the app | Once the instrument is connected, a key played and let go counts here too. | Release help',
-      '0xE237 Not verified: The app\'s test note was sent | Click "Try again" and, on the send step, click "Send note". | Sending help',
+      '0xE237 Not verified: The app\'s test note was sent | Click "Try again" and, on the "Sending to MIDI device" step, click "Send note". | Sending help',
     ]);
 
     await connect(rendered);
@@ -189,6 +189,8 @@ describe('the checklist of the finished step', () => {
 
   it('says "tap" on a touch screen', () => {
     renderFinished(true);
-    expect(checklist()[3]).toContain('Tap "Try again" and, on the send step, tap "Send note".');
+    expect(checklist()[3]).toContain(
+      'Tap "Try again" and, on the "Sending to MIDI device" step, tap "Send note".',
+    );
   });
 });

@@ -73,7 +73,8 @@ const texts = {
       '«{name}» no tiene puerto de entrada MIDI, así que no puede llegar ninguna nota tocada en él: {tap} «Volver a intentarlo» y, en el paso «Dispositivo MIDI», conecta el elemento de tu dispositivo que sí lo tenga.',
     noOutputAdvice:
       '«{name}» no tiene puerto de salida MIDI, así que la aplicación no puede enviarle ninguna nota. Si tu dispositivo tiene otro elemento que sí lo tenga, {tap} «Volver a intentarlo» y conecta ese elemento en el paso «Dispositivo MIDI».',
-    sendAdvice: '{Tap} «Volver a intentarlo» y, en el paso de envío, {tap} «Enviar nota».',
+    sendAdvice:
+      '{Tap} «Volver a intentarlo» y, en el paso «Envío al dispositivo MIDI», {tap} «Enviar nota».',
     connectHelp: 'Ayuda con la conexión',
     playHelp: 'Ayuda con la recepción',
     releaseHelp: 'Ayuda al soltar la tecla',
@@ -176,7 +177,7 @@ const texts = {
     cableNotOpened:
       'No se ha podido abrir «{name}» ({detail}). Cierra otros programas que lo usen y vuelve a intentarlo.',
     bluetoothOutOfReach:
-      '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista del navegador.',
+      '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista de Bluetooth.',
     bluetoothWriteFailed:
       '«{name}» no aceptó lo que se le envió por Bluetooth ({detail}). Comprueba que esté encendido y cerca.',
     bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar los datos.',

@@ -74,7 +74,7 @@ const texts = {
     noOutputAdvice:
       '«\u00a0{name}\u00a0» n’a pas de port de sortie MIDI\u00a0: l’application ne peut pas lui envoyer de note. Si votre appareil a un autre élément qui en possède un, {tap} «\u00a0Réessayer\u00a0» et connectez cet élément à l’étape «\u00a0Appareil MIDI\u00a0».',
     sendAdvice:
-      '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape d’envoi, {tap} «\u00a0Envoyer une note\u00a0».',
+      '{Tap} «\u00a0Réessayer\u00a0» puis, à l’étape «\u00a0Envoi vers l’appareil MIDI\u00a0», {tap} «\u00a0Envoyer une note\u00a0».',
     connectHelp: 'Aide à la connexion',
     playHelp: 'Aide à la réception',
     releaseHelp: 'Aide au relâchement',
@@ -173,7 +173,7 @@ const texts = {
     cableNotOpened:
       '«\u00a0{name}\u00a0» n’a pas pu être ouvert ({detail}). Fermez les autres programmes qui l’utilisent, puis réessayez.',
     bluetoothOutOfReach:
-      '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste du navigateur.',
+      '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste Bluetooth.',
     bluetoothWriteFailed:
       '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
     bluetoothLinkLost:

@@ -73,7 +73,7 @@ const texts = {
       '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare: {tap} «Riprova» e, nel passaggio «Dispositivo MIDI», collega la voce del tuo dispositivo che ne ha una.',
     noOutputAdvice:
       '«{name}» non ha una porta di uscita MIDI, quindi l’app non può inviargli una nota. Se il tuo dispositivo ha un’altra voce che ne ha una, {tap} «Riprova» e collega quella voce nel passaggio «Dispositivo MIDI».',
-    sendAdvice: '{Tap} «Riprova» e, nel passaggio di invio, {tap} «Invia nota».',
+    sendAdvice: '{Tap} «Riprova» e, nel passaggio «Invio al dispositivo MIDI», {tap} «Invia nota».',
     connectHelp: 'Aiuto per il collegamento',
     playHelp: 'Aiuto per la ricezione',
     releaseHelp: 'Aiuto per il rilascio',
@@ -173,7 +173,7 @@ const texts = {
     cableNotOpened:
       'Impossibile aprire «{name}» ({detail}). Chiudi gli altri programmi che lo usano, poi riprova.',
     bluetoothOutOfReach:
-      '«{name}» è fuori portata. Accendilo, cerca di nuovo e sceglilo nell’elenco del browser.',
+      '«{name}» è fuori portata. Accendilo, cerca di nuovo e sceglilo nell’elenco Bluetooth.',
     bluetoothWriteFailed:
       '«{name}» non ha accettato ciò che gli è stato inviato via Bluetooth ({detail}). Verifica che sia acceso e vicino.',
     bluetoothLinkLost:

@@ -72,7 +72,8 @@ const texts = {
       '「{name}」にはMIDI入力ポートがないため、演奏した音は届きません。「もう一度試す」を{tap}して、「MIDI機器」のステップで入力ポートのある機器の項目を接続してください。',
     noOutputAdvice:
       '「{name}」にはMIDI出力ポートがないため、アプリから音を送れません。機器に出力ポートのある別の項目がある場合は、「もう一度試す」を{tap}して、「MIDI機器」のステップでその項目を接続してください。',
-    sendAdvice: '「もう一度試す」を{Tap}し、送信のステップで「音を送信」を{tap}してください。',
+    sendAdvice:
+      '「もう一度試す」を{Tap}し、「MIDI機器への送信」のステップで「音を送信」を{tap}してください。',
     connectHelp: '接続のヘルプ',
     playHelp: '受信のヘルプ',
     releaseHelp: '離鍵のヘルプ',
@@ -171,7 +172,7 @@ const texts = {
     cableNotOpened:
       '「{name}」を開けませんでした（{detail}）。この機器を使っているほかのプログラムを閉じてから、もう一度お試しください。',
     bluetoothOutOfReach:
-      '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、ブラウザーの一覧から選んでください。',
+      '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、Bluetoothの一覧から選んでください。',
     bluetoothWriteFailed:
       '「{name}」はBluetoothで送信されたデータを受け付けませんでした（{detail}）。電源が入っていて近くにあるか確認してください。',
     bluetoothLinkLost: 'データを送信する前に「{name}」とのBluetooth接続が切れました。',

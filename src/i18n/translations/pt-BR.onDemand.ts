@@ -74,7 +74,8 @@ const texts = {
       '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar: {tap} em “Tentar novamente” e, na etapa “Dispositivo MIDI”, conecte o item do seu dispositivo que tenha uma.',
     noOutputAdvice:
       '“{name}” não tem porta de saída MIDI, então o app não pode enviar uma nota a ele. Se o seu dispositivo tiver outro item com uma, {tap} em “Tentar novamente” e conecte esse item na etapa “Dispositivo MIDI”.',
-    sendAdvice: '{Tap} em “Tentar novamente” e, na etapa de envio, {tap} em “Enviar nota”.',
+    sendAdvice:
+      '{Tap} em “Tentar novamente” e, na etapa “Enviando ao dispositivo MIDI”, {tap} em “Enviar nota”.',
     connectHelp: 'Ajuda com a conexão',
     playHelp: 'Ajuda com o recebimento',
     releaseHelp: 'Ajuda ao soltar a tecla',
@@ -174,7 +175,7 @@ const texts = {
     cableNotOpened:
       'Não foi possível abrir “{name}” ({detail}). Feche outros programas que o estejam usando e tente novamente.',
     bluetoothOutOfReach:
-      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do navegador.',
+      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do Bluetooth.',
     bluetoothWriteFailed:
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
     bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',

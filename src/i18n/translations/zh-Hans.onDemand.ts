@@ -68,7 +68,7 @@ const texts = {
       '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI设备”步骤中连接您设备中带有输入端口的那一项。',
     noOutputAdvice:
       '“{name}”没有MIDI输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI设备”步骤中连接那一项。',
-    sendAdvice: '{Tap}“重试”，然后在发送步骤中{tap}“发送音符”。',
+    sendAdvice: '{Tap}“重试”，然后在“发送到MIDI设备”步骤中{tap}“发送音符”。',
     connectHelp: '连接帮助',
     playHelp: '接收帮助',
     releaseHelp: '松键帮助',
@@ -156,7 +156,7 @@ const texts = {
       '无法通过蓝牙连接到“{name}”（{detail}）。请确认乐器已开机且在附近，然后重试。',
     cableUnplugged: '“{name}”已不再连接。请检查线缆，然后重新选择该设备。',
     cableNotOpened: '无法打开“{name}”（{detail}）。请关闭正在使用它的其他程序，然后重试。',
-    bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，重新搜索，并在浏览器的列表中选择它。',
+    bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，重新搜索，并在蓝牙列表中选择它。',
     bluetoothWriteFailed:
       '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
     bluetoothLinkLost: '在数据发出之前，与“{name}”的蓝牙连接已断开。',

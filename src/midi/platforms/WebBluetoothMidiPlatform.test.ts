@@ -191,7 +191,7 @@ describe('WebBluetoothMidiPlatform connecting', () => {
       outputs: 1,
     };
     await expect(platform.connectTo(stranger)).rejects.toThrow(
-      `"Other" is out of reach. Switch it on, search again and choose it in the browser's list.`,
+      `"Other" is out of reach. Switch it on, search again and choose it in the Bluetooth list.`,
     );
   });
 
