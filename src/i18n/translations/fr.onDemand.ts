@@ -65,10 +65,11 @@ const texts = {
     noteSent: 'La note de test de l’application a été envoyée',
     connectAdvice:
       'Vérifiez que l’instrument est allumé et à portée, {tap} «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0».',
-    playAdvice: 'Jouez maintenant une touche de l’instrument\u00a0: cette page écoute toujours.',
+    playAdvice:
+      'Appuyez maintenant sur une touche de l’instrument\u00a0: cette page écoute toujours.',
     releaseAdvice: 'Relâchez maintenant la touche\u00a0: cette page écoute toujours.',
     connectFirstAdvice:
-      'Une fois l’instrument connecté, une touche jouée puis relâchée compte aussi ici.',
+      'Une fois l’instrument connecté, une touche enfoncée puis relâchée compte aussi ici.',
     noInputAdvice:
       '«\u00a0{name}\u00a0» n’a pas de port d’entrée MIDI, donc aucune note jouée dessus ne peut arriver\u00a0: {tap} «\u00a0Réessayer\u00a0» et, à l’étape «\u00a0Appareil MIDI\u00a0», connectez l’élément de votre appareil qui en possède un.',
     noOutputAdvice:
@@ -179,7 +180,7 @@ const texts = {
     bluetoothLinkLost:
       'La liaison Bluetooth avec «\u00a0{name}\u00a0» a été perdue avant l’envoi des données.',
     bluetoothWriteTimedOut:
-      '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le puis rallumez-le, puis envoyez de nouveau.',
+      '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le et rallumez-le, puis envoyez de nouveau.',
     nothingConnected:
       'Aucun appareil MIDI n’est connecté\u00a0: les données ne sont parties nulle part.',
     sendRefused:
@@ -196,7 +197,7 @@ const texts = {
     bluetoothNotLoaded:
       'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
     connectTimedOut:
-      '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le puis rallumez-le, puis choisissez-le de nouveau.',
+      '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le et rallumez-le, puis choisissez-le de nouveau.',
     lostWhileConnecting:
       '«\u00a0{name}\u00a0» a disparu pendant la connexion. Vérifiez qu’il est allumé et branché ou à proximité, puis choisissez-le de nouveau.',
     nothingSent: 'Aucun appareil MIDI n’est connecté\u00a0: rien n’a été envoyé.',
@@ -451,9 +452,9 @@ const texts = {
     channel: 'Canal',
     hideKeyboard: 'Masquer le clavier de démonstration',
     showKeyboard: 'Afficher le clavier de démonstration',
-    connected: 'Piano virtuel connecté. Jouez une touche.',
-    playKeyByTouch: 'Jouez une touche\u00a0: touchez-en une.',
-    playKeyByPointer: 'Jouez une touche\u00a0: cliquez dessus ou tapez sa lettre.',
+    connected: 'Piano virtuel connecté. Appuyez sur une touche.',
+    playKeyByTouch: 'Appuyez sur une touche\u00a0: touchez-en une.',
+    playKeyByPointer: 'Appuyez sur une touche\u00a0: cliquez dessus ou tapez sa lettre.',
     legendYouPlayed: 'jouée par vous',
     legendAppPlayed: 'jouée par l’app',
     notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',

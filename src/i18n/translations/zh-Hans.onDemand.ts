@@ -29,9 +29,10 @@ const texts = {
     listening: '正在等待弹奏…',
     release: '请松开琴键。',
     received: '成功！目前一切正常。',
-    nothingConnected: '未连接MIDI设备，因此收不到任何音符。请返回“MIDI设备”步骤并连接您的设备。',
+    nothingConnected:
+      '未连接MIDI设备，因此收不到任何弹奏的音。请返回“MIDI设备”步骤并连接您的设备。',
     noInput:
-      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达。请返回“MIDI设备”步骤，连接您设备中带有输入端口的那一项。',
+      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音无法到达。请返回“MIDI设备”步骤，连接您设备中带有输入端口的那一项。',
   },
   send: {
     heading: '发送到MIDI设备',
@@ -61,11 +62,11 @@ const texts = {
     noteRelease: '应用收到松键',
     noteSent: '应用已发送测试音',
     connectAdvice: '请确认乐器已开机且在有效范围内，{tap}“重试”，然后在“MIDI设备”步骤中连接乐器。',
-    playAdvice: '请现在在乐器上弹一个键：此页面仍在接收。',
+    playAdvice: '请现在在乐器上弹一个琴键：此页面仍在接收。',
     releaseAdvice: '请现在松开琴键：此页面仍在接收。',
-    connectFirstAdvice: '乐器连接后，在这里弹下并松开一个键同样有效。',
+    connectFirstAdvice: '乐器连接后，在这里弹下并松开一个琴键同样有效。',
     noInputAdvice:
-      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音符无法到达：请{tap}“重试”，然后在“MIDI设备”步骤中连接您设备中带有输入端口的那一项。',
+      '“{name}”没有MIDI输入端口，因此在它上面弹奏的音无法到达：请{tap}“重试”，然后在“MIDI设备”步骤中连接您设备中带有输入端口的那一项。',
     noOutputAdvice:
       '“{name}”没有MIDI输出端口，因此应用无法向它发送音符。如果您的设备还有带输出端口的其他项，请{tap}“重试”，然后在“MIDI设备”步骤中连接那一项。',
     sendAdvice: '{Tap}“重试”，然后在“发送到MIDI设备”步骤中{tap}“发送音符”。',
@@ -396,10 +397,10 @@ const texts = {
     channel: '通道',
     hideKeyboard: '隐藏演示键盘',
     showKeyboard: '显示演示键盘',
-    connected: '虚拟钢琴已连接。请弹奏一个键。',
-    playKeyByTouch: '请弹奏一个键：点按任意一个。',
-    playKeyByPointer: '请弹奏一个键：点击任意一个，或按下它对应的字母键。',
-    legendYouPlayed: '你弹奏的',
+    connected: '虚拟钢琴已连接。请弹奏一个琴键。',
+    playKeyByTouch: '请弹奏一个琴键：点按任意一个。',
+    playKeyByPointer: '请弹奏一个琴键：点击任意一个，或按下它对应的字母键。',
+    legendYouPlayed: '您弹奏的',
     legendAppPlayed: '应用弹奏的',
     notConnected: '未连接：请在向导中选择一台虚拟钢琴。',
     keys: '钢琴琴键，{lowest}至{highest}',
