@@ -442,7 +442,7 @@ const texts = {
     heard: 'Gehört, {ms} ms nach dem Senden.',
     notHeard:
       'Nichts gehört. Prüfen Sie am Instrument die Lautstärke, ob es MIDI auf Kanal {channel} empfängt (in seinen MIDI- oder Local-Control-Einstellungen), ob kein Kopfhörer eingesteckt ist und ob ein separates Klangmodul eingeschaltet ist.',
-    silentMicrophone: 'Das Mikrofon lieferte keinen Ton, daher konnte die App nicht zuhören.',
+    silentMicrophone: 'Das Mikrofon lieferte kein Signal, daher konnte die App nicht zuhören.',
     refused:
       'Das Mikrofon wurde nicht erlaubt, daher hört die App nicht zu. Die Prüfung funktioniert auch ohne.',
     failed:
@@ -452,8 +452,8 @@ const texts = {
   demo: {
     title: 'Demo-Instrument',
     channel: 'Kanal',
-    hideKeyboard: 'Demo-Tastatur ausblenden',
-    showKeyboard: 'Demo-Tastatur einblenden',
+    hideKeyboard: 'Demo-Klaviatur ausblenden',
+    showKeyboard: 'Demo-Klaviatur einblenden',
     connected: 'Virtuelles Piano verbunden. Schlagen Sie eine Taste an.',
     playKeyByTouch: 'Schlagen Sie eine Taste an: Tippen Sie auf eine.',
     playKeyByPointer:

@@ -158,7 +158,7 @@ const texts = {
     noWebMidi:
       'Ce navigateur ne prend pas en charge Web MIDI. Ouvrez l’application dans Chrome, Edge ou Opera, ou dans Firefox sur un ordinateur. Safari et tous les navigateurs sur iPhone et iPad n’ont ni Web MIDI ni Web Bluetooth.',
     noWebBluetooth:
-      'Ce navigateur ne prend pas en charge Web Bluetooth, il ne peut donc pas joindre un instrument MIDI Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera, ou reliez l’instrument avec un câble USB.',
+      'Ce navigateur ne prend pas en charge Web Bluetooth, il ne peut donc pas atteindre un instrument MIDI Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera, ou reliez l’instrument par un câble USB.',
     noMidiRoute:
       'Ce navigateur n’a ni Web MIDI ni Web Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera sur un ordinateur ou un appareil Android. Safari et tous les navigateurs sur iPhone et iPad n’ont ni l’un ni l’autre.',
     midiAccessRefused:
@@ -166,7 +166,7 @@ const texts = {
     midiAccessFailed:
       'Le navigateur n’a pas pu ouvrir ses appareils MIDI ({detail}). Rechargez la page et réessayez.',
     cableOnly:
-      'Web MIDI ne joint que les instruments reliés par câble. Reliez l’instrument avec un câble USB.',
+      'Web MIDI n’atteint que les instruments reliés par câble. Reliez l’instrument par un câble USB.',
     bluetoothConnectFailed:
       'Impossible de se connecter à «\u00a0{name}\u00a0» en Bluetooth ({detail}). Vérifiez que l’instrument est allumé et à proximité, puis réessayez.',
     cableUnplugged:
@@ -193,9 +193,9 @@ const texts = {
     cableRouteLate:
       'Le navigateur n’a pas indiqué dans les {seconds} secondes si ce site peut utiliser les appareils MIDI.',
     cableNotLoaded:
-      'La partie de l’app pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
+      'La partie de l’application pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:
-      'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
+      'La partie Bluetooth de l’application n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
     connectTimedOut:
       '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le et rallumez-le, puis choisissez-le de nouveau.',
     lostWhileConnecting:
@@ -204,13 +204,13 @@ const texts = {
   },
   findings: {
     insecurePage:
-      'Cette page a été ouverte sans https://, le navigateur laisse donc MIDI et Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
+      'Cette page a été ouverte sans https://, le navigateur laisse donc le MIDI et le Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
     noWebMidi:
       '{Browser} ne peut pas atteindre les instruments reliés par câble. Ouvrez l’application dans Chrome, Edge ou Opera, ou choisissez le MIDI Bluetooth.',
     midiSwitchedOff:
-      '{Browser} a désactivé MIDI ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même, ou choisissez le MIDI Bluetooth.',
+      '{Browser} a désactivé le MIDI ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même, ou choisissez le MIDI Bluetooth.',
     embedded:
-      'La page qui contient cette application ne lui permet d’utiliser ni MIDI ni Bluetooth. Ouvrez l’application dans un onglet à part.',
+      'La page qui contient cette application ne lui permet d’utiliser ni le MIDI ni le Bluetooth. Ouvrez l’application dans un onglet à part.',
     midiNotSupported:
       'Cet appareil ne fournit pas de MIDI au navigateur. Essayez l’application sur un autre smartphone, une autre tablette ou un autre ordinateur.',
     portTimedOut:
@@ -240,7 +240,7 @@ const texts = {
     safari:
       'Safari ne peut pas atteindre un instrument MIDI. Sur ce Mac, ouvrez l’application dans Chrome, Edge ou Opera (ou dans Firefox, pour un câble).',
     switchedOff:
-      '{Browser} a désactivé MIDI et Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même.',
+      '{Browser} a désactivé le MIDI et le Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même.',
     android:
       '{Browser} ne peut pas atteindre un instrument MIDI. Sur cet appareil, ouvrez l’application dans Chrome.',
     chromeos:
@@ -256,7 +256,7 @@ const texts = {
     firefox:
       'Firefox ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome ou Edge.',
     switchedOff:
-      '{Browser} a désactivé Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Reliez l’instrument par un câble USB, ou ouvrez l’application dans le navigateur lui-même.',
+      '{Browser} a désactivé le Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Reliez l’instrument par un câble USB, ou ouvrez l’application dans le navigateur lui-même.',
     other:
       '{Browser} ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome.',
   },
@@ -456,7 +456,7 @@ const texts = {
     playKeyByTouch: 'Appuyez sur une touche\u00a0: touchez-en une.',
     playKeyByPointer: 'Appuyez sur une touche\u00a0: cliquez dessus ou tapez sa lettre.',
     legendYouPlayed: 'jouée par vous',
-    legendAppPlayed: 'jouée par l’app',
+    legendAppPlayed: 'jouée par l’application',
     notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',
     keys: 'Touches du piano, de {lowest} à {highest}',
     appPlayed: 'L’application a joué {note} sur le canal {channel}.',
