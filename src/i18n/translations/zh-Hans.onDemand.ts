@@ -330,7 +330,7 @@ const texts = {
     checksHeading: '检查项目',
     checkLine: '- {check}：{result}',
     deviceConnected: '设备已连接',
-    notePlayed: '在乐器上弹奏音符',
+    notePlayed: '在乐器上弹奏的音',
     noteReleased: '松开琴键',
     noteSent: '发送测试音',
     noteHeard: '麦克风听到测试音',
@@ -379,7 +379,7 @@ const texts = {
     notShared: '无法分享（{reason}）。请选中上方的文字并自行复制。',
     subject: 'Notara!  try-out报告',
     noClipboard: '此浏览器在这里不提供剪贴板',
-    cutForMail: '报告在此处被截断：完整报告放不进一封邮件。在应用中点“复制报告”可复制完整报告。',
+    cutForMail: '报告在此处被截断：完整报告放不进一封邮件。使用应用中的“复制报告”可复制完整报告。',
   },
   listening: {
     ready: '麦克风已打开：请按“发送音符”，应用会聆听这个音。',
