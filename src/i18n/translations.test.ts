@@ -198,6 +198,29 @@ describe.each<Translated>(['ja', 'zh-Hans'])('the %s translation', (language) =>
   });
 });
 
+describe.each<Translated>(['fr', 'es', 'pt-BR'])('the %s translation', (language) => {
+  // These name the app in full ("application", "aplicación", "aplicativo") in running text; the
+  // short "app" in a few texts reads as another thing. The report's build line keeps the
+  // label "App".
+  it('names the app in full wherever a sentence speaks of it', async () => {
+    const texts = await translatedEntries(language);
+    const short = [...texts]
+      .filter(([key, text]) => key !== 'report.app' && /\bapp\b/iu.test(text))
+      .map(([key]) => key);
+    expect(short).toEqual([]);
+  });
+});
+
+describe('the zh-Hans translation', () => {
+  // The app addresses the musician as "您" on every screen; one "你" among them reads as a
+  // slip into the familiar.
+  it('never addresses the reader as 你', async () => {
+    const texts = await translatedEntries('zh-Hans');
+    const familiar = [...texts].filter(([, text]) => text.includes('你')).map(([key]) => key);
+    expect(familiar).toEqual([]);
+  });
+});
+
 describe('the fr translation', () => {
   // French sets a blank before ! ? : ; and inside « »; a plain one lets the line break there,
   // leaving the mark alone at the start of the next line.

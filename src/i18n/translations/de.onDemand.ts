@@ -65,10 +65,10 @@ const texts = {
     noteSent: 'Der Testton der App wurde gesendet',
     connectAdvice:
       'Prüfen Sie, ob das Instrument eingeschaltet und in Reichweite ist, {tap} „Erneut versuchen“ und verbinden Sie es im Schritt „MIDI-Gerät“.',
-    playAdvice: 'Spielen Sie jetzt eine Taste auf dem Instrument: Diese Seite empfängt weiterhin.',
+    playAdvice: 'Schlagen Sie jetzt eine Taste am Instrument an: Diese Seite empfängt weiterhin.',
     releaseAdvice: 'Lassen Sie die Taste jetzt los: Diese Seite empfängt weiterhin.',
     connectFirstAdvice:
-      'Sobald das Instrument verbunden ist, zählt auch hier eine gespielte und losgelassene Taste.',
+      'Sobald das Instrument verbunden ist, zählt auch hier eine angeschlagene und losgelassene Taste.',
     noInputAdvice:
       '„{name}“ hat keinen MIDI-Eingang, daher kann kein darauf gespielter Ton ankommen: {tap} „Erneut versuchen“ und verbinden Sie im Schritt „MIDI-Gerät“ den Eintrag Ihres Geräts, der einen hat.',
     noOutputAdvice:
@@ -355,7 +355,7 @@ const texts = {
     intro:
       'Ein Bericht über diesen Durchlauf für den Support. Er enthält keine Geräte-IDs, keine Bluetooth-Adressen und keine Uhrzeit: Die Zeiten zählen ab dem Öffnen der Seite.',
     demoRun:
-      'Dieser Durchlauf war die Demo: Ein virtuelles Piano auf der Seite stand für das Instrument, der Bericht sagt also nichts über ein echtes aus.',
+      'Dieser Durchlauf war die Demo: Ein virtuelles Piano auf der Seite vertrat das Instrument, der Bericht sagt also nichts über ein echtes aus.',
     app: 'App: {version}, Build {build}',
     browser: 'Browser: {brand} {version}',
     system: 'System: {system}, {formFactor}',
@@ -442,7 +442,7 @@ const texts = {
     heard: 'Gehört, {ms} ms nach dem Senden.',
     notHeard:
       'Nichts gehört. Prüfen Sie am Instrument die Lautstärke, ob es MIDI auf Kanal {channel} empfängt (in seinen MIDI- oder Local-Control-Einstellungen), ob kein Kopfhörer eingesteckt ist und ob ein separates Klangmodul eingeschaltet ist.',
-    silentMicrophone: 'Das Mikrofon lieferte keinen Ton, daher konnte die App nicht zuhören.',
+    silentMicrophone: 'Das Mikrofon lieferte kein Signal, daher konnte die App nicht zuhören.',
     refused:
       'Das Mikrofon wurde nicht erlaubt, daher hört die App nicht zu. Die Prüfung funktioniert auch ohne.',
     failed:
@@ -452,12 +452,12 @@ const texts = {
   demo: {
     title: 'Demo-Instrument',
     channel: 'Kanal',
-    hideKeyboard: 'Demo-Tastatur ausblenden',
-    showKeyboard: 'Demo-Tastatur einblenden',
-    connected: 'Virtuelles Piano verbunden. Spielen Sie eine Taste.',
-    playKeyByTouch: 'Spielen Sie eine Taste: Tippen Sie auf eine.',
+    hideKeyboard: 'Demo-Klaviatur ausblenden',
+    showKeyboard: 'Demo-Klaviatur einblenden',
+    connected: 'Virtuelles Piano verbunden. Schlagen Sie eine Taste an.',
+    playKeyByTouch: 'Schlagen Sie eine Taste an: Tippen Sie auf eine.',
     playKeyByPointer:
-      'Spielen Sie eine Taste: Klicken Sie auf eine oder drücken Sie ihren Buchstaben.',
+      'Schlagen Sie eine Taste an: Klicken Sie auf eine oder drücken Sie ihren Buchstaben.',
     legendYouPlayed: 'von Ihnen gespielt',
     legendAppPlayed: 'von der App gespielt',
     notConnected: 'Nicht verbunden: Wählen Sie im Assistenten ein virtuelles Piano.',

@@ -194,9 +194,9 @@ const texts = {
     cableRouteLate:
       'El navegador no ha respondido en {seconds} segundos si este sitio puede usar dispositivos MIDI.',
     cableNotLoaded:
-      'No se pudo cargar la parte de la app para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
+      'No se pudo cargar la parte de la aplicación para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
     bluetoothNotLoaded:
-      'No se pudo cargar la parte Bluetooth de la app. Conéctate a internet y vuelve a responder «Sí».',
+      'No se pudo cargar la parte Bluetooth de la aplicación. Conéctate a internet y vuelve a responder «Sí».',
     connectTimedOut:
       '«{name}» no terminó de conectarse en {seconds} segundos. Apágalo y vuelve a encenderlo, y luego elígelo otra vez.',
     lostWhileConnecting:
@@ -455,7 +455,7 @@ const texts = {
     playKeyByTouch: 'Toca una tecla: púlsala en la pantalla.',
     playKeyByPointer: 'Toca una tecla: haz clic en ella o pulsa su letra.',
     legendYouPlayed: 'tocada por ti',
-    legendAppPlayed: 'tocada por la app',
+    legendAppPlayed: 'tocada por la aplicación',
     notConnected: 'No conectado: elige un piano virtual en el asistente.',
     keys: 'Teclas del piano, de {lowest} a {highest}',
     appPlayed: 'La aplicación ha tocado {note} en el canal {channel}.',

@@ -65,10 +65,11 @@ const texts = {
     noteSent: 'La note de test de l’application a été envoyée',
     connectAdvice:
       'Vérifiez que l’instrument est allumé et à portée, {tap} «\u00a0Réessayer\u00a0» et connectez-le à l’étape «\u00a0Appareil MIDI\u00a0».',
-    playAdvice: 'Jouez maintenant une touche de l’instrument\u00a0: cette page écoute toujours.',
+    playAdvice:
+      'Appuyez maintenant sur une touche de l’instrument\u00a0: cette page écoute toujours.',
     releaseAdvice: 'Relâchez maintenant la touche\u00a0: cette page écoute toujours.',
     connectFirstAdvice:
-      'Une fois l’instrument connecté, une touche jouée puis relâchée compte aussi ici.',
+      'Une fois l’instrument connecté, une touche enfoncée puis relâchée compte aussi ici.',
     noInputAdvice:
       '«\u00a0{name}\u00a0» n’a pas de port d’entrée MIDI, donc aucune note jouée dessus ne peut arriver\u00a0: {tap} «\u00a0Réessayer\u00a0» et, à l’étape «\u00a0Appareil MIDI\u00a0», connectez l’élément de votre appareil qui en possède un.',
     noOutputAdvice:
@@ -157,7 +158,7 @@ const texts = {
     noWebMidi:
       'Ce navigateur ne prend pas en charge Web MIDI. Ouvrez l’application dans Chrome, Edge ou Opera, ou dans Firefox sur un ordinateur. Safari et tous les navigateurs sur iPhone et iPad n’ont ni Web MIDI ni Web Bluetooth.',
     noWebBluetooth:
-      'Ce navigateur ne prend pas en charge Web Bluetooth, il ne peut donc pas joindre un instrument MIDI Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera, ou reliez l’instrument avec un câble USB.',
+      'Ce navigateur ne prend pas en charge Web Bluetooth, il ne peut donc pas atteindre un instrument MIDI Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera, ou reliez l’instrument par un câble USB.',
     noMidiRoute:
       'Ce navigateur n’a ni Web MIDI ni Web Bluetooth. Ouvrez l’application dans Chrome, Edge ou Opera sur un ordinateur ou un appareil Android. Safari et tous les navigateurs sur iPhone et iPad n’ont ni l’un ni l’autre.',
     midiAccessRefused:
@@ -165,7 +166,7 @@ const texts = {
     midiAccessFailed:
       'Le navigateur n’a pas pu ouvrir ses appareils MIDI ({detail}). Rechargez la page et réessayez.',
     cableOnly:
-      'Web MIDI ne joint que les instruments reliés par câble. Reliez l’instrument avec un câble USB.',
+      'Web MIDI n’atteint que les instruments reliés par câble. Reliez l’instrument par un câble USB.',
     bluetoothConnectFailed:
       'Impossible de se connecter à «\u00a0{name}\u00a0» en Bluetooth ({detail}). Vérifiez que l’instrument est allumé et à proximité, puis réessayez.',
     cableUnplugged:
@@ -179,7 +180,7 @@ const texts = {
     bluetoothLinkLost:
       'La liaison Bluetooth avec «\u00a0{name}\u00a0» a été perdue avant l’envoi des données.',
     bluetoothWriteTimedOut:
-      '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le puis rallumez-le, puis envoyez de nouveau.',
+      '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le et rallumez-le, puis envoyez de nouveau.',
     nothingConnected:
       'Aucun appareil MIDI n’est connecté\u00a0: les données ne sont parties nulle part.',
     sendRefused:
@@ -192,24 +193,24 @@ const texts = {
     cableRouteLate:
       'Le navigateur n’a pas indiqué dans les {seconds} secondes si ce site peut utiliser les appareils MIDI.',
     cableNotLoaded:
-      'La partie de l’app pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
+      'La partie de l’application pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:
-      'La partie Bluetooth de l’app n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
+      'La partie Bluetooth de l’application n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
     connectTimedOut:
-      '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le puis rallumez-le, puis choisissez-le de nouveau.',
+      '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le et rallumez-le, puis choisissez-le de nouveau.',
     lostWhileConnecting:
       '«\u00a0{name}\u00a0» a disparu pendant la connexion. Vérifiez qu’il est allumé et branché ou à proximité, puis choisissez-le de nouveau.',
     nothingSent: 'Aucun appareil MIDI n’est connecté\u00a0: rien n’a été envoyé.',
   },
   findings: {
     insecurePage:
-      'Cette page a été ouverte sans https://, le navigateur laisse donc MIDI et Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
+      'Cette page a été ouverte sans https://, le navigateur laisse donc le MIDI et le Bluetooth désactivés. Ouvrez l’application à son adresse https://.',
     noWebMidi:
       '{Browser} ne peut pas atteindre les instruments reliés par câble. Ouvrez l’application dans Chrome, Edge ou Opera, ou choisissez le MIDI Bluetooth.',
     midiSwitchedOff:
-      '{Browser} a désactivé MIDI ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même, ou choisissez le MIDI Bluetooth.',
+      '{Browser} a désactivé le MIDI ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même, ou choisissez le MIDI Bluetooth.',
     embedded:
-      'La page qui contient cette application ne lui permet d’utiliser ni MIDI ni Bluetooth. Ouvrez l’application dans un onglet à part.',
+      'La page qui contient cette application ne lui permet d’utiliser ni le MIDI ni le Bluetooth. Ouvrez l’application dans un onglet à part.',
     midiNotSupported:
       'Cet appareil ne fournit pas de MIDI au navigateur. Essayez l’application sur un autre smartphone, une autre tablette ou un autre ordinateur.',
     portTimedOut:
@@ -239,7 +240,7 @@ const texts = {
     safari:
       'Safari ne peut pas atteindre un instrument MIDI. Sur ce Mac, ouvrez l’application dans Chrome, Edge ou Opera (ou dans Firefox, pour un câble).',
     switchedOff:
-      '{Browser} a désactivé MIDI et Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même.',
+      '{Browser} a désactivé le MIDI et le Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Ouvrez l’application dans le navigateur lui-même.',
     android:
       '{Browser} ne peut pas atteindre un instrument MIDI. Sur cet appareil, ouvrez l’application dans Chrome.',
     chromeos:
@@ -255,7 +256,7 @@ const texts = {
     firefox:
       'Firefox ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome ou Edge.',
     switchedOff:
-      '{Browser} a désactivé Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Reliez l’instrument par un câble USB, ou ouvrez l’application dans le navigateur lui-même.',
+      '{Browser} a désactivé le Bluetooth ici, comme le font les applications qui affichent elles-mêmes les pages web et les appareils gérés. Reliez l’instrument par un câble USB, ou ouvrez l’application dans le navigateur lui-même.',
     other:
       '{Browser} ne peut pas atteindre les instruments MIDI Bluetooth. Reliez l’instrument par un câble USB, ou ouvrez l’application dans Chrome.',
   },
@@ -451,11 +452,11 @@ const texts = {
     channel: 'Canal',
     hideKeyboard: 'Masquer le clavier de démonstration',
     showKeyboard: 'Afficher le clavier de démonstration',
-    connected: 'Piano virtuel connecté. Jouez une touche.',
-    playKeyByTouch: 'Jouez une touche\u00a0: touchez-en une.',
-    playKeyByPointer: 'Jouez une touche\u00a0: cliquez dessus ou tapez sa lettre.',
+    connected: 'Piano virtuel connecté. Appuyez sur une touche.',
+    playKeyByTouch: 'Appuyez sur une touche\u00a0: touchez-en une.',
+    playKeyByPointer: 'Appuyez sur une touche\u00a0: cliquez dessus ou tapez sa lettre.',
     legendYouPlayed: 'jouée par vous',
-    legendAppPlayed: 'jouée par l’app',
+    legendAppPlayed: 'jouée par l’application',
     notConnected: 'Non connecté\u00a0: choisissez un piano virtuel dans l’assistant.',
     keys: 'Touches du piano, de {lowest} à {highest}',
     appPlayed: 'L’application a joué {note} sur le canal {channel}.',

@@ -65,10 +65,10 @@ const texts = {
     noteSent: 'La nota di prova dell’app è stata inviata',
     connectAdvice:
       'Assicurati che lo strumento sia acceso e a portata, {tap} «Riprova» e collegalo nel passaggio «Dispositivo MIDI».',
-    playAdvice: 'Suona ora un tasto dello strumento: questa pagina è ancora in ascolto.',
+    playAdvice: 'Premi ora un tasto dello strumento: questa pagina è ancora in ascolto.',
     releaseAdvice: 'Rilascia ora il tasto: questa pagina è ancora in ascolto.',
     connectFirstAdvice:
-      'Quando lo strumento sarà collegato, anche qui conterà un tasto suonato e rilasciato.',
+      'Quando lo strumento sarà collegato, anche qui conterà un tasto premuto e rilasciato.',
     noInputAdvice:
       '«{name}» non ha una porta di ingresso MIDI, quindi nessuna nota suonata su di esso può arrivare: {tap} «Riprova» e, nel passaggio «Dispositivo MIDI», collega la voce del tuo dispositivo che ne ha una.',
     noOutputAdvice:
@@ -446,9 +446,9 @@ const texts = {
     channel: 'Canale',
     hideKeyboard: 'Nascondi la tastiera demo',
     showKeyboard: 'Mostra la tastiera demo',
-    connected: 'Pianoforte virtuale collegato. Suona un tasto.',
-    playKeyByTouch: 'Suona un tasto: toccane uno.',
-    playKeyByPointer: 'Suona un tasto: fai clic su uno o premi la sua lettera.',
+    connected: 'Pianoforte virtuale collegato. Premi un tasto.',
+    playKeyByTouch: 'Premi un tasto: toccane uno.',
+    playKeyByPointer: 'Premi un tasto: fai clic su uno o digita la sua lettera.',
     legendYouPlayed: 'suonato da te',
     legendAppPlayed: 'suonato dall’app',
     notConnected: 'Non collegato: scegli un pianoforte virtuale nella procedura guidata.',

@@ -347,7 +347,7 @@ const texts = {
     intro:
       'サポート窓口向けの、今回の確認のレポートです。機器のID、Bluetoothアドレス、時刻は含みません。時間はページを開いた時点からの経過で示します。',
     demoRun:
-      '今回の確認はデモです。ページ上のバーチャルピアノが楽器の代わりをしたため、このレポートは実際の楽器については何も示しません。',
+      '今回の確認はデモでした。ページ上のバーチャルピアノが楽器の代わりをしたため、このレポートは実際の楽器については何も示しません。',
     app: 'アプリ：{version}、ビルド{build}',
     browser: 'ブラウザー：{brand} {version}',
     system: 'システム：{system}、{formFactor}',
@@ -445,8 +445,8 @@ const texts = {
     hideKeyboard: 'デモ用の鍵盤を隠す',
     showKeyboard: 'デモ用の鍵盤を表示',
     connected: 'バーチャルピアノが接続されました。鍵盤を弾いてください。',
-    playKeyByTouch: '鍵盤を弾いてください：タップしてください。',
-    playKeyByPointer: '鍵盤を弾いてください：クリックするか、その文字キーを押してください。',
+    playKeyByTouch: '鍵盤をタップして弾いてください。',
+    playKeyByPointer: '鍵盤をクリックするか、その文字キーを押して弾いてください。',
     legendYouPlayed: 'あなたが弾いた音',
     legendAppPlayed: 'アプリが弾いた音',
     notConnected: '未接続です。ウィザードでバーチャルピアノを選んでください。',

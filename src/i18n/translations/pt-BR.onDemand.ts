@@ -73,7 +73,7 @@ const texts = {
     noInputAdvice:
       '“{name}” não tem porta de entrada MIDI, então nenhuma nota tocada nele pode chegar: {tap} em “Tentar novamente” e, na etapa “Dispositivo MIDI”, conecte o item do seu dispositivo que tenha uma.',
     noOutputAdvice:
-      '“{name}” não tem porta de saída MIDI, então o app não pode enviar uma nota a ele. Se o seu dispositivo tiver outro item com uma, {tap} em “Tentar novamente” e conecte esse item na etapa “Dispositivo MIDI”.',
+      '“{name}” não tem porta de saída MIDI, então o aplicativo não pode enviar uma nota a ele. Se o seu dispositivo tiver outro item com uma, {tap} em “Tentar novamente” e conecte esse item na etapa “Dispositivo MIDI”.',
     sendAdvice:
       '{Tap} em “Tentar novamente” e, na etapa “Enviando ao dispositivo MIDI”, {tap} em “Enviar nota”.',
     connectHelp: 'Ajuda com a conexão',
@@ -90,7 +90,7 @@ const texts = {
   },
   update: {
     replaced:
-      'Uma nova versão do app foi lançada durante esta verificação, e o servidor não tem mais o restante desta versão. Recarregue a página para continuar com a nova versão; a verificação começará de novo.',
+      'Uma nova versão do aplicativo foi lançada durante esta verificação, e o servidor não tem mais o restante desta versão. Recarregue a página para continuar com a nova versão; a verificação começará de novo.',
   },
   listenButton: {
     button: 'Ouvir com o microfone',
@@ -159,7 +159,7 @@ const texts = {
     noWebMidi:
       'Este navegador não tem Web MIDI. Abra o aplicativo no Chrome, Edge ou Opera, ou no Firefox em um computador. O Safari e todos os navegadores no iPhone e no iPad não têm nem Web MIDI nem Web Bluetooth.',
     noWebBluetooth:
-      'Este navegador não tem Web Bluetooth, por isso não consegue alcançar um instrumento MIDI Bluetooth. Abra o aplicativo no Chrome, Edge ou Opera, ou conecte o instrumento com um cabo USB.',
+      'Este navegador não tem Web Bluetooth, por isso não consegue acessar um instrumento MIDI Bluetooth. Abra o aplicativo no Chrome, Edge ou Opera, ou conecte o instrumento com um cabo USB.',
     noMidiRoute:
       'Este navegador não tem Web MIDI nem Web Bluetooth. Abra o aplicativo no Chrome, Edge ou Opera em um computador ou em um dispositivo Android. O Safari e todos os navegadores no iPhone e no iPad não têm nenhum dos dois.',
     midiAccessRefused:
@@ -167,7 +167,7 @@ const texts = {
     midiAccessFailed:
       'O navegador não conseguiu abrir os dispositivos MIDI ({detail}). Recarregue a página e tente novamente.',
     cableOnly:
-      'O Web MIDI só alcança instrumentos conectados por cabo. Conecte o instrumento com um cabo USB.',
+      'O Web MIDI só acessa instrumentos conectados por cabo. Conecte o instrumento com um cabo USB.',
     bluetoothConnectFailed:
       'Não foi possível conectar a “{name}” por Bluetooth ({detail}). Verifique se o instrumento está ligado e por perto e tente novamente.',
     cableUnplugged:
@@ -180,7 +180,7 @@ const texts = {
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
     bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',
     bluetoothWriteTimedOut:
-      '“{name}” não aceitou em {seconds} segundos o que foi enviado por Bluetooth. Desligue e ligue de novo e envie mais uma vez.',
+      '“{name}” não aceitou em {seconds} segundos o que foi enviado por Bluetooth. Desligue-o e ligue-o de novo e depois envie mais uma vez.',
     nothingConnected:
       'Nenhum dispositivo MIDI está conectado, então os dados não foram para lugar nenhum.',
     sendRefused:
@@ -192,11 +192,11 @@ const texts = {
     cableRouteLate:
       'O navegador não respondeu em {seconds} segundos se este site pode usar dispositivos MIDI.',
     cableNotLoaded:
-      'Não foi possível carregar a parte do app para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
+      'Não foi possível carregar a parte do aplicativo para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
     bluetoothNotLoaded:
-      'Não foi possível carregar a parte Bluetooth do app. Conecte-se à internet e responda “Sim” novamente.',
+      'Não foi possível carregar a parte Bluetooth do aplicativo. Conecte-se à internet e responda “Sim” novamente.',
     connectTimedOut:
-      '“{name}” não terminou de conectar em {seconds} segundos. Desligue e ligue de novo e escolha-o mais uma vez.',
+      '“{name}” não terminou de conectar em {seconds} segundos. Desligue-o e ligue-o de novo e depois escolha-o mais uma vez.',
     lostWhileConnecting:
       '“{name}” sumiu durante a conexão. Verifique se ele está ligado e conectado ou por perto e escolha-o de novo.',
     nothingSent: 'Nenhum dispositivo MIDI está conectado, então nada foi enviado.',
@@ -430,7 +430,7 @@ const texts = {
     subject: 'Relatório do Notara!  try-out',
     noClipboard: 'este navegador não oferece área de transferência aqui',
     cutForMail:
-      'O relatório foi cortado aqui: ele não cabe inteiro em um e-mail. “Copiar relatório” no app copia o relatório completo.',
+      'O relatório foi cortado aqui: ele não cabe inteiro em um e-mail. “Copiar relatório” no aplicativo copia o relatório completo.',
   },
   listening: {
     ready: 'O microfone está ligado: pressione “Enviar nota” e o aplicativo vai ouvir a nota.',
@@ -454,7 +454,7 @@ const texts = {
     playKeyByTouch: 'Toque uma tecla: toque em uma delas.',
     playKeyByPointer: 'Toque uma tecla: clique em uma ou digite a letra dela.',
     legendYouPlayed: 'tocada por você',
-    legendAppPlayed: 'tocada pelo app',
+    legendAppPlayed: 'tocada pelo aplicativo',
     notConnected: 'Não conectado: escolha um piano virtual no assistente.',
     keys: 'Teclas do piano, de {lowest} a {highest}',
     appPlayed: 'O aplicativo tocou {note} no canal {channel}.',

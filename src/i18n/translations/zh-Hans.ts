@@ -1,10 +1,10 @@
 import type { Translation } from '../dictionary';
 
 // Simplified Chinese, polite "您" where a pronoun is needed. Bluetooth is "蓝牙", as phones and
-// instrument manuals in China write it. Terms: MIDI设备, 乐器, 音 (a note played or heard), 琴键,
-// 通道, 线缆 / USB线, 蓝牙MIDI, 手机或平板电脑 (the "smart device"), 本地控制 (Local Control, as
-// makers' manuals write it). No blank between Chinese and Latin words, as instrument manuals set
-// them.
+// instrument manuals in China write it. Terms: MIDI设备, 乐器, 音 (a note played or heard), 音符
+// (a note as MIDI data, sent or counted: "发送音符"), 琴键, 通道, 线缆 / USB线, 蓝牙MIDI,
+// 手机或平板电脑 (the "smart device"), 本地控制 (Local Control, as makers' manuals write it). No
+// blank between Chinese and Latin words, as instrument manuals set them.
 const texts = {
   frame: {
     stepOfSteps: '第{step}步，共{count}步',
