@@ -14,6 +14,7 @@ const benchmarks = [
   'scale.ts',
   'flood.ts',
   'portStorm.ts',
+  'wholeRun.ts',
 ];
 
 let failed = 0;

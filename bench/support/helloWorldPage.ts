@@ -3,12 +3,15 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { projectRoot, type BuiltSite } from './builtSite';
 
-/** What the hello-world page shows first, and after its one button has been pressed. */
+/** What the hello-world page shows first, and after its one button has been pressed once. */
 export const helloWorldTexts = {
   first: 'Hello, world!',
   button: 'Next step',
-  afterPress: 'Step 1',
+  afterPress: 'Step 1.',
 } as const;
+
+/** What the page shows after its button has been pressed `presses` times: each press counts. */
+export const helloWorldAfter = (presses: number): string => `Step ${presses}.`;
 
 const source = `import { render } from 'preact';
 import { useState } from 'preact/hooks';
@@ -17,8 +20,8 @@ function Hello() {
   const [step, setStep] = useState(0);
   return (
     <main>
-      <h1>{step === 0 ? ${JSON.stringify(helloWorldTexts.first)} : ${JSON.stringify(helloWorldTexts.afterPress)}}</h1>
-      <button onClick={() => setStep(1)}>${helloWorldTexts.button}</button>
+      <h1>{step === 0 ? ${JSON.stringify(helloWorldTexts.first)} : \`Step \${step}.\`}</h1>
+      <button onClick={() => setStep((pressed) => pressed + 1)}>${helloWorldTexts.button}</button>
     </main>
   );
 }

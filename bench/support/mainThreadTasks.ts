@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { taskWindowMarks } from './page/taskWindows';
 
 interface TraceEvent {
   name: string;
@@ -7,7 +8,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { message?: string } };
 }
 
 /** What a trace tells of the page's main thread, in milliseconds. */
@@ -16,6 +17,11 @@ export interface MainThreadTasks {
   longestMs: number;
   /** The task that commits the navigation, which every page has, hello world too. */
   navigationCommitMs: number;
+  /**
+   * For each stretch the page marked (see `page/taskWindows.ts`), by its name: the longest task
+   * that ran in it, also one that began before it opened or ended after it closed.
+   */
+  longestInWindow: Map<string, number>;
 }
 
 // The categories of a DevTools performance recording that name the main thread's tasks.
@@ -62,8 +68,37 @@ function tasksOf({ traceEvents }: { traceEvents: TraceEvent[] }): MainThreadTask
         commit.ts <= task.ts + (task.dur ?? 0),
     );
   const ms = (task: TraceEvent) => (task.dur ?? 0) / 1000;
+  const ownTasks = tasks.filter((task) => !holdsCommit(task));
   return {
-    longestMs: Math.max(0, ...tasks.filter((task) => !holdsCommit(task)).map(ms)),
+    longestMs: Math.max(0, ...ownTasks.map(ms)),
     navigationCommitMs: Math.max(0, ...tasks.filter(holdsCommit).map(ms)),
+    longestInWindow: longestInWindows(traceEvents, ownTasks, ms),
   };
+}
+
+function longestInWindows(
+  traceEvents: readonly TraceEvent[],
+  tasks: readonly TraceEvent[],
+  ms: (task: TraceEvent) => number,
+): Map<string, number> {
+  const opened = new Map<string, number>();
+  const longest = new Map<string, number>();
+  const stamps = traceEvents
+    .filter((event) => event.name === 'TimeStamp')
+    .sort((a, b) => a.ts - b.ts);
+  for (const stamp of stamps) {
+    const message = stamp.args?.data?.message ?? '';
+    if (message.startsWith(taskWindowMarks.opens)) {
+      opened.set(message.slice(taskWindowMarks.opens.length), stamp.ts);
+    } else if (message.startsWith(taskWindowMarks.closes)) {
+      const name = message.slice(taskWindowMarks.closes.length);
+      const from = opened.get(name);
+      if (from === undefined) continue;
+      const inWindow = tasks.filter(
+        (task) => task.ts <= stamp.ts && task.ts + (task.dur ?? 0) >= from,
+      );
+      longest.set(name, Math.max(0, ...inWindow.map(ms)));
+    }
+  }
+  return longest;
 }
