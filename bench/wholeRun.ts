@@ -27,7 +27,7 @@ import { ms, printTable } from './support/printTable';
 import { median } from './support/statistics';
 import { startStaticHost, type StaticHost } from './support/staticHost';
 
-const runs = 1;
+const runs = 5;
 const cpuSlowdown = 4;
 const answeredWithinMs = 100;
 const longTaskMs = 50;
