@@ -1,4 +1,4 @@
-import { currentLanguage, format, htmlLang, noteName, plural, reportTexts, texts } from '../i18n';
+import { currentLanguage, format, noteName, plural, reportTexts, texts } from '../i18n';
 import { messageKinds } from './messageKinds';
 import { browserInterfaces } from './ReportContext';
 import type { ReportData } from './reportData';
@@ -9,6 +9,7 @@ import {
   type RecordEntry,
   type Route,
 } from './RunRecord';
+import { tenthsOfASecond } from './tenths';
 import { withoutAddresses } from './withoutAddresses';
 
 // Looked up as each report is made, in the run's language (the JSON part keeps English keys).
@@ -17,13 +18,7 @@ const traffic = () => texts().traffic;
 
 /** Tenths of a second with the language's decimal mark: "4.0 s", "4,0 s". */
 const seconds = (milliseconds: number): string =>
-  format(words().seconds, {
-    seconds: new Intl.NumberFormat(htmlLang(currentLanguage()), {
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-      useGrouping: false,
-    }).format(milliseconds / 1000),
-  });
+  format(words().seconds, { seconds: tenthsOfASecond(milliseconds, currentLanguage()) });
 
 const yesNo = (value: boolean): string => (value ? words().yes : words().no);
 
