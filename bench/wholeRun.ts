@@ -244,16 +244,17 @@ async function oneRun(
   browser: Browser,
   candidate: Candidate,
   route: Route,
-  problems: string[],
+  /** Where the page's console errors and page errors go; hello world's are not counted. */
+  problems: string[] | undefined,
 ): Promise<PressFigures[]> {
   const context = await browser.newContext({ viewport: phone, serviceWorkers: 'block' });
   try {
     await context.addInitScript(candidate.script(route));
     const page = await context.newPage();
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() === 'error') problems?.push(`console error: ${message.text()}`);
     });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('pageerror', (error) => problems?.push(`page error: ${error.message}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -338,7 +339,8 @@ async function main(): Promise<void> {
         // Taking turns at going first, so a slow moment of the machine hits both alike.
         const order = run % 2 === 0 ? [app, hello] : [hello, app];
         for (const candidate of order) {
-          figures.get(candidate)?.push(await oneRun(browser, candidate, route, problems));
+          const seen = candidate === app ? problems : undefined;
+          figures.get(candidate)?.push(await oneRun(browser, candidate, route, seen));
         }
       }
       allMet = report(route, figures.get(app) ?? [], figures.get(hello) ?? []) && allMet;
@@ -362,25 +364,26 @@ function report(route: Route, app: PressFigures[][], hello: PressFigures[][]): b
     `wholeRun: a ${route.name} run, press by press, CPU ${cpuSlowdown}x slower, cold, ` +
       `median of ${runs} runs (hello world: the same number of presses on its one button)`,
   );
-  const presses = runOf(route);
-  let met = true;
-  const rows = presses.map(({ press }, index) => {
-    const pick = (runs: PressFigures[][], figure: keyof PressFigures) =>
-      median(runs.map((run) => run[index]?.[figure] ?? Number.NaN));
-    const maxTask = Math.max(...app.map((run) => run[index]?.longestTask ?? Number.NaN));
-    const answered = pick(app, 'toFrame');
-    const longest = pick(app, 'longestTask');
-    const pressMet = answered <= answeredWithinMs && longest <= longTaskMs;
-    met &&= pressMet;
-    return [
-      press.label,
-      ms(answered),
-      `${ms(longest)} / ${ms(maxTask)}`,
-      ms(pick(hello, 'toFrame')),
-      ms(pick(hello, 'longestTask')),
-      pressMet ? 'met' : 'NOT met',
-    ];
-  });
+  const pick = (runs: PressFigures[][], index: number, figure: keyof PressFigures) =>
+    median(runs.map((run) => run[index]?.[figure] ?? Number.NaN));
+  const presses = runOf(route).map(({ press }, index) => ({
+    label: press.label,
+    answered: pick(app, index, 'toFrame'),
+    longest: pick(app, index, 'longestTask'),
+    maxTask: Math.max(...app.map((run) => run[index]?.longestTask ?? Number.NaN)),
+    hello: { answered: pick(hello, index, 'toFrame'), longest: pick(hello, index, 'longestTask') },
+  }));
+  const meets = (press: (typeof presses)[number]) =>
+    press.answered <= answeredWithinMs && press.longest <= longTaskMs;
+  const rows = presses.map((press) => [
+    press.label,
+    ms(press.answered),
+    `${ms(press.longest)} / ${ms(press.maxTask)}`,
+    ms(press.hello.answered),
+    ms(press.hello.longest),
+    meets(press) ? 'met' : 'NOT met',
+  ]);
+  const met = presses.every(meets);
   printTable(
     [
       'press',
