@@ -1,51 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Dictionary, OnDemandDictionary, PluralText } from './dictionary';
-import { english } from './english';
-import { englishDemo } from './englishDemo';
-import { englishFindings } from './englishFindings';
-import { englishListening } from './englishListening';
-import { englishReport } from './englishReport';
-import { englishRun } from './englishRun';
 import { languages, type Language } from './languages';
-import { loadTranslation } from './loadTranslation';
-import { loadOnDemandTranslation } from './onDemand';
+import { englishTexts, entries, textsOf } from './testing/dictionaryTexts';
 
 // People follow the advice word by word when something failed: a text that names a button, a
 // link or a step must name it exactly as that language's screen shows it, or the person looks
 // for a control that is not there.
-
-/** Every text of a dictionary as "section.key" (a plural form as "section.key.form"). */
-function entries(dictionary: Dictionary | OnDemandDictionary): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [section, keys] of Object.entries(dictionary)) {
-    for (const [key, text] of Object.entries(keys as Record<string, string | PluralText>)) {
-      if (typeof text === 'string') found.set(`${section}.${key}`, text);
-      else
-        for (const [form, value] of Object.entries(text))
-          found.set(`${section}.${key}.${form}`, value);
-    }
-  }
-  return found;
-}
-
-const englishTexts: OnDemandDictionary & Dictionary = {
-  ...english,
-  ...englishRun,
-  ...englishFindings,
-  ...englishReport,
-  ...englishListening,
-  demo: englishDemo,
-};
-
-/** A language's texts of the first visit and of its on-demand chunk, in one map. */
-async function textsOf(language: Language): Promise<Map<string, string>> {
-  if (language === 'en') return entries(englishTexts);
-  const [firstVisit, onDemand] = await Promise.all([
-    loadTranslation(language),
-    loadOnDemandTranslation(language),
-  ]);
-  return new Map([...entries(firstVisit), ...entries(onDemand)]);
-}
 
 /** The steps' headings, in step order. */
 const stepHeadings = [

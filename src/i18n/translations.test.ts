@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Dictionary, OnDemandDictionary, PluralText } from './dictionary';
 import { english } from './english';
-import { englishDemo } from './englishDemo';
-import { englishFindings } from './englishFindings';
-import { englishListening } from './englishListening';
-import { englishReport } from './englishReport';
-import { englishRun } from './englishRun';
 import { languages, type Language } from './languages';
-import { loadTranslation } from './loadTranslation';
-import { loadOnDemandTranslation } from './onDemand';
+import { englishTexts, entries, textsOf } from './testing/dictionaryTexts';
 
 // The type checker holds every translation to the English keys and slots; this checks the same
 // on what the chunks really deliver, and the rules of the texts that no type can state.
@@ -16,44 +9,12 @@ import { loadOnDemandTranslation } from './onDemand';
 type Translated = Exclude<Language, 'en'>;
 const translated = languages.filter((language): language is Translated => language !== 'en');
 
-const source: Dictionary = english;
-const onDemandSource: OnDemandDictionary = {
-  ...englishRun,
-  ...englishFindings,
-  ...englishReport,
-  ...englishListening,
-  demo: englishDemo,
-};
-
-/** Every text as "section.key" (a plural form as "section.key.form") with its text. */
-function entries(dictionary: Dictionary | OnDemandDictionary): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [section, keys] of Object.entries(dictionary)) {
-    for (const [key, text] of Object.entries(keys as Record<string, string | PluralText>)) {
-      if (typeof text === 'string') found.set(`${section}.${key}`, text);
-      else
-        for (const [form, value] of Object.entries(text))
-          found.set(`${section}.${key}.${form}`, value);
-    }
-  }
-  return found;
-}
-
 /** A text's slot names, each once: a translation may use a slot more or less often. */
 function slots(text: string): string[] {
   return [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1] ?? ''))].sort();
 }
 
-/** A language's texts of both parts, the first visit's and the on-demand ones, in one map. */
-async function translatedEntries(language: Translated): Promise<Map<string, string>> {
-  const [firstVisit, onDemand] = await Promise.all([
-    loadTranslation(language),
-    loadOnDemandTranslation(language),
-  ]);
-  return new Map([...entries(firstVisit), ...entries(onDemand)]);
-}
-
-const sourceTexts = new Map([...entries(source), ...entries(onDemandSource)]);
+const sourceTexts = entries(englishTexts);
 
 /** "section.key" of an entry: a plural form's key without its form. */
 const textKey = (key: string) => key.replace(/\.(zero|one|two|few|many|other)$/, '');
@@ -120,7 +81,7 @@ const sameAsEnglish: Readonly<Record<Translated, readonly string[]>> = {
 
 describe.each(translated)('the %s translation', (language) => {
   it('has every English key and no other, each text with the slots of its English text', async () => {
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const keys = (found: Map<string, string>) => [...new Set([...found.keys()].map(textKey))];
     expect(keys(texts).sort()).toEqual(keys(sourceTexts).sort());
     const differing = [...texts].filter(
@@ -131,7 +92,7 @@ describe.each(translated)('the %s translation', (language) => {
 
   it('gives each count the forms its plural rules choose from, and no other', async () => {
     const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
-    const forms = [...(await translatedEntries(language)).keys()]
+    const forms = [...(await textsOf(language)).keys()]
       .map((key) => /\.(zero|one|two|few|many|other)$/.exec(key)?.[1])
       .filter((form) => form !== undefined);
     expect(forms).toContain('other');
@@ -139,7 +100,7 @@ describe.each(translated)('the %s translation', (language) => {
   });
 
   it('translates every text but the names and shared words', async () => {
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const untranslated = [...sourceTexts]
       .filter(([key, text]) => texts.get(key) === text && !onlySlots(text) && !names.includes(key))
       .map(([key]) => key);
@@ -147,7 +108,7 @@ describe.each(translated)('the %s translation', (language) => {
   });
 
   it('keeps the shape of the help: a paragraph per fragment, bullets where English has them, the name with both blanks', async () => {
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const faults: string[] = [];
     for (const [key, text] of sourceTexts) {
       const isHelp = key.startsWith('help.') || key === 'bluetoothChoice.helpBody';
@@ -164,7 +125,7 @@ describe.each(translated)('the %s translation', (language) => {
     }
     const body = texts.get('bluetoothChoice.helpBody') ?? '';
     if (
-      body.split('\r\n\r\n').length !== source.bluetoothChoice.helpBody.split('\r\n\r\n').length
+      body.split('\r\n\r\n').length !== english.bluetoothChoice.helpBody.split('\r\n\r\n').length
     ) {
       faults.push('bluetoothChoice.helpBody has another number of paragraphs than the English');
     }
@@ -172,7 +133,7 @@ describe.each(translated)('the %s translation', (language) => {
   });
 
   it('has no empty text and no stray blank: none at an end, none doubled but in the name', async () => {
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const stray = [...texts]
       // A list's separator is made of its blank.
       .filter(([key]) => key !== 'traffic.listSeparator')
@@ -192,7 +153,7 @@ describe.each<Translated>(['ja', 'zh-Hans'])('the %s translation', (language) =>
     const ownScript = String.raw`[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\uff00-\uffef“”]`;
     const latin = '[A-Za-z]';
     const blank = new RegExp(`${ownScript} ${latin}|${latin} ${ownScript}`, 'u');
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const spaced = [...texts].filter(([, text]) => blank.test(text)).map(([key]) => key);
     expect(spaced).toEqual([]);
   });
@@ -203,7 +164,7 @@ describe.each<Translated>(['fr', 'es', 'pt-BR'])('the %s translation', (language
   // short "app" in a few texts reads as another thing. The report's build line keeps the
   // label "App".
   it('names the app in full wherever a sentence speaks of it', async () => {
-    const texts = await translatedEntries(language);
+    const texts = await textsOf(language);
     const short = [...texts]
       .filter(([key, text]) => key !== 'report.app' && /\bapp\b/iu.test(text))
       .map(([key]) => key);
@@ -215,7 +176,7 @@ describe('the zh-Hans translation', () => {
   // The app addresses the musician as "您" on every screen; one "你" among them reads as a
   // slip into the familiar.
   it('never addresses the reader as 你', async () => {
-    const texts = await translatedEntries('zh-Hans');
+    const texts = await textsOf('zh-Hans');
     const familiar = [...texts].filter(([, text]) => text.includes('你')).map(([key]) => key);
     expect(familiar).toEqual([]);
   });
@@ -225,7 +186,7 @@ describe('the fr translation', () => {
   // French sets a blank before ! ? : ; and inside « »; a plain one lets the line break there,
   // leaving the mark alone at the start of the next line.
   it('keeps its punctuation on the line of the word before it', async () => {
-    const texts = await translatedEntries('fr');
+    const texts = await textsOf('fr');
     const breakable = [...texts].filter(([, text]) => / [!?:;»]|« /.test(text)).map(([key]) => key);
     expect(breakable).toEqual([]);
   });
