@@ -1,23 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
-  english,
-  englishDemo,
-  englishFindings,
-  englishListening,
   englishReport,
   englishRun,
   format,
   htmlLang,
   keyName,
   languages,
-  loadOnDemandTranslation,
-  loadTranslation,
   noteName,
-  type Dictionary,
   type Language,
-  type OnDemandDictionary,
 } from '../src/i18n';
+import { dictionaryOf, type AllTexts } from '../src/i18n/testing/dictionaryTexts';
 import { openAppWithFakes, phone, type OpenedApp, type ScreenSize } from './support/app';
 import { violations as axeViolations } from './support/axe';
 import { layoutProblems } from './support/layoutProblems';
@@ -58,27 +51,6 @@ const screenSizes: readonly ScreenSize[] = [
 ];
 
 const pianos = ['Virtual piano (USB)', 'Virtual piano (BLE)'];
-
-/** A language's texts: those of its first screens and those that come on demand. */
-type AllTexts = Dictionary & OnDemandDictionary;
-
-async function dictionaryOf(language: Language): Promise<AllTexts> {
-  if (language === 'en') {
-    return {
-      ...english,
-      ...englishRun,
-      ...englishFindings,
-      ...englishReport,
-      ...englishListening,
-      demo: englishDemo,
-    };
-  }
-  const [firstScreens, onDemand] = await Promise.all([
-    loadTranslation(language),
-    loadOnDemandTranslation(language),
-  ]);
-  return { ...firstScreens, ...onDemand };
-}
 
 /** Every text of a dictionary, plural forms each on their own. */
 function allTexts(dictionary: AllTexts): string[] {

@@ -9,8 +9,11 @@ import type { Language } from '../languages';
 import { loadTranslation } from '../loadTranslation';
 import { loadOnDemandTranslation } from '../onDemand';
 
+/** A language's texts: those of its first screens and those that come on demand. */
+export type AllTexts = Dictionary & OnDemandDictionary;
+
 /** Every English text, the first visit's and the on-demand ones. */
-export const englishTexts: OnDemandDictionary & Dictionary = {
+export const englishTexts: AllTexts = {
   ...english,
   ...englishRun,
   ...englishFindings,
@@ -33,12 +36,17 @@ export function entries(dictionary: Dictionary | OnDemandDictionary): Map<string
   return found;
 }
 
-/** A language's texts of the first visit and of its on-demand chunk, in one map. */
-export async function textsOf(language: Language): Promise<Map<string, string>> {
-  if (language === 'en') return entries(englishTexts);
+/** A language's texts of the first visit and of its on-demand chunk, in one dictionary. */
+export async function dictionaryOf(language: Language): Promise<AllTexts> {
+  if (language === 'en') return englishTexts;
   const [firstVisit, onDemand] = await Promise.all([
     loadTranslation(language),
     loadOnDemandTranslation(language),
   ]);
-  return new Map([...entries(firstVisit), ...entries(onDemand)]);
+  return { ...firstVisit, ...onDemand };
+}
+
+/** The same, each text under its "section.key". */
+export async function textsOf(language: Language): Promise<Map<string, string>> {
+  return entries(await dictionaryOf(language));
 }
