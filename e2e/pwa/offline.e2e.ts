@@ -119,6 +119,63 @@ it('connects with the network cut off after one visit that got that far', async 
   await app.close();
 });
 
+/** Waits until the page's caches hold a file of each of `parts` ("report.js"), its hash aside. */
+async function waitUntilKept(page: Page, parts: string[]): Promise<void> {
+  await page.waitForFunction(async (wanted) => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      kept.push(...requests.map((request) => new URL(request.url).pathname));
+    }
+    return wanted.every((part) => {
+      const [name, extension] = part.split('.');
+      return kept.some(
+        (path) => path.startsWith(`/assets/${name}-`) && path.endsWith(`.${extension}`),
+      );
+    });
+  }, parts);
+}
+
+it('takes the other route offline, with its advice and the report, after one visit by cable', async () => {
+  const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
+  const { page, context, fakes } = app;
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await fakes.plugIn('Stage Piano');
+  await nextStep(page);
+  await button(page, 'No').click();
+  await nextStep(page);
+  await connectTo(page, 'Cable', 'Stage Piano');
+  // The visit needed none of these; they are fetched while it is idle, and kept.
+  await waitUntilKept(page, [
+    'WebBluetoothMidiPlatform.js',
+    'findingOfFailure.js',
+    'DeviceFinding.js',
+    'listenSession.js',
+    'report.js',
+    'ReportPreview.js',
+    'ReportPreview.css',
+  ]);
+
+  await context.setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await nextStep(page);
+  await fakes.cancelNextChooser();
+  await button(page, 'Yes').click();
+  await nextStep(page);
+  // The advice on the closed list, and the Bluetooth part itself, came from the worker.
+  await page.getByText('The Bluetooth list was closed without a choice.').waitFor();
+  for (let step = 0; step < 3; step++) await nextStep(page);
+  await button(page, 'Copy report').click();
+  await page
+    .getByRole('dialog', { name: 'Your report' })
+    .getByText('Route chosen: Bluetooth')
+    .waitFor();
+  expect(failed).toEqual([]);
+  await app.close();
+});
+
 it('says offline that the rest of the check could not be loaded, and reloads once online', async () => {
   const app = await openApp(browser);
   const { page, context } = app;

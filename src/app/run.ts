@@ -1,13 +1,34 @@
 // The part of the app past the first two steps, fetched at the first "Next step".
 
-import { TryoutModel } from '../midi';
-import { stepContentFor } from '../steps';
+import { midiCodeOnDemand, TryoutModel } from '../midi';
+import { stepCodeOnDemand, stepContentFor } from '../steps';
+import { fetchAhead } from './fetchAhead';
 import type { Run } from './loadRun';
 
 // The texts of those steps in the run's language, which the loader awaits before starting.
 export { loadOnDemandTexts } from '../i18n';
 
+/**
+ * The code that only some runs use: the adapter of the route not taken, the advice on failures,
+ * the microphone check and the report. The offline worker keeps what the page fetches, so once a
+ * check has begun online, any later run can take any of these ways offline.
+ */
+const codeOnDemand = [...midiCodeOnDemand, ...stepCodeOnDemand];
+
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    requestIdleCallback(() => {
+      resolve();
+    });
+  });
+
 /** The run's model on the browser's MIDI platform, with every step's content. */
 export function startRun(): Run {
+  // Only where a worker keeps it, and online: offline, what it does not keep yet cannot come.
+  // Browsers without idle callbacks reach no instrument anyway.
+  const canKeep = 'serviceWorker' in navigator && 'requestIdleCallback' in window;
+  if (import.meta.env.PROD && canKeep && navigator.onLine) {
+    void fetchAhead(codeOnDemand, whenIdle);
+  }
   return { model: new TryoutModel(), stepContentFor };
 }

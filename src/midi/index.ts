@@ -1,4 +1,5 @@
 export { ChangeNotifier } from './ChangeNotifier';
+export { midiCodeOnDemand } from './codeOnDemand';
 export { channelOfStatus } from './channelOfStatus';
 export { completesWithin, delay } from './delay';
 export { connectTimeout, MidiService, type DevicesAnswer, type SentBytes } from './MidiService';

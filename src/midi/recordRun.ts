@@ -1,5 +1,6 @@
 import { loadOnDemandTexts } from '../i18n';
 import type { RecordedDevice, RunRecord } from '../record';
+import { findingCode } from './codeOnDemand';
 import type { EnvironmentReader, SeenFailure } from './findingOfFailure';
 import type { MidiService } from './MidiService';
 import type { PlatformFailure } from './PlatformFailure';
@@ -17,8 +18,9 @@ function recordedDevice(device: DeviceRecord): RecordedDevice {
 }
 
 /**
- * The failures wait until the diagnosis and its texts have come, fetched at the first one: a run
- * that goes well never loads them. Where the fetch fails (offline), the next failure tries again.
+ * The failures wait until the diagnosis and its texts have come, fetched at the first one where
+ * the page has not fetched them ahead. Where the fetch fails (offline), the next failure tries
+ * again.
  */
 function recordFindingsOnDemand(
   service: MidiService,
@@ -32,7 +34,7 @@ function recordFindingsOnDemand(
     if (loading) return;
     loading = true;
     // The advice is recorded in the run's language, so its texts come with it.
-    Promise.all([import('./findingOfFailure'), loadOnDemandTexts()]).then(
+    Promise.all([findingCode(), loadOnDemandTexts()]).then(
       ([{ recordFindings, browserEnvironment }]) => {
         service.failures.unsubscribe(wait);
         recordFindings(service, record, seen, readEnvironment ?? browserEnvironment);

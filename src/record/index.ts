@@ -1,4 +1,4 @@
-export { buildReport } from './buildReport';
+export { buildReport, reportCode } from './buildReport';
 export {
   learnsChannel,
   messageKindIndexOf,

@@ -11,6 +11,7 @@ import {
   type Screen,
 } from '../wizard';
 import type { DeviceFindingProps, DeviceSituation } from './DeviceFinding';
+import { deviceFindingCode } from './codeOnDemand';
 import { DeviceName } from './DeviceName';
 import {
   bluetoothBlue,
@@ -82,7 +83,7 @@ function progressDisplay(service: MidiService, screen: Screen): ComponentChildre
 
 // The finding's advice is worded in the run's language, so its texts come with it.
 const loadFinding = async () => {
-  const [finding] = await Promise.all([import('./DeviceFinding'), loadOnDemandTexts()]);
+  const [finding] = await Promise.all([deviceFindingCode(), loadOnDemandTexts()]);
   return finding;
 };
 

@@ -10,6 +10,7 @@ import {
   type WizardPage,
   touchTargetClass,
 } from '../wizard';
+import { listenSessionCode } from './codeOnDemand';
 import { focusTargetClass } from './focusTarget';
 import { newVersionWaits } from './newVersionWaits';
 import './ListenControl.css';
@@ -18,7 +19,7 @@ type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
 
 // The check's texts come with it: its results are on-demand texts.
 const loadListenSession = async (): Promise<ListenSession> => {
-  const [session] = await Promise.all([import('./listenSession'), loadOnDemandTexts()]);
+  const [session] = await Promise.all([listenSessionCode(), loadOnDemandTexts()]);
   return session;
 };
 

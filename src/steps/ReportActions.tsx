@@ -3,6 +3,7 @@ import { useContext, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
+import { reportPreviewCode } from './codeOnDemand';
 import { newVersionWaits } from './newVersionWaits';
 import type { ReportPreviewProps, ReportWay } from './ReportPreview';
 import { SupportEmailContext } from './SupportEmailContext';
@@ -39,7 +40,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     const load = async (): Promise<void> => {
       try {
         const [{ prepareReport, ReportPreview }] = await Promise.all([
-          import('./ReportPreview'),
+          reportPreviewCode(),
           loadOnDemandTexts(),
         ]);
         // The words of this moment: what the preview shows is what leaves.

@@ -9,6 +9,9 @@ import { readReportContext } from './readReportContext';
 import { reportMailAddress, windowsMailAddressLimit } from './reportMailAddress';
 import './ReportPreview.css';
 
+// The report's wording is a part of its own, fetched at the first report or ahead of it.
+export { reportCode } from '../record';
+
 const texts = () => reportTexts().reportPreview;
 
 /** How the person hands the report on. */

@@ -1,5 +1,6 @@
 export { earlyStepContentFor } from './earlyStepContents';
 export { stepContentFor } from './stepContents';
+export { stepCodeOnDemand } from './codeOnDemand';
 export { bluetoothChoiceStepContent } from './bluetoothChoiceStepContent';
 export { deviceConnectionStepContent } from './deviceConnectionStepContent';
 export { finishStepContent } from './finishStepContent';

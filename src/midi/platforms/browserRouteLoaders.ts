@@ -9,16 +9,22 @@ function inNavigator(name: string): boolean {
   return typeof navigator !== 'undefined' && name in navigator;
 }
 
+const webMidiCode = () => import('./WebMidiPlatform');
+const webBluetoothCode = () => import('./WebBluetoothMidiPlatform');
+
+/** Both adapters' code, for fetching ahead of its first use. */
+export const routeAdapterCode = [webMidiCode, webBluetoothCode];
+
 export function browserCableLoader(): RouteLoader<WebMidiPlatform> {
   return {
     available: inNavigator('requestMIDIAccess'),
-    load: async () => new (await import('./WebMidiPlatform')).WebMidiPlatform(),
+    load: async () => new (await webMidiCode()).WebMidiPlatform(),
   };
 }
 
 export function browserBluetoothLoader(): RouteLoader<WebBluetoothMidiPlatform> {
   return {
     available: inNavigator('bluetooth'),
-    load: async () => new (await import('./WebBluetoothMidiPlatform')).WebBluetoothMidiPlatform(),
+    load: async () => new (await webBluetoothCode()).WebBluetoothMidiPlatform(),
   };
 }
