@@ -188,10 +188,10 @@ export const englishRun = {
       '"{name}" is out of reach. Switch it on, search again and choose it in the Bluetooth list.',
     bluetoothWriteFailed:
       '"{name}" did not take what was sent to it over Bluetooth ({detail}). Check that it is switched on and close by.',
-    bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the bytes went out.',
+    bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the note went out.',
     bluetoothWriteTimedOut:
       '"{name}" did not take what was sent to it over Bluetooth within {seconds} seconds. Switch it off and on again, then send once more.',
-    nothingConnected: 'No MIDI device is connected, so the bytes went nowhere.',
+    nothingConnected: 'No MIDI device is connected, so the note went nowhere.',
     sendRefused:
       '"{name}" did not take what was sent to it ({detail}). Check that it is still plugged in and switched on.',
     noOutput: '"{name}" has no MIDI output port, so nothing can be sent to it.',

@@ -181,11 +181,11 @@ const texts = {
     bluetoothWriteFailed:
       '„{name}“ hat nicht angenommen, was per Bluetooth gesendet wurde ({detail}). Prüfen Sie, ob das Gerät eingeschaltet und in der Nähe ist.',
     bluetoothLinkLost:
-      'Die Bluetooth-Verbindung zu „{name}“ ist abgebrochen, bevor die Daten gesendet wurden.',
+      'Die Bluetooth-Verbindung zu „{name}“ ist abgebrochen, bevor der Ton gesendet wurde.',
     bluetoothWriteTimedOut:
       '„{name}“ hat nicht innerhalb von {seconds} Sekunden angenommen, was per Bluetooth gesendet wurde. Schalten Sie es aus und wieder ein und senden Sie dann erneut.',
     nothingConnected:
-      'Es ist kein MIDI-Gerät verbunden, daher wurden die Daten nirgendwohin gesendet.',
+      'Es ist kein MIDI-Gerät verbunden, daher wurde der Ton nirgendwohin gesendet.',
     sendRefused:
       '„{name}“ hat nicht angenommen, was gesendet wurde ({detail}). Prüfen Sie, ob das Gerät noch angeschlossen und eingeschaltet ist.',
     noOutput: '„{name}“ hat keinen MIDI-Ausgang, daher kann nichts dorthin gesendet werden.',

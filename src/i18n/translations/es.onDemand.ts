@@ -180,11 +180,11 @@ const texts = {
       '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista de Bluetooth.',
     bluetoothWriteFailed:
       '«{name}» no aceptó lo que se le envió por Bluetooth ({detail}). Comprueba que esté encendido y cerca.',
-    bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar los datos.',
+    bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar la nota.',
     bluetoothWriteTimedOut:
       '«{name}» no aceptó en {seconds} segundos lo que se le envió por Bluetooth. Apágalo y vuelve a encenderlo, y luego envía otra vez.',
     nothingConnected:
-      'No hay ningún dispositivo MIDI conectado, así que los datos no llegaron a ningún sitio.',
+      'No hay ningún dispositivo MIDI conectado, así que la nota no llegó a ningún sitio.',
     sendRefused:
       '«{name}» no aceptó lo que se le envió ({detail}). Comprueba que siga conectado y encendido.',
     noOutput: '«{name}» no tiene puerto de salida MIDI, así que no se le puede enviar nada.',

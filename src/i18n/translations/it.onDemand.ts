@@ -177,11 +177,11 @@ const texts = {
     bluetoothWriteFailed:
       '«{name}» non ha accettato ciò che gli è stato inviato via Bluetooth ({detail}). Verifica che sia acceso e vicino.',
     bluetoothLinkLost:
-      'Il collegamento Bluetooth con «{name}» si è interrotto prima dell’invio dei dati.',
+      'Il collegamento Bluetooth con «{name}» si è interrotto prima dell’invio della nota.',
     bluetoothWriteTimedOut:
       '«{name}» non ha accettato entro {seconds} secondi ciò che gli è stato inviato via Bluetooth. Spegnilo e riaccendilo, poi invia di nuovo.',
     nothingConnected:
-      'Nessun dispositivo MIDI è collegato, quindi i dati non sono arrivati da nessuna parte.',
+      'Nessun dispositivo MIDI è collegato, quindi la nota non è arrivata da nessuna parte.',
     sendRefused:
       '«{name}» non ha accettato ciò che gli è stato inviato ({detail}). Verifica che sia ancora collegato e acceso.',
     noOutput: '«{name}» non ha una porta di uscita MIDI, quindi non gli si può inviare nulla.',

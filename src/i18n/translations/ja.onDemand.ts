@@ -175,10 +175,10 @@ const texts = {
       '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、Bluetoothの一覧から選んでください。',
     bluetoothWriteFailed:
       '「{name}」はBluetoothで送信されたデータを受け付けませんでした（{detail}）。電源が入っていて近くにあるか確認してください。',
-    bluetoothLinkLost: 'データを送信する前に「{name}」とのBluetooth接続が切れました。',
+    bluetoothLinkLost: '音を送信する前に「{name}」とのBluetooth接続が切れました。',
     bluetoothWriteTimedOut:
       '「{name}」は{seconds}秒以内にBluetoothで送信されたデータを受け付けませんでした。電源を入れ直してから、もう一度送信してください。',
-    nothingConnected: 'MIDI機器が接続されていないため、データはどこにも送られませんでした。',
+    nothingConnected: 'MIDI機器が接続されていないため、音はどこにも送られませんでした。',
     sendRefused:
       '「{name}」は送信されたデータを受け付けませんでした（{detail}）。接続されたままで電源が入っているか確認してください。',
     noOutput: '「{name}」にはMIDI出力ポートがないため、何も送信できません。',

@@ -178,11 +178,11 @@ const texts = {
       '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do Bluetooth.',
     bluetoothWriteFailed:
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
-    bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de os dados serem enviados.',
+    bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de a nota ser enviada.',
     bluetoothWriteTimedOut:
       '“{name}” não aceitou em {seconds} segundos o que foi enviado por Bluetooth. Desligue-o e ligue-o de novo e depois envie mais uma vez.',
     nothingConnected:
-      'Nenhum dispositivo MIDI está conectado, então os dados não foram para lugar nenhum.',
+      'Nenhum dispositivo MIDI está conectado, então a nota não foi para lugar nenhum.',
     sendRefused:
       '“{name}” não aceitou o que foi enviado ({detail}). Verifique se ele continua conectado e ligado.',
     noOutput: '“{name}” não tem porta de saída MIDI, então nada pode ser enviado a ele.',

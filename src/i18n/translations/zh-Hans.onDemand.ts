@@ -160,10 +160,10 @@ const texts = {
     bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，重新搜索，并在蓝牙列表中选择它。',
     bluetoothWriteFailed:
       '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
-    bluetoothLinkLost: '在数据发出之前，与“{name}”的蓝牙连接已断开。',
+    bluetoothLinkLost: '在音符发出之前，与“{name}”的蓝牙连接已断开。',
     bluetoothWriteTimedOut:
       '“{name}”未在{seconds}秒内接受通过蓝牙发送的内容。请将其关闭再打开，然后重新发送。',
-    nothingConnected: '未连接MIDI设备，因此数据没有发送到任何地方。',
+    nothingConnected: '未连接MIDI设备，因此音符没有发送到任何地方。',
     sendRefused: '“{name}”未接受发送的内容（{detail}）。请检查它是否仍已连接并开机。',
     noOutput: '“{name}”没有MIDI输出端口，因此无法向它发送任何内容。',
     unpluggedWhileConnecting: '“{name}”在连接过程中被拔出。请重新插上，然后再选择一次。',
