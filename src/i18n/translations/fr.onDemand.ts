@@ -181,8 +181,7 @@ const texts = {
       'La liaison Bluetooth avec «\u00a0{name}\u00a0» a été perdue avant l’envoi de la note.',
     bluetoothWriteTimedOut:
       '«\u00a0{name}\u00a0» n’a pas accepté en {seconds} secondes ce qui lui a été envoyé en Bluetooth. Éteignez-le et rallumez-le, puis envoyez de nouveau.',
-    nothingConnected:
-      'Aucun appareil MIDI n’est connecté\u00a0: la note n’est partie nulle part.',
+    nothingConnected: 'Aucun appareil MIDI n’est connecté\u00a0: la note n’est partie nulle part.',
     sendRefused:
       '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé ({detail}). Vérifiez qu’il est toujours branché et allumé.',
     noOutput:
