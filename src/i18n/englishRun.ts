@@ -185,7 +185,7 @@ export const englishRun = {
     cableNotOpened:
       '"{name}" could not be opened ({detail}). Close other programs that use it, then try again.',
     bluetoothOutOfReach:
-      '"{name}" is out of reach. Switch it on, search again and choose it in the Bluetooth list.',
+      '"{name}" is out of reach. Switch it on, then open the Bluetooth list again and choose it there.',
     bluetoothWriteFailed:
       '"{name}" did not take what was sent to it over Bluetooth ({detail}). Check that it is switched on and close by.',
     bluetoothLinkLost: 'The Bluetooth link to "{name}" was lost before the note went out.',

@@ -177,7 +177,7 @@ const texts = {
     cableNotOpened:
       '„{name}“ konnte nicht geöffnet werden ({detail}). Schließen Sie andere Programme, die es verwenden, und versuchen Sie es dann noch einmal.',
     bluetoothOutOfReach:
-      '„{name}“ ist außer Reichweite. Schalten Sie es ein, suchen Sie erneut und wählen Sie es in der Bluetooth-Liste.',
+      '„{name}“ ist außer Reichweite. Schalten Sie es ein, öffnen Sie dann die Bluetooth-Liste noch einmal und wählen Sie es dort aus.',
     bluetoothWriteFailed:
       '„{name}“ hat nicht angenommen, was per Bluetooth gesendet wurde ({detail}). Prüfen Sie, ob das Gerät eingeschaltet und in der Nähe ist.',
     bluetoothLinkLost:

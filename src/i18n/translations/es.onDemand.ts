@@ -177,7 +177,7 @@ const texts = {
     cableNotOpened:
       'No se ha podido abrir «{name}» ({detail}). Cierra otros programas que lo usen y vuelve a intentarlo.',
     bluetoothOutOfReach:
-      '«{name}» está fuera de alcance. Enciéndelo, vuelve a buscar y elígelo en la lista de Bluetooth.',
+      '«{name}» está fuera de alcance. Enciéndelo, luego vuelve a abrir la lista de Bluetooth y elígelo allí.',
     bluetoothWriteFailed:
       '«{name}» no aceptó lo que se le envió por Bluetooth ({detail}). Comprueba que esté encendido y cerca.',
     bluetoothLinkLost: 'Se perdió la conexión Bluetooth con «{name}» antes de enviar la nota.',

@@ -174,7 +174,7 @@ const texts = {
     cableNotOpened:
       '«\u00a0{name}\u00a0» n’a pas pu être ouvert ({detail}). Fermez les autres programmes qui l’utilisent, puis réessayez.',
     bluetoothOutOfReach:
-      '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, relancez la recherche et choisissez-le dans la liste Bluetooth.',
+      '«\u00a0{name}\u00a0» est hors de portée. Allumez-le, puis rouvrez la liste Bluetooth et choisissez-le.',
     bluetoothWriteFailed:
       '«\u00a0{name}\u00a0» n’a pas accepté ce qui lui a été envoyé en Bluetooth ({detail}). Vérifiez qu’il est allumé et à proximité.',
     bluetoothLinkLost:

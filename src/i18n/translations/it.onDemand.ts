@@ -173,7 +173,7 @@ const texts = {
     cableNotOpened:
       'Impossibile aprire «{name}» ({detail}). Chiudi gli altri programmi che lo usano, poi riprova.',
     bluetoothOutOfReach:
-      '«{name}» è fuori portata. Accendilo, cerca di nuovo e sceglilo nell’elenco Bluetooth.',
+      '«{name}» è fuori portata. Accendilo, poi riapri l’elenco Bluetooth e sceglilo lì.',
     bluetoothWriteFailed:
       '«{name}» non ha accettato ciò che gli è stato inviato via Bluetooth ({detail}). Verifica che sia acceso e vicino.',
     bluetoothLinkLost:

@@ -172,7 +172,7 @@ const texts = {
     cableNotOpened:
       '「{name}」を開けませんでした（{detail}）。この機器を使っているほかのプログラムを閉じてから、もう一度お試しください。',
     bluetoothOutOfReach:
-      '「{name}」が通信範囲外にあります。電源を入れ、もう一度検索して、Bluetoothの一覧から選んでください。',
+      '「{name}」が通信範囲外にあります。電源を入れてから、もう一度Bluetoothの一覧を開いて選んでください。',
     bluetoothWriteFailed:
       '「{name}」はBluetoothで送信されたデータを受け付けませんでした（{detail}）。電源が入っていて近くにあるか確認してください。',
     bluetoothLinkLost: '音を送信する前に「{name}」とのBluetooth接続が切れました。',

@@ -175,7 +175,7 @@ const texts = {
     cableNotOpened:
       'Não foi possível abrir “{name}” ({detail}). Feche outros programas que o estejam usando e tente novamente.',
     bluetoothOutOfReach:
-      '“{name}” está fora de alcance. Ligue-o, procure de novo e escolha-o na lista do Bluetooth.',
+      '“{name}” está fora de alcance. Ligue-o, depois abra a lista do Bluetooth de novo e escolha-o nela.',
     bluetoothWriteFailed:
       '“{name}” não aceitou o que foi enviado por Bluetooth ({detail}). Verifique se ele está ligado e por perto.',
     bluetoothLinkLost: 'A conexão Bluetooth com “{name}” caiu antes de a nota ser enviada.',

@@ -157,7 +157,7 @@ const texts = {
       '无法通过蓝牙连接到“{name}”（{detail}）。请确认乐器已开机且在附近，然后重试。',
     cableUnplugged: '“{name}”已不再连接。请检查线缆，然后重新选择该设备。',
     cableNotOpened: '无法打开“{name}”（{detail}）。请关闭正在使用它的其他程序，然后重试。',
-    bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，重新搜索，并在蓝牙列表中选择它。',
+    bluetoothOutOfReach: '“{name}”不在范围内。请打开它的电源，然后重新打开蓝牙列表并在其中选择它。',
     bluetoothWriteFailed:
       '“{name}”未接受通过蓝牙发送的内容（{detail}）。请检查它是否已开机并在附近。',
     bluetoothLinkLost: '在音符发出之前，与“{name}”的蓝牙连接已断开。',

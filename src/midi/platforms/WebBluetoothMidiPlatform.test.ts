@@ -191,7 +191,7 @@ describe('WebBluetoothMidiPlatform connecting', () => {
       outputs: 1,
     };
     await expect(platform.connectTo(stranger)).rejects.toThrow(
-      `"Other" is out of reach. Switch it on, search again and choose it in the Bluetooth list.`,
+      `"Other" is out of reach. Switch it on, then open the Bluetooth list again and choose it there.`,
     );
   });
 
