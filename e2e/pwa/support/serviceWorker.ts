@@ -1,4 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// Long enough for a worker to fetch and store a few files on a busy machine.
+const cachingTimeoutMs = 10_000;
 
 /** Waits until the page's service worker is active, its precache filled. */
 export async function waitForWorker(page: Page): Promise<void> {
@@ -55,11 +59,38 @@ export function cachedOf(page: Page, urls: string[]): Promise<string[]> {
 
 /**
  * Waits until every one of `urls` is in one of the page's caches. The worker stores what it
- * caches on demand just after it has answered with it.
+ * caches on demand just after it has answered with it. (Polled from here: Playwright's
+ * `waitForFunction` takes the promise an async predicate returns for a true answer.)
  */
 export async function waitUntilCached(page: Page, urls: string[]): Promise<void> {
-  await page.waitForFunction(async (wanted) => {
-    const found = await Promise.all(wanted.map((url) => caches.match(url, { ignoreSearch: true })));
-    return found.every((response) => response !== undefined);
-  }, urls);
+  await expect.poll(() => cachedOf(page, urls), { timeout: cachingTimeoutMs }).toEqual(urls);
+}
+
+/** The paths of everything in the page's caches. */
+export function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const requests = await (await caches.open(name)).keys();
+      paths.push(...requests.map((request) => new URL(request.url).pathname));
+    }
+    return paths;
+  });
+}
+
+/**
+ * Waits until the page's caches hold a file of each of `parts` as the build names it, with its
+ * hash ("report.js" for "/assets/report-B2x9.js").
+ */
+export async function waitUntilKept(page: Page, parts: string[]): Promise<void> {
+  const missing = (paths: string[]) =>
+    parts.filter((part) => {
+      const [name = '', extension = ''] = part.split('.');
+      return !paths.some(
+        (path) => path.startsWith(`/assets/${name}-`) && path.endsWith(`.${extension}`),
+      );
+    });
+  await expect
+    .poll(async () => missing(await cachedPaths(page)), { timeout: cachingTimeoutMs })
+    .toEqual([]);
 }
