@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
 import { openApp, openAppWithFakes, type OpenOptions } from '../support/app';
 import { button, connectTo, nextStep, text } from '../support/wizard';
-import { waitForWorker, waitUntilCached } from './support/serviceWorker';
+import { waitForWorker, waitUntilCached, waitUntilKept } from './support/serviceWorker';
 import { connectVirtualPiano, walkDemo } from './support/walkDemo';
 
 let browser: Browser;
@@ -119,23 +119,6 @@ it('connects with the network cut off after one visit that got that far', async 
   await app.close();
 });
 
-/** Waits until the page's caches hold a file of each of `parts` ("report.js"), its hash aside. */
-async function waitUntilKept(page: Page, parts: string[]): Promise<void> {
-  await page.waitForFunction(async (wanted) => {
-    const kept: string[] = [];
-    for (const name of await caches.keys()) {
-      const requests = await (await caches.open(name)).keys();
-      kept.push(...requests.map((request) => new URL(request.url).pathname));
-    }
-    return wanted.every((part) => {
-      const [name, extension] = part.split('.');
-      return kept.some(
-        (path) => path.startsWith(`/assets/${name}-`) && path.endsWith(`.${extension}`),
-      );
-    });
-  }, parts);
-}
-
 it('takes the other route offline, with its advice and the report, after one visit by cable', async () => {
   const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
   const { page, context, fakes } = app;
@@ -172,6 +155,29 @@ it('takes the other route offline, with its advice and the report, after one vis
     .getByRole('dialog', { name: 'Your report' })
     .getByText('Route chosen: Bluetooth')
     .waitFor();
+  expect(failed).toEqual([]);
+  await app.close();
+});
+
+it('runs the whole check with the network cut off after a visit that installed the app at the welcome', async () => {
+  const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
+  const { page, context, fakes } = app;
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // As the browser tells the page once the person has installed it.
+  await page.evaluate(() => dispatchEvent(new Event('appinstalled')));
+  await waitUntilKept(page, ['stepContents.js', 'WebMidiPlatform.js', 'ReportPreview.css']);
+
+  await context.setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await fakes.plugIn('Stage Piano');
+  await nextStep(page);
+  await button(page, 'No').click();
+  await nextStep(page);
+  await connectTo(page, 'Cable', 'Stage Piano');
+  await nextStep(page);
+  await text(page, 'Play a random note on your MIDI device.').waitFor();
   expect(failed).toEqual([]);
   await app.close();
 });

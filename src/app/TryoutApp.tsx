@@ -61,12 +61,15 @@ export function TryoutApp({
     });
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Installed, the app is expected to work offline: the rest of the check comes now, so that
+    // the worker keeps it, not at the first "Next step", which may come offline.
+    addEventListener('appinstalled', requestRun);
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      removeEventListener('appinstalled', requestRun);
+    };
+  }, [requestRun]);
   useEffect(
     () => () => {
       if (givenRun === undefined) run?.model.dispose();
