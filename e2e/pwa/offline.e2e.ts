@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
-import { openApp, openAppWithFakes, type OpenOptions } from '../support/app';
+import { openApp, openAppWithFakes, type AppWithFakes, type OpenOptions } from '../support/app';
 import { button, connectTo, nextStep, text } from '../support/wizard';
 import { waitForWorker, waitUntilCached, waitUntilKept } from './support/serviceWorker';
 import { connectVirtualPiano, walkDemo } from './support/walkDemo';
@@ -85,16 +85,35 @@ it.each<[string, OpenOptions, (page: Page) => Promise<void>]>([
   expect(failed).toEqual([]);
 });
 
-it('connects with the network cut off after one visit that got that far', async () => {
+/** A first visit with the fakes, its page taken at once by the first worker the browser installs. */
+async function firstVisit(): Promise<AppWithFakes> {
   const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
-  const { page, context, fakes } = app;
-  // The first version a browser installs takes the page of that visit at once.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await app.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return app;
+}
+
+/** From the welcome over a cable to the piano connected on the device step. */
+async function connectByCable({ page, fakes }: AppWithFakes): Promise<void> {
   await fakes.plugIn('Stage Piano');
   await nextStep(page);
   await button(page, 'No').click();
   await nextStep(page);
   await connectTo(page, 'Cable', 'Stage Piano');
+}
+
+/** Cuts the network off and reloads the page; returns its requests that fail from then on. */
+async function reloadOffline({ page, context }: AppWithFakes): Promise<string[]> {
+  await context.setOffline(true);
+  const failed = failedRequests(page);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  return failed;
+}
+
+it('connects with the network cut off after one visit that got that far', async () => {
+  const app = await firstVisit();
+  const { page } = app;
+  await connectByCable(app);
   // Everything the visit loaded, the later steps and the cable part included, is kept.
   const loaded = await page.evaluate(() =>
     performance
@@ -105,14 +124,8 @@ it('connects with the network cut off after one visit that got that far', async 
   expect(loaded.some((url) => url.includes('/assets/WebMidiPlatform-'))).toBe(true);
   await waitUntilCached(page, loaded);
 
-  await context.setOffline(true);
-  const failed = failedRequests(page);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
-  await fakes.plugIn('Stage Piano');
-  await nextStep(page);
-  await nextStep(page);
-  await connectTo(page, 'Cable', 'Stage Piano');
+  const failed = await reloadOffline(app);
+  await connectByCable(app);
   await nextStep(page);
   await text(page, 'Play a random note on your MIDI device.').waitFor();
   expect(failed).toEqual([]);
@@ -120,14 +133,9 @@ it('connects with the network cut off after one visit that got that far', async 
 });
 
 it('takes the other route offline, with its advice and the report, after one visit by cable', async () => {
-  const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
-  const { page, context, fakes } = app;
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await fakes.plugIn('Stage Piano');
-  await nextStep(page);
-  await button(page, 'No').click();
-  await nextStep(page);
-  await connectTo(page, 'Cable', 'Stage Piano');
+  const app = await firstVisit();
+  const { page, fakes } = app;
+  await connectByCable(app);
   // The visit needed none of these; they are fetched while it is idle, and kept.
   await waitUntilKept(page, [
     'WebBluetoothMidiPlatform.js',
@@ -139,10 +147,7 @@ it('takes the other route offline, with its advice and the report, after one vis
     'ReportPreview.css',
   ]);
 
-  await context.setOffline(true);
-  const failed = failedRequests(page);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  const failed = await reloadOffline(app);
   await nextStep(page);
   await fakes.cancelNextChooser();
   await button(page, 'Yes').click();
@@ -160,22 +165,14 @@ it('takes the other route offline, with its advice and the report, after one vis
 });
 
 it('runs the whole check with the network cut off after a visit that installed the app at the welcome', async () => {
-  const app = await openAppWithFakes(browser, {}, { serviceWorkers: 'allow', fakeClock: false });
-  const { page, context, fakes } = app;
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const app = await firstVisit();
+  const { page } = app;
   // As the browser tells the page once the person has installed it.
   await page.evaluate(() => dispatchEvent(new Event('appinstalled')));
   await waitUntilKept(page, ['stepContents.js', 'WebMidiPlatform.js', 'ReportPreview.css']);
 
-  await context.setOffline(true);
-  const failed = failedRequests(page);
-  await page.reload();
-  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
-  await fakes.plugIn('Stage Piano');
-  await nextStep(page);
-  await button(page, 'No').click();
-  await nextStep(page);
-  await connectTo(page, 'Cable', 'Stage Piano');
+  const failed = await reloadOffline(app);
+  await connectByCable(app);
   await nextStep(page);
   await text(page, 'Play a random note on your MIDI device.').waitFor();
   expect(failed).toEqual([]);
