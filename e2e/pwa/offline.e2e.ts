@@ -110,6 +110,15 @@ async function reloadOffline({ page, context }: AppWithFakes): Promise<string[]>
   return failed;
 }
 
+/** With the network cut off and the page reloaded, a cable run reaches the receive step. */
+async function expectCableRunOffline(app: AppWithFakes): Promise<void> {
+  const failed = await reloadOffline(app);
+  await connectByCable(app);
+  await nextStep(app.page);
+  await text(app.page, 'Play a random note on your MIDI device.').waitFor();
+  expect(failed).toEqual([]);
+}
+
 it('connects with the network cut off after one visit that got that far', async () => {
   const app = await firstVisit();
   const { page } = app;
@@ -124,11 +133,7 @@ it('connects with the network cut off after one visit that got that far', async 
   expect(loaded.some((url) => url.includes('/assets/WebMidiPlatform-'))).toBe(true);
   await waitUntilCached(page, loaded);
 
-  const failed = await reloadOffline(app);
-  await connectByCable(app);
-  await nextStep(page);
-  await text(page, 'Play a random note on your MIDI device.').waitFor();
-  expect(failed).toEqual([]);
+  await expectCableRunOffline(app);
   await app.close();
 });
 
@@ -171,11 +176,7 @@ it('runs the whole check with the network cut off after a visit that installed t
   await page.evaluate(() => dispatchEvent(new Event('appinstalled')));
   await waitUntilKept(page, ['stepContents.js', 'WebMidiPlatform.js', 'ReportPreview.css']);
 
-  const failed = await reloadOffline(app);
-  await connectByCable(app);
-  await nextStep(page);
-  await text(page, 'Play a random note on your MIDI device.').waitFor();
-  expect(failed).toEqual([]);
+  await expectCableRunOffline(app);
   await app.close();
 });
 
