@@ -1,29 +1,10 @@
 import { addRunTexts, currentLanguage } from './currentLanguage';
 import type { OnDemandDictionary } from './dictionary';
 import type { Language } from './languages';
+import { loadOnDemandTranslation } from './loadTranslation';
 
-// A language's texts beyond the first two screens (the later steps, findings, the report, the
-// microphone check, the demo) come in a chunk of their own, so its first visit stays small.
-// English's later steps have a chunk of their own too; its other on-demand texts travel with the
+// English's later steps have a chunk of their own; its other on-demand texts travel with the
 // code that shows them.
-const chunks: Readonly<
-  Record<Exclude<Language, 'en'>, () => Promise<{ readonly translation: OnDemandDictionary }>>
-> = {
-  de: () => import('./translations/de.onDemand'),
-  fr: () => import('./translations/fr.onDemand'),
-  es: () => import('./translations/es.onDemand'),
-  it: () => import('./translations/it.onDemand'),
-  'pt-BR': () => import('./translations/pt-BR.onDemand'),
-  ja: () => import('./translations/ja.onDemand'),
-  'zh-Hans': () => import('./translations/zh-Hans.onDemand'),
-};
-
-/** A language's on-demand texts; fails when its chunk cannot be fetched. */
-export async function loadOnDemandTranslation(
-  language: Exclude<Language, 'en'>,
-): Promise<OnDemandDictionary> {
-  return (await chunks[language]()).translation;
-}
 
 let loaded: { readonly language: Language; readonly texts: OnDemandDictionary } | undefined;
 let englishRunLoaded = false;

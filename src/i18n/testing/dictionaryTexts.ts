@@ -7,7 +7,7 @@ import { englishReport } from '../englishReport';
 import { englishRun } from '../englishRun';
 import type { Language } from '../languages';
 import { loadTranslation } from '../loadTranslation';
-import { loadOnDemandTranslation } from '../onDemand';
+import { loadOnDemandTranslation } from '../loadTranslation';
 
 /** A language's texts: those of its first screens and those that come on demand. */
 export type AllTexts = Dictionary & OnDemandDictionary;

@@ -36,3 +36,6 @@ const texts = {
 
 // Fails the build where a key or a text's slots differ from the English texts.
 export const translation: Translation<typeof texts> = texts;
+
+/** The rest of this language's texts, which the first load does not need. */
+export const loadOnDemand = () => import('./it.onDemand');
