@@ -10,8 +10,9 @@ const plain = await readFile(new URL('icon.svg', publicDir), 'utf8');
 // A maskable icon is cropped by the launcher to any shape that covers the centre circle of 40 %
 // of the size in radius, so it is a full white square with the drawing shrunk into that circle.
 // iOS home-screen icons get the same: iOS rounds the corners itself and shows transparency black.
-const artwork = /<g id="artwork"[\s\S]*?<\/g>/.exec(plain)?.[0];
-if (!artwork) throw new Error('public/icon.svg has lost its <g id="artwork"> group.');
+// The drawing is the icon's one group; the rounded white square behind it is left out.
+const artwork = /<g[\s>][\s\S]*?<\/g>/.exec(plain)?.[0];
+if (!artwork) throw new Error('public/icon.svg has lost the <g> group of its drawing.');
 const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
   <rect width="512" height="512" fill="#fff"/>
   <g transform="translate(256 256) scale(0.72) translate(-256 -256)">${artwork}</g>

@@ -62,6 +62,14 @@ describe('the service worker', () => {
     expect(precache.some((file) => file.includes('lazy'))).toBe(false);
   });
 
+  it('lists beside itself the files loaded on demand, which an update fetches', async () => {
+    const files = await buildFixture();
+    const lazy = [...files.keys()].filter((name) => /^assets\/lazy-.+\.(js|css)$/.test(name));
+    expect(lazy).toHaveLength(2);
+    expect(JSON.parse(files.get('on-demand.json') ?? '[]')).toEqual(lazy.sort());
+    expect(files.get('sw.js')).toContain('on-demand.json');
+  });
+
   it('takes a new version when a precached file changes, and only then', async () => {
     const versionOf = async () =>
       /[`"]([0-9a-f]{16})[`"]/.exec((await buildFixture()).get('sw.js') ?? '')?.[1];

@@ -9,6 +9,8 @@ const themeColour = '#36618E';
 
 const manifestFile = 'manifest.webmanifest';
 const workerFile = 'sw.js';
+/** The list of the files loaded on demand, under the name the worker fetches it by. */
+const onDemandListFile = 'on-demand.json';
 const workerSource = new URL('./serviceWorker.js', import.meta.url);
 
 /**
@@ -23,20 +25,20 @@ const manifest = {
   description:
     'Checks in six guided steps whether your MIDI instrument and this device can talk to each other.',
   lang: 'en-US',
-  dir: 'ltr',
-  // The app's identity for the browser: stays the same if start_url ever changes.
+  // The app's identity for the browser: stays the same if start_url ever changes. The scope is
+  // start_url's folder, as when not given.
   id: './',
   start_url: './',
-  scope: './',
   display: 'standalone',
   theme_color: themeColour,
   background_color: '#FFFFFF',
   categories: ['music', 'utilities'],
   icons: [
-    { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-    { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    // Without a purpose an icon is for "any" use.
+    { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+    { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
     { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-    { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+    { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
   ],
 };
 
@@ -86,7 +88,7 @@ export function precacheList(
   return [...new Set([...built, ...otherFiles])].sort();
 }
 
-/** The worker's script: its source with the precache list and their version, minified. */
+/** The worker's script: its source with the precache list and the version, minified. */
 async function workerScript(precache: readonly string[], version: string): Promise<string> {
   const source = await readFile(workerSource, 'utf8');
   const filledIn =
@@ -99,7 +101,7 @@ async function workerScript(precache: readonly string[], version: string): Promi
   return result.code;
 }
 
-/** A hash of the precached files' contents: any change to one makes a new worker. */
+/** A hash of what the worker is built from: any change to one of them makes a new worker. */
 function versionOf(contents: readonly (string | Uint8Array)[]): string {
   const hash = createHash('sha256');
   for (const content of contents) hash.update(content);
@@ -132,14 +134,16 @@ function serviceWorkerPlugin(): Plugin {
           return readFile(join(publicDir, file));
         }),
       );
+      const onDemandList = JSON.stringify([...lazyFiles(Object.values(bundle))].sort());
       this.emitFile({ type: 'asset', fileName: manifestFile, source: manifestText });
+      this.emitFile({ type: 'asset', fileName: onDemandListFile, source: onDemandList });
       // The page under the folder's own address, which a first visit loads: the precache then
       // revalidates the copy the visit has just loaded instead of fetching index.html again.
       const addresses = precache.map((file) => (file === 'index.html' ? './' : file));
       this.emitFile({
         type: 'asset',
         fileName: workerFile,
-        source: await workerScript(addresses, versionOf(contents)),
+        source: await workerScript(addresses, versionOf([...contents, onDemandList])),
       });
     },
   };
@@ -148,7 +152,7 @@ function serviceWorkerPlugin(): Plugin {
 /**
  * Makes the build installable and usable offline: the web app manifest, and a service worker of
  * our own (scripts/serviceWorker.js) that precaches what the page needs to start and keeps what
- * it loads on demand once used.
+ * it loads on demand once used, or all of that once it is an update.
  */
 export function pwaPlugin(): Plugin[] {
   return [iconLinksPlugin(), manifestLinkPlugin(), serviceWorkerPlugin()];

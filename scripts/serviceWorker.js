@@ -1,14 +1,15 @@
 // The app's offline worker. The build (scripts/pwaPlugin.ts) fills in PRECACHE, the files the
 // page needs to start, relative to the worker ("./" for the page itself), and VERSION, a hash of
-// their contents: a new version of any of them makes a new sw.js, which the browser installs as
-// an update.
+// their contents and of on-demand.json, which it writes beside the worker: the list of the files
+// the page loads on demand. A new version of any of them makes a new sw.js, which the browser
+// installs as an update.
 //
-// A new version installs in the background and waits until every window of the old one is
-// closed (no skipWaiting, no clients.claim), so a check in progress keeps the files it started
-// with. When it takes over, it deletes the old version's caches, on-demand files included: no
-// window of the old version is left to ask for them. Once the host no longer has a file of the
-// old version that a window asks for, that version cannot go on: the next load of a window is
-// then the new version's, from the network.
+// A new version installs in the background, bringing every on-demand file along, and waits
+// until every window of the old one is closed (no skipWaiting, no clients.claim), so a check in
+// progress keeps the files it started with. When it takes over, it deletes the old version's
+// caches, on-demand files included: no window of the old version is left to ask for them. Once
+// the host no longer has a file of the old version that a window asks for, that version cannot
+// go on: the next load of a window is then the new version's, from the network.
 //
 // The first version a browser installs has no older one to wait for: it takes the page of that
 // first visit at once, which tells it the files it loaded before, so that what a first run used
@@ -44,7 +45,8 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(shellCache)
-      .then((cache) => Promise.all([...shell].map((url) => precache(cache, url)))),
+      .then((cache) => Promise.all([...shell].map((url) => precache(cache, url))))
+      .then(() => registration.active && keepAllOnDemand()),
   );
 });
 
@@ -65,10 +67,10 @@ self.addEventListener('activate', (event) => {
 });
 
 /**
- * Keeps the on-demand files that a page loaded before this worker took it, as it names them.
- * Only the app's own hashed files are taken; they come from the HTTP cache, where the page has
- * just put them, so nothing is transferred twice. Only the app's own page sends them (a
- * worker hears its own origin's windows alone): the addresses of its resource timing entries.
+ * Keeps on-demand files by their addresses; only the app's own hashed files are taken. A page
+ * sends those it loaded before this worker took it (a worker hears its own origin's windows
+ * alone): the addresses of its resource timing entries, which then come from the HTTP cache,
+ * where the page has just put them, so nothing is transferred twice.
  */
 async function keep(urls) {
   const cache = await caches.open(onDemandCache);
@@ -80,6 +82,16 @@ async function keep(urls) {
       if (response.ok) await cache.put(url, response);
     }),
   );
+}
+
+/**
+ * An update also takes along every file that the page loads on demand: the first window of the
+ * new version may well open without a network, and it should go as far offline as the old one
+ * did. A first install leaves them to `keep`, so that a first visit stays small.
+ */
+async function keepAllOnDemand() {
+  const paths = await (await fetch('on-demand.json', { cache: 'no-cache' })).json();
+  await keep(paths.map((path) => new URL(path, scope).href));
 }
 
 self.addEventListener('message', (event) => {

@@ -119,14 +119,21 @@ describe('as served', () => {
     },
   );
 
-  it('lets browsers keep the hashed files for a year and check the page, the worker and the manifest every time', async () => {
+  it('lets browsers keep the hashed files for a year and check the page, the worker, the manifest and the list of on-demand files every time', async () => {
     const html = await (await fetch(new URL('index.html', baseUrl))).text();
     const script = /<script type="module" crossorigin src="\.\/(assets\/[^"]+)"/.exec(html)?.[1];
     if (script === undefined) throw new Error('The built index.html loads no script from assets/.');
     const caching = async (path: string): Promise<string | null> =>
       (await fetch(new URL(path, baseUrl))).headers.get('Cache-Control');
     expect(await caching(script)).toBe('public, max-age=31536000, immutable');
-    for (const path of ['', '?demo', 'index.html', 'sw.js', 'manifest.webmanifest']) {
+    for (const path of [
+      '',
+      '?demo',
+      'index.html',
+      'sw.js',
+      'manifest.webmanifest',
+      'on-demand.json',
+    ]) {
       expect(await caching(path), path).toBe('no-cache');
     }
   });

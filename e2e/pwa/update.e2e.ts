@@ -103,6 +103,31 @@ it('keeps a running version until every window is closed, then starts the new on
   expect([...running.problems, ...second.problems, ...next.problems]).toEqual([]);
 });
 
+it('opens the new version offline with every later step, once it has installed in the background', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  // A whole check online: from then on it ran offline too.
+  const visit = await openWindow(context);
+  await waitForWorker(visit.page);
+  await walkDemo(visit.page);
+  await visit.page.close();
+
+  // One more short visit online finds the new version, which installs and waits.
+  server.serve(join(folder, 'v2'));
+  const glance = await openWindow(context);
+  await waitForWaitingWorker(glance.page);
+  await glance.page.close();
+
+  // Next time, at the instrument without a network, the new version takes over.
+  await context.setOffline(true);
+  const offline = await openWindow(context);
+  expect(await versionOf(offline.page)).toBe('v2');
+  await walkDemo(offline.page);
+  await context.close();
+  expect([...visit.problems, ...glance.problems, ...offline.problems]).toEqual([]);
+});
+
 it.each([
   ['once the browser has found the new version', true],
   // The browser looks for a new version only a while after a start: a quick "Next step" comes
