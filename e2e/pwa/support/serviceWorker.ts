@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-// Long enough for a worker to fetch and store a few files on a busy machine.
-const cachingTimeoutMs = 10_000;
+// Long enough for a worker to fetch and store a few files on a busy machine, where the page's
+// idle moments, at which it fetches ahead, also come seldom.
+const cachingTimeoutMs = 20_000;
 
 /** Waits until the page's service worker is active, its precache filled. */
 export async function waitForWorker(page: Page): Promise<void> {
