@@ -59,7 +59,9 @@ self.addEventListener('activate', (event) => {
       const earlier = names
         .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
         .filter((name) => name !== shellCache && name !== onDemandCache);
-      await Promise.all(earlier.map((name) => caches.delete(name)));
+      // A newer version may be filling its caches already (found while this one waited): they
+      // are not told apart from older ones by name, so all are left to it, which takes over next.
+      if (!registration.installing) await Promise.all(earlier.map((name) => caches.delete(name)));
       // An update leaves the windows of the old version alone; a first install takes them.
       if (earlier.length === 0) await self.clients.claim();
     }),

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, onTestFinished } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
 import { buildVersion } from './support/buildVersion';
@@ -31,6 +31,7 @@ beforeAll(async () => {
   // One after the other: both builds run the same plugins, some of which keep state per build.
   await buildVersion('v1', join(folder, 'v1'));
   await buildVersion('v2', join(folder, 'v2'));
+  await buildVersion('v3', join(folder, 'v3'));
   [server, browser] = await Promise.all([startSwitchableServer(), launchChromium()]);
 });
 
@@ -126,6 +127,49 @@ it('opens the new version offline with every later step, once it has installed i
   await walkDemo(offline.page);
   await context.close();
   expect([...visit.problems, ...glance.problems, ...offline.problems]).toEqual([]);
+});
+
+it('opens offline a version found while another waited, after the waiting one took over meanwhile', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  const running = await openWindow(context);
+  await waitForWorker(running.page);
+  server.serve(join(folder, 'v2'));
+  const second = await openWindow(context);
+  await waitForWaitingWorker(second.page);
+  await second.page.close();
+
+  // Yet another version, found while the second one waits, installs on a slow network.
+  server.serve(join(folder, 'v3'));
+  const release = server.hold('/on-demand.json');
+  onTestFinished(release);
+  const third = await openWindow(context);
+  // As the browser does a while after a start.
+  await third.page.evaluate(() => {
+    void navigator.serviceWorker.ready.then((registration) => registration.update());
+  });
+  const shellCaches = (): Promise<number> =>
+    third.page.evaluate(
+      async () => (await caches.keys()).filter((name) => name.includes(' shell ')).length,
+    );
+  await expect.poll(shellCaches).toBe(3);
+  // The person closes the windows of the first version meanwhile: the second one takes over.
+  await running.page.close();
+  await third.page.close();
+  const meanwhile = await openWindow(context);
+  expect(await versionOf(meanwhile.page)).toBe('v2');
+  release();
+  await waitForWaitingWorker(meanwhile.page);
+  await meanwhile.page.close();
+
+  await context.setOffline(true);
+  const offline = await openWindow(context);
+  expect(await versionOf(offline.page)).toBe('v3');
+  await walkDemo(offline.page);
+  await context.close();
+  const windows = [running, second, third, meanwhile, offline];
+  expect(windows.flatMap((window) => window.problems)).toEqual([]);
 });
 
 it.each([

@@ -17,6 +17,8 @@ export interface SwitchableServer {
   baseUrl: string;
   /** Serves the files of `folder` from now on: a new version deployed. */
   serve(folder: string): void;
+  /** Holds back the answers to `path` until the returned function is called: a slow network. */
+  hold(path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -27,9 +29,11 @@ export interface SwitchableServer {
  */
 export async function startSwitchableServer(): Promise<SwitchableServer> {
   let folder: string | undefined;
+  const held = new Map<string, Promise<void>>();
   const server = createServer((request, response) => {
     const respond = async (): Promise<void> => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      await held.get(path);
       const file = join(folder ?? '', path.endsWith('/') ? `${path}index.html` : path);
       const inside = relative(folder ?? '', file);
       if (folder === undefined || inside.startsWith('..') || isAbsolute(inside)) {
@@ -58,6 +62,19 @@ export async function startSwitchableServer(): Promise<SwitchableServer> {
     baseUrl: `http://127.0.0.1:${port}/`,
     serve(next) {
       folder = next;
+    },
+    hold(path) {
+      let release = (): void => undefined;
+      held.set(
+        path,
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => {
+        held.delete(path);
+        release();
+      };
     },
     close: () =>
       new Promise((resolve, reject) => {
