@@ -119,7 +119,9 @@ async function onDemand(event) {
   const cached = await cache.match(url);
   if (cached) return cached;
   const response = await fetch(event.request);
-  event.waitUntil(response.ok ? cache.put(url, response.clone()) : giveWayToNewer());
+  // A host of one-page apps answers a file it no longer has with its page.
+  const found = response.ok && !/html/.test(response.headers.get('Content-Type'));
+  event.waitUntil(found ? cache.put(url, response.clone()) : giveWayToNewer());
   return response;
 }
 

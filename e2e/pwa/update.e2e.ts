@@ -173,13 +173,18 @@ it('opens offline a version found while another waited, after the waiting one to
 });
 
 it.each([
-  ['once the browser has found the new version', true],
+  ['once the browser has found the new version', true, false],
   // The browser looks for a new version only a while after a start: a quick "Next step" comes
   // first.
-  ['before the browser has looked for it', false],
+  ['before the browser has looked for it', false, false],
+  [
+    'once the browser has found it, on a host that answers a missing file with its page',
+    true,
+    true,
+  ],
 ])(
   'gives a returning visitor the new version at "Reload the page" once the host no longer has the old one\'s later steps, pressing on %s',
-  async (_, updateFound) => {
+  async (_, updateFound, pageForEveryPath) => {
     server.serve(join(folder, 'v1'));
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     // A first visit that never went past the welcome step: the later steps were never loaded.
@@ -189,7 +194,7 @@ it.each([
     await waitForWorker(first);
     await first.close();
 
-    server.serve(join(folder, 'v2'));
+    server.serve(join(folder, 'v2'), { pageForEveryPath });
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(server.baseUrl);

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,8 +16,11 @@ const contentTypes: Record<string, string> = {
 export interface SwitchableServer {
   /** The address, ending in "/". */
   baseUrl: string;
-  /** Serves the files of `folder` from now on: a new version deployed. */
-  serve(folder: string): void;
+  /**
+   * Serves the files of `folder` from now on: a new version deployed. `pageForEveryPath`: a host
+   * that answers a path it has no file for with index.html, as hosts of one-page apps do.
+   */
+  serve(folder: string, options?: { pageForEveryPath: boolean }): void;
   /** Holds back the answers to `path` until the returned function is called: a slow network. */
   hold(path: string): () => void;
   close(): Promise<void>;
@@ -29,6 +33,7 @@ export interface SwitchableServer {
  */
 export async function startSwitchableServer(): Promise<SwitchableServer> {
   let folder: string | undefined;
+  let pageForEveryPath = false;
   const held = new Map<string, Promise<void>>();
   const server = createServer((request, response) => {
     const respond = async (): Promise<void> => {
@@ -40,10 +45,11 @@ export async function startSwitchableServer(): Promise<SwitchableServer> {
         response.writeHead(404).end();
         return;
       }
+      const served = pageForEveryPath && !existsSync(file) ? join(folder, 'index.html') : file;
       try {
-        const body = await readFile(file);
+        const body = await readFile(served);
         response.writeHead(200, {
-          'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+          'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream',
           'Cache-Control': 'no-cache',
         });
         response.end(body);
@@ -60,8 +66,9 @@ export async function startSwitchableServer(): Promise<SwitchableServer> {
   const { port } = server.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
-    serve(next) {
+    serve(next, options) {
       folder = next;
+      pageForEveryPath = options?.pageForEveryPath ?? false;
     },
     hold(path) {
       let release = (): void => undefined;
