@@ -228,6 +228,38 @@ it.each([
   },
 );
 
+it('reopens offline a window that a reload took to the new version while the old one still ran it', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(server.baseUrl);
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await waitForWorker(page);
+  server.serve(join(folder, 'v2'));
+  await page.reload();
+  await waitForWaitingWorker(page);
+  // The old version's later steps are gone from the host: it gives way at "Reload the page".
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Reload the page', exact: true }).click();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v2');
+
+  // The window stays open, at the instrument without a network.
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v2');
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByText('Connect your MIDI device.', { exact: true }).waitFor();
+  await context.close();
+  // The parts the host no longer has: that is the case under test.
+  expect(problems.filter((problem) => !problem.includes('/assets/'))).toEqual([]);
+});
+
 it("keeps opening offline after the host's newer version fails to install, its later steps gone there", async () => {
   // A broken deploy: the new version's style sheet is missing, so its worker cannot install.
   const broken = join(folder, 'v2-broken');
