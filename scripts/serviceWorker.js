@@ -59,7 +59,9 @@ self.addEventListener('activate', (event) => {
       const earlier = names
         .filter((name) => name.startsWith(cachePrefix) || earlierCaches.includes(name))
         .filter((name) => name !== shellCache && name !== onDemandCache);
-      await Promise.all(earlier.map((name) => caches.delete(name)));
+      // A newer version may be filling its caches already (found while this one waited): they
+      // are not told apart from older ones by name, so all are left to it, which takes over next.
+      if (!registration.installing) await Promise.all(earlier.map((name) => caches.delete(name)));
       // An update leaves the windows of the old version alone; a first install takes them.
       if (earlier.length === 0) await self.clients.claim();
     }),
@@ -99,10 +101,19 @@ self.addEventListener('message', (event) => {
   if (Array.isArray(urls)) event.waitUntil(keep(urls).catch(() => undefined));
 });
 
+/**
+ * The network's answer to `request`, else, offline, a copy of `url` in any of the caches (none
+ * fails the request, as the network did). Once this version has given way, a reloaded window
+ * runs the newer one's page under this worker until it closes; its files are in the newer one's.
+ */
+function fetchOrCached(request, url) {
+  return fetch(request).catch(() => caches.match(url));
+}
+
 /** The precached copy of `url`, else the network's answer to `request`. */
 async function fromShell(url, request) {
   const cached = await caches.match(url, { cacheName: shellCache });
-  return cached ?? fetch(request);
+  return cached ?? fetchOrCached(request, url);
 }
 
 /**
@@ -116,8 +127,10 @@ async function onDemand(event) {
   const cache = await caches.open(onDemandCache);
   const cached = await cache.match(url);
   if (cached) return cached;
-  const response = await fetch(event.request);
-  event.waitUntil(response.ok ? cache.put(url, response.clone()) : giveWayToNewer());
+  const response = await fetchOrCached(event.request, url);
+  // A host of one-page apps answers a file it no longer has with its page.
+  const found = response.ok && !/html/.test(response.headers.get('Content-Type'));
+  event.waitUntil(found ? cache.put(url, response.clone()) : giveWayToNewer());
   return response;
 }
 

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { cp, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, onTestFinished } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../support/chromium';
 import { buildVersion } from './support/buildVersion';
@@ -31,6 +31,7 @@ beforeAll(async () => {
   // One after the other: both builds run the same plugins, some of which keep state per build.
   await buildVersion('v1', join(folder, 'v1'));
   await buildVersion('v2', join(folder, 'v2'));
+  await buildVersion('v3', join(folder, 'v3'));
   [server, browser] = await Promise.all([startSwitchableServer(), launchChromium()]);
 });
 
@@ -128,14 +129,62 @@ it('opens the new version offline with every later step, once it has installed i
   expect([...visit.problems, ...glance.problems, ...offline.problems]).toEqual([]);
 });
 
+it('opens offline a version found while another waited, after the waiting one took over meanwhile', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  const running = await openWindow(context);
+  await waitForWorker(running.page);
+  server.serve(join(folder, 'v2'));
+  const second = await openWindow(context);
+  await waitForWaitingWorker(second.page);
+  await second.page.close();
+
+  // Yet another version, found while the second one waits, installs on a slow network.
+  server.serve(join(folder, 'v3'));
+  const release = server.hold('/on-demand.json');
+  onTestFinished(release);
+  const third = await openWindow(context);
+  // As the browser does a while after a start.
+  await third.page.evaluate(() => {
+    void navigator.serviceWorker.ready.then((registration) => registration.update());
+  });
+  const shellCaches = (): Promise<number> =>
+    third.page.evaluate(
+      async () => (await caches.keys()).filter((name) => name.includes(' shell ')).length,
+    );
+  await expect.poll(shellCaches).toBe(3);
+  // The person closes the windows of the first version meanwhile: the second one takes over.
+  await running.page.close();
+  await third.page.close();
+  const meanwhile = await openWindow(context);
+  expect(await versionOf(meanwhile.page)).toBe('v2');
+  release();
+  await waitForWaitingWorker(meanwhile.page);
+  await meanwhile.page.close();
+
+  await context.setOffline(true);
+  const offline = await openWindow(context);
+  expect(await versionOf(offline.page)).toBe('v3');
+  await walkDemo(offline.page);
+  await context.close();
+  const windows = [running, second, third, meanwhile, offline];
+  expect(windows.flatMap((window) => window.problems)).toEqual([]);
+});
+
 it.each([
-  ['once the browser has found the new version', true],
+  ['once the browser has found the new version', true, false],
   // The browser looks for a new version only a while after a start: a quick "Next step" comes
   // first.
-  ['before the browser has looked for it', false],
+  ['before the browser has looked for it', false, false],
+  [
+    'once the browser has found it, on a host that answers a missing file with its page',
+    true,
+    true,
+  ],
 ])(
   'gives a returning visitor the new version at "Reload the page" once the host no longer has the old one\'s later steps, pressing on %s',
-  async (_, updateFound) => {
+  async (_, updateFound, pageForEveryPath) => {
     server.serve(join(folder, 'v1'));
     const context = await browser.newContext({ serviceWorkers: 'allow' });
     // A first visit that never went past the welcome step: the later steps were never loaded.
@@ -145,7 +194,7 @@ it.each([
     await waitForWorker(first);
     await first.close();
 
-    server.serve(join(folder, 'v2'));
+    server.serve(join(folder, 'v2'), { pageForEveryPath });
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(server.baseUrl);
@@ -178,6 +227,38 @@ it.each([
     expect(problems.filter((problem) => !unfetched.includes(problem))).toEqual([]);
   },
 );
+
+it('reopens offline a window that a reload took to the new version while the old one still ran it', async () => {
+  server.serve(join(folder, 'v1'));
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  context.setDefaultTimeout(5000);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(server.baseUrl);
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  await waitForWorker(page);
+  server.serve(join(folder, 'v2'));
+  await page.reload();
+  await waitForWaitingWorker(page);
+  // The old version's later steps are gone from the host: it gives way at "Reload the page".
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Reload the page', exact: true }).click();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v2');
+
+  // The window stays open, at the instrument without a network.
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  expect(await versionOf(page)).toBe('v2');
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByRole('button', { name: 'Next step', exact: true }).click();
+  await page.getByText('Connect your MIDI device.', { exact: true }).waitFor();
+  await context.close();
+  // The parts the host no longer has: that is the case under test.
+  expect(problems.filter((problem) => !problem.includes('/assets/'))).toEqual([]);
+});
 
 it("keeps opening offline after the host's newer version fails to install, its later steps gone there", async () => {
   // A broken deploy: the new version's style sheet is missing, so its worker cannot install.

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,8 +16,13 @@ const contentTypes: Record<string, string> = {
 export interface SwitchableServer {
   /** The address, ending in "/". */
   baseUrl: string;
-  /** Serves the files of `folder` from now on: a new version deployed. */
-  serve(folder: string): void;
+  /**
+   * Serves the files of `folder` from now on: a new version deployed. `pageForEveryPath`: a host
+   * that answers a path it has no file for with index.html, as hosts of one-page apps do.
+   */
+  serve(folder: string, options?: { pageForEveryPath: boolean }): void;
+  /** Holds back the answers to `path` until the returned function is called: a slow network. */
+  hold(path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -27,19 +33,23 @@ export interface SwitchableServer {
  */
 export async function startSwitchableServer(): Promise<SwitchableServer> {
   let folder: string | undefined;
+  let pageForEveryPath = false;
+  const held = new Map<string, Promise<void>>();
   const server = createServer((request, response) => {
     const respond = async (): Promise<void> => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      await held.get(path);
       const file = join(folder ?? '', path.endsWith('/') ? `${path}index.html` : path);
       const inside = relative(folder ?? '', file);
       if (folder === undefined || inside.startsWith('..') || isAbsolute(inside)) {
         response.writeHead(404).end();
         return;
       }
+      const served = pageForEveryPath && !existsSync(file) ? join(folder, 'index.html') : file;
       try {
-        const body = await readFile(file);
+        const body = await readFile(served);
         response.writeHead(200, {
-          'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+          'Content-Type': contentTypes[extname(served)] ?? 'application/octet-stream',
           'Cache-Control': 'no-cache',
         });
         response.end(body);
@@ -56,8 +66,22 @@ export async function startSwitchableServer(): Promise<SwitchableServer> {
   const { port } = server.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
-    serve(next) {
+    serve(next, options) {
       folder = next;
+      pageForEveryPath = options?.pageForEveryPath ?? false;
+    },
+    hold(path) {
+      let release = (): void => undefined;
+      held.set(
+        path,
+        new Promise((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => {
+        held.delete(path);
+        release();
+      };
     },
     close: () =>
       new Promise((resolve, reject) => {
