@@ -289,6 +289,12 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
       // A second tap before the redraw that hides the list must not start a second connection.
       if (device && !service.connecting) {
         service.connect(device);
+        // The list goes with the redraw that shows the attempt, and the status takes the focus
+        // of the tapped tile now, while the page is laid out: a focused tile taken away, and
+        // the focus moved after that redraw, cost the browser extra style and layout work.
+        if (document.activeElement === event.currentTarget) {
+          statusRef.current?.focus();
+        }
       }
     },
     [service],
