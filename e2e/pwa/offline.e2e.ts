@@ -14,11 +14,15 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The page's requests that fail from now on, each with the browser's reason. */
+/**
+ * The page's requests that fail from now on, each with the browser's reason. A request that the
+ * page still had under way when it was reloaded (the fetch-ahead's) is aborted, not failed.
+ */
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (request) => {
-    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()}: ${reason}`);
   });
   return failed;
 }
