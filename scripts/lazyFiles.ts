@@ -1,4 +1,4 @@
-import type { Plugin, Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 
 /**
  * The scripts and styles of a bundle that only a dynamic `import()` loads: what the page does
@@ -26,20 +26,4 @@ export function lazyFiles(
       .map((output) => output.fileName)
       .filter((file) => /\.(?:js|css)$/.test(file) && !atStart.has(file)),
   );
-}
-
-/** Finds the lazy files of each build, for plugins that run after the bundle is written. */
-export function lazyFilesPlugin(): { plugin: Plugin; lazy: Set<string> } {
-  const lazy = new Set<string>();
-  return {
-    lazy,
-    plugin: {
-      name: 'notara:lazy-files',
-      apply: 'build',
-      generateBundle(_options, bundle) {
-        lazy.clear();
-        for (const file of lazyFiles(Object.values(bundle))) lazy.add(file);
-      },
-    },
-  };
 }

@@ -36,11 +36,6 @@ export function currentLanguage(): Language {
   return current.language;
 }
 
-/** The loaded texts of a language other than English; undefined while the run is in English. */
-export function currentTranslation(): Dictionary | undefined {
-  return current.translation;
-}
-
 /** Makes a language the run's: English, or another with its loaded texts. */
 export function setLanguage(language: 'en'): void;
 export function setLanguage(language: Exclude<Language, 'en'>, translation: Dictionary): void;
