@@ -209,6 +209,28 @@ describe('WebBluetoothMidiPlatform connecting', () => {
     });
     expect(await platform.listDevices()).toMatchObject([{ connected: false }]);
   });
+
+  it('gives up a connection whose notifications never start as its own doing, not as a lost link', async () => {
+    const { platform, piano, changes, choosePiano } = setUp();
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.characteristic.failNotifications('hang');
+    const connecting = platform.connectTo(device);
+    // The link is up and the service found; only the notifications hang.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(piano.gatt.connected).toBe(true);
+    changes.length = 0;
+    platform.disconnectFrom(device);
+    await expect(connecting).rejects.toThrow('Connecting to "BLE Piano" was given up.');
+    // Still listed, to be tapped again, and left alone: no try to reach it brings the link up.
+    expect(changes).not.toContain('deviceLost');
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: false }]);
+    const calls = piano.gatt.connectCalls;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(piano.gatt.connectCalls).toBe(calls);
+    expect(piano.gatt.connected).toBe(false);
+  });
 });
 
 describe('WebBluetoothMidiPlatform after a lost link', () => {

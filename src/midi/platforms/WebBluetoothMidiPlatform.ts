@@ -224,16 +224,17 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
 
   /** Also gives up a connectTo under way: Chrome's disconnect() aborts a pending connect(). */
   disconnectFrom(record: DeviceRecord): void {
+    // Released first, also one whose notifications are still starting: the browser fires
+    // gattserverdisconnected for our own disconnect too, and that must not read as the device
+    // going out of reach.
+    const connection = this.#connections.get(record.id);
+    if (connection) this.#release(connection);
     const pending = this.#pendingConnects.get(record.id);
     if (pending) {
       pending.givenUp = true;
       this.#devices.get(record.id)?.gatt?.disconnect();
     }
-    const connection = this.#connections.get(record.id);
     if (!connection) return;
-    // Released first: the browser fires gattserverdisconnected for our own disconnect too, and
-    // that must not read as the device going out of reach.
-    this.#release(connection);
     connection.server.disconnect();
     // Told after the call has returned, as Web MIDI tells it after close().
     queueMicrotask(() => {
