@@ -227,12 +227,11 @@ describe('the device step', () => {
     await text(page, `Connected to ${piano}`).waitFor();
 
     const chooserRequests = await fakes.chooserRequests();
+    await fakes.bringBluetoothPiano('BLE Piano');
     await fakes.unplug(piano);
     await button(page, openList).waitFor();
-    // The search that the loss starts asks for the chooser at once, within the last tap's
-    // activation; the piano is switched on only once that request has come and gone unanswered.
-    await expect.poll(() => fakes.chooserRequests()).toBeGreaterThan(chooserRequests);
-    await fakes.bringBluetoothPiano('BLE Piano');
+    // The search that the loss starts, within the last tap's activation, opens no chooser.
+    expect(await fakes.chooserRequests()).toBe(chooserRequests);
     await button(page, openList).click();
     await connectTo(page, 'Bluetooth', 'BLE Piano');
   });

@@ -39,6 +39,7 @@ function setUp({
   platform.incomingPackets.subscribe((packet) => packets.push(hex(packet.data)));
   const choosePiano = async (): Promise<void> => {
     bluetooth.answerNextChooser({ device: piano });
+    platform.chooserAskedFor();
     await platform.startScan();
   };
   const connectPiano = async (): Promise<void> => {
@@ -128,12 +129,26 @@ describe('WebBluetoothMidiPlatform devices', () => {
     expect(bluetooth.requests).toEqual([{ filters: [{ services: [bleMidiServiceUuid] }] }]);
   });
 
+  it('opens the chooser only for the scan the person asked for, once per asking', async () => {
+    const { bluetooth, platform, piano } = setUp();
+    // The browser would open a chooser now: a tap of the last few seconds counts for it.
+    bluetooth.answerNextChooser({ device: piano });
+    await platform.startScan();
+    expect(bluetooth.requests).toHaveLength(0);
+    platform.chooserAskedFor();
+    await platform.startScan();
+    await platform.startScan();
+    expect(bluetooth.requests).toHaveLength(1);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id' }]);
+  });
+
   it.each([
     ['without a user gesture', undefined, /user gesture/],
     ['when the chooser is closed', 'cancel' as const, /cancelled/],
   ])('fails the scan %s, and lists nothing', async (_case, answer, failure) => {
     const { bluetooth, platform, changes } = setUp();
     if (answer) bluetooth.answerNextChooser(answer);
+    platform.chooserAskedFor();
     await expect(platform.startScan()).rejects.toThrow(failure);
     expect(await platform.listDevices()).toEqual([]);
     expect(changes).toEqual([]);
@@ -162,6 +177,7 @@ describe('WebBluetoothMidiPlatform connecting', () => {
     const { bluetooth, platform } = setUp();
     const speaker = new FakeBluetoothDevice('speaker', 'Speaker', { hasMidiService: false });
     bluetooth.answerNextChooser({ device: speaker });
+    platform.chooserAskedFor();
     await platform.startScan();
     const [device] = await platform.listDevices();
     if (!device) throw new Error('The speaker is not listed.');

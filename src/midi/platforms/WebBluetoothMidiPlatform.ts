@@ -77,8 +77,8 @@ interface PendingConnect {
  * Windows keeps Bluetooth MIDI from Web MIDI altogether.
  *
  * A "scan" is the browser's chooser, filtered to the BLE-MIDI service; it opens only in answer to
- * a user gesture, so the scan that the "Yes" tap starts shows it, and later ones fail and are
- * ignored. Devices are listed once chosen, together with the ones this site was allowed before
+ * a user gesture, so only the scan that the person asked for (`chooserAskedFor`) shows it, and
+ * the scan loop's later ones do nothing. Devices are listed once chosen, together with the ones this site was allowed before
  * where the browser tells them (`getDevices`). `clock` gives the milliseconds that the BLE-MIDI
  * timestamps of sent bytes carry.
  *
@@ -107,6 +107,8 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   readonly #lost = new Map<string, { wake: () => void }>();
   readonly #failures = new Emitter<PlatformFailure>();
   #missingTold = false;
+  /** The person asked for the chooser, and no scan has opened it since. */
+  #chooserAskedFor = false;
   readonly #packets = new Emitter<MidiDataPacket>();
   readonly #changes = new Emitter<SetupChange>();
   readonly #radioStates = new Emitter<BluetoothRadioState>();
@@ -173,9 +175,21 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     // Nothing the page could stop.
   }
 
+  /**
+   * The next scan opens the chooser. Only such a scan does: the browser opens it for any tap of
+   * the last few seconds, so a scan of the scan loop would pop it up over whatever the person
+   * tapped meanwhile, a help, "Back" or "Next step".
+   */
+  chooserAskedFor(): void {
+    this.#chooserAskedFor = true;
+  }
+
   async startScan(): Promise<void> {
     const bluetooth = this.#bluetooth;
     if (!bluetooth) throw new Error(noWebBluetoothMessage());
+    // Nothing else finds a device: what this site may use is listed already.
+    if (!this.#chooserAskedFor) return;
+    this.#chooserAskedFor = false;
     // Rejects without a user gesture (SecurityError) and when the chooser is closed without a
     // choice (NotFoundError).
     const device = await bluetooth.requestDevice({
