@@ -92,6 +92,8 @@ const needsClick =
 const cancelledAdvice =
   "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.";
 const openList = 'Open the Bluetooth list';
+const pianoGoneAdvice =
+  'The instrument you chose went out of reach. Keep it switched on and close by, then open the Bluetooth list again.';
 const bluetoothOffAdvice =
   'The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the Bluetooth service (BlueZ) runs, then open the Bluetooth list again.';
 const noneFound = 'No MIDI device found.';
@@ -182,6 +184,20 @@ const deviceStepCases: DeviceStepCase[] = [
       await button(page, 'Bluetooth BLE Piano').waitFor();
     },
     lines: [bluetoothOffAdvice, openList],
+  },
+  {
+    what: 'a Bluetooth piano gone out of reach after a closed chooser: the piano, not the chooser',
+    fakes: {},
+    answer: 'Yes',
+    before: ({ fakes }) => fakes.cancelNextChooser(),
+    then: async ({ page, fakes }) => {
+      await fakes.bringBluetoothPiano('BLE Piano');
+      await button(page, openList).click();
+      await connectTo(page, 'Bluetooth', 'BLE Piano');
+      await fakes.goOutOfReach('BLE Piano');
+      await text(page, noneFound).waitFor();
+    },
+    lines: [noneFound, pianoGoneAdvice, openList],
   },
   {
     what: 'a cancelled chooser, by cable: not mentioned',

@@ -172,6 +172,15 @@ export class MidiService {
     return this.#recentFailures;
   }
 
+  /**
+   * The Bluetooth device that was connected and went away, connected again once it is listed
+   * again; undefined when there is none, or it is no longer waited for.
+   */
+  get lostBluetoothDevice(): DeviceRecord | undefined {
+    const device = this.#comingBack;
+    return device && routeOf(device) === 'bluetooth' ? device : undefined;
+  }
+
   /** Routes whose devices the lists lack because they have not answered yet. */
   get lateRoutes(): readonly Route[] {
     return this.platform.lateRoutes ?? [];
@@ -621,6 +630,8 @@ export class MidiService {
     this.connectedDevice = device;
     this.#comingBack = undefined;
     this.connectionFailure = undefined;
+    // A chooser worked: how choosers before it ended no longer tells why nothing is listed.
+    if (routeOf(device) === 'bluetooth') this.#forgetChooserFailures();
     // One subscription for the run, so that after a reconnection a packet is still handled once.
     if (!this.#packetsSubscribed && this.platform.incomingPackets) {
       this.platform.incomingPackets.subscribe((packet) => {
@@ -634,6 +645,11 @@ export class MidiService {
     this.model.notifyListeners();
     // Whatever a lost link left sounding on this device is released now.
     this.releaseHeldNotes(device);
+  }
+
+  #forgetChooserFailures(): void {
+    const kept = this.#recentFailures.filter((failure) => failure.operation !== 'bluetoothChooser');
+    this.#recentFailures.splice(0, this.#recentFailures.length, ...kept);
   }
 
   #keepRecent(failure: PlatformFailure): void {

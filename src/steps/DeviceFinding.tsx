@@ -1,6 +1,7 @@
 import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import {
+  bluetoothDeviceGoneFinding,
   bluetoothOffFinding,
   bluetoothRouteFinding,
   diagnose,
@@ -101,15 +102,19 @@ function shownFor(
       : { lines: [line(emptyListFinding('cable', environment))] };
   }
   const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
+  // The instrument connected before went out of reach: it was chosen, and is waited for.
+  const noBluetoothDevice = service.lostBluetoothDevice
+    ? bluetoothDeviceGoneFinding(environment)
+    : emptyListFinding('bluetooth', environment);
   const lines: Shown[] = [];
-  if (!bluetooth && cable) lines.push(line(emptyListFinding('bluetooth', environment)));
+  if (!bluetooth && cable) lines.push(line(noBluetoothDevice));
   if (cable && cable.advice !== bluetooth?.advice) {
     lines.push({
       text: format(texts().device.cableRouteFinding, { advice: cable.advice }),
       finding: cable,
     });
   }
-  if (!cable) lines.push(line(bluetooth ?? emptyListFinding('bluetooth', environment)));
+  if (!cable) lines.push(line(bluetooth ?? noBluetoothDevice));
   return bluetooth && cable ? { headline: error(bluetooth), lines } : { lines };
 }
 
