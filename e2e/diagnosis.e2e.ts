@@ -186,6 +186,17 @@ const deviceStepCases: DeviceStepCase[] = [
     lines: [bluetoothOffAdvice, openList],
   },
   {
+    what: 'a cancelled chooser, by Bluetooth, with a cable piano listed: said above its tile',
+    fakes: {},
+    answer: 'Yes',
+    before: async ({ fakes }) => {
+      await fakes.plugIn(piano);
+      await fakes.cancelNextChooser();
+    },
+    then: ({ page }) => button(page, `Cable ${piano}`).waitFor(),
+    lines: [cancelledAdvice, openList],
+  },
+  {
     what: 'a Bluetooth piano gone out of reach after a closed chooser: the piano, not the chooser',
     fakes: {},
     answer: 'Yes',

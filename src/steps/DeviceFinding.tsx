@@ -26,7 +26,9 @@ export type DeviceSituation =
   | { readonly type: 'listFailed'; readonly error: unknown }
   | { readonly type: 'emptyList' }
   /** Devices are listed in Bluetooth mode while the radio is off. */
-  | { readonly type: 'radioOff' };
+  | { readonly type: 'radioOff' }
+  /** Only cable devices are listed in Bluetooth mode. */
+  | { readonly type: 'bluetoothNotListed' };
 
 export interface DeviceFindingProps {
   situation: DeviceSituation;
@@ -58,6 +60,14 @@ function actionOf(
         service.retryConnection();
       };
   }
+}
+
+/** Why no Bluetooth device is listed where nothing went wrong on the way. */
+function noBluetoothDeviceFinding(service: MidiService, environment: Environment): Finding {
+  // The instrument connected before went out of reach: it was chosen, and is waited for.
+  return service.lostBluetoothDevice
+    ? bluetoothDeviceGoneFinding(environment)
+    : emptyListFinding('bluetooth', environment);
 }
 
 interface Shown {
@@ -92,6 +102,10 @@ function shownFor(
     return { headline: error(finding), lines: [] };
   }
   if (situation.type === 'radioOff') return { lines: [line(bluetoothOffFinding(environment))] };
+  if (situation.type === 'bluetoothNotListed') {
+    const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
+    return { lines: [line(bluetooth ?? noBluetoothDeviceFinding(service, environment))] };
+  }
   const cable =
     situation.type === 'listFailed'
       ? diagnose({ operation: 'listDevices', route: 'cable', error: situation.error }, environment)
@@ -102,10 +116,7 @@ function shownFor(
       : { lines: [line(emptyListFinding('cable', environment))] };
   }
   const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
-  // The instrument connected before went out of reach: it was chosen, and is waited for.
-  const noBluetoothDevice = service.lostBluetoothDevice
-    ? bluetoothDeviceGoneFinding(environment)
-    : emptyListFinding('bluetooth', environment);
+  const noBluetoothDevice = noBluetoothDeviceFinding(service, environment);
   const lines: Shown[] = [];
   if (!bluetooth && cable) lines.push(line(noBluetoothDevice));
   if (cable && cable.advice !== bluetooth?.advice) {
