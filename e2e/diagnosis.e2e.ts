@@ -237,6 +237,20 @@ describe('the device step', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  it('tells a Bluetooth list opened from its finding and closed again in place of that finding', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await nextStep(page);
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await app.advance(1000);
+    await text(page, needsClick.replace('Error: ', '')).waitFor();
+    await fakes.cancelNextChooser();
+    await button(page, openList).click();
+    await text(page, cancelledAdvice).waitFor();
+    expect(await fakes.chooserRequests()).toBe(2);
+  });
+
   it('opens the Bluetooth list again from its finding, and connects again from a busy port', async () => {
     const app = await openAppWithFakes(browser(), {}, { fakeClock: false });
     const { page, fakes } = app;

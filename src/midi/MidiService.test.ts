@@ -1008,8 +1008,8 @@ describe('the platform and the person', () => {
     expect(service.lateRoutes).toEqual(['cable']);
   });
 
-  it('raises a failed Bluetooth chooser and goes on scanning', async () => {
-    const { platform, service, failures } = setUp();
+  it('raises a failed Bluetooth chooser, notifies it for the device step, and goes on scanning', async () => {
+    const { platform, service, failures, counter } = setUp();
     service.bluetoothMode = true;
     platform.currentRadioState = 'poweredOn';
     platform.startScanError = new Error('User cancelled the requestDevice() chooser.');
@@ -1017,6 +1017,7 @@ describe('the platform and the person', () => {
     expect(failures).toEqual([
       { operation: 'bluetoothChooser', route: 'bluetooth', error: platform.startScanError },
     ]);
+    expect(counter.notifications).toBe(1);
   });
 
   it('keeps how choosers ended only until a Bluetooth device connects, and tells one lost after', async () => {

@@ -662,7 +662,10 @@ export class MidiService {
     return this.bluetoothMode ? 'bluetooth' : 'cable';
   }
 
-  /** Waits for the platform step; its failure is raised on `failures` and goes no further. */
+  /**
+   * Waits for the platform step; its failure is raised on `failures`, and notified, since the
+   * device step tells from the recent failures why nothing is listed. It goes no further.
+   */
   async #reportingFailure(
     operation: FailedOperation,
     route: Route,
@@ -672,6 +675,7 @@ export class MidiService {
       await step();
     } catch (error) {
       this.failures.raise({ operation, route, error });
+      this.model.notifyListeners();
     }
   }
 
