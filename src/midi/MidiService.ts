@@ -266,11 +266,13 @@ export class MidiService {
    * One attempt: start Bluetooth, wait at most 5 s for a radio state, and with the radio on
    * restart the scan. Platform failures are ignored; the loop tries again at its next turn.
    * `startAttemptBusy` is cleared however the attempt ends, so a radio that is off now does not
-   * keep scanning off for the rest of the run.
+   * keep scanning off for the rest of the run. `chooserAskedFor`: the person asked for this
+   * attempt, so its scan may open the browser's device chooser (see `MidiPlatform`).
    */
-  async startBluetoothAndScan(): Promise<void> {
+  async startBluetoothAndScan(chooserAskedFor = false): Promise<void> {
     if (!this.bluetoothMode) return;
     this.startAttemptBusy = true;
+    if (chooserAskedFor) this.platform.chooserAskedFor?.();
     try {
       // Where there is no Bluetooth this fails and the radio state stays unknown.
       await ignoringFailure(() => this.platform.startBluetooth());
