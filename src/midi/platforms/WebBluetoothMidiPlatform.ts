@@ -78,9 +78,9 @@ interface PendingConnect {
  *
  * A "scan" is the browser's chooser, filtered to the BLE-MIDI service; it opens only in answer to
  * a user gesture, so only the scan that the person asked for (`chooserAskedFor`) shows it, and
- * the scan loop's later ones do nothing. Devices are listed once chosen, together with the ones this site was allowed before
- * where the browser tells them (`getDevices`). `clock` gives the milliseconds that the BLE-MIDI
- * timestamps of sent bytes carry.
+ * the scan loop's later ones do nothing. Devices are listed once chosen, together with the ones
+ * this site was allowed before where the browser tells them (`getDevices`). `clock` gives the
+ * milliseconds that the BLE-MIDI timestamps of sent bytes carry.
  *
  * A device whose link drops is listed no more, but kept: the adapter tries to reach it again,
  * after 1 s and then after pauses that double up to 30 s, and at once on an advertisement where
