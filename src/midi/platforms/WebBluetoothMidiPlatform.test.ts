@@ -9,6 +9,7 @@ import {
   bleMidiServiceUuid,
   firstReachPause,
   longestReachPause,
+  reachedLinkWait,
   WebBluetoothMidiPlatform,
   writeWait,
 } from './WebBluetoothMidiPlatform';
@@ -288,6 +289,25 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
     const tries = piano.gatt.connectCalls;
     await vi.advanceTimersByTimeAsync(120_000);
     expect(piano.gatt.connectCalls).toBe(tries);
+    expect(piano.gatt.connected).toBe(true);
+  });
+
+  it('lets the link that a try left up go when no connection takes it in time', async () => {
+    const { platform, piano, changes } = await lostPiano();
+    piano.inReach = true;
+    await vi.advanceTimersByTimeAsync(firstReachPause);
+    expect(changes).toEqual(['deviceFound']);
+    expect(piano.gatt.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(reachedLinkWait - 1);
+    expect(piano.gatt.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    // Free for other phones and apps, still listed, and connected again on a tap.
+    expect(piano.gatt.connected).toBe(false);
+    expect(changes).toEqual(['deviceFound']);
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    await platform.connectTo(device);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: true }]);
   });
 
   it('tries at once when the device advertises, where the browser can watch for that', async () => {

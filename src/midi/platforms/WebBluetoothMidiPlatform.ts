@@ -37,6 +37,12 @@ export const longestReachPause = 30_000;
 /** How long one try may take before it is given up, in milliseconds. */
 const reachTryLimit = 10_000;
 /**
+ * How long the link that a try left up waits for a connection to take it, in milliseconds.
+ * Untaken (the person went on with another instrument), it is let go, or the instrument, which
+ * takes one phone or app at a time, would stay held by a page that does not use it.
+ */
+export const reachedLinkWait = 10_000;
+/**
  * How long one write may take before it counts as failed, in milliseconds. A write takes about
  * one connection interval (7.5 to 50 ms); one stuck in the browser's Bluetooth stack would hold
  * every write queued behind it.
@@ -382,10 +388,19 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       if (await reaches(gatt, () => this.#devices.has(device.id))) {
         this.#devices.set(device.id, device);
         this.#changes.emit('deviceFound');
+        void this.#letGoUnlessTaken(device, gatt);
         return;
       }
       pause = Math.min(pause * 2, longestReachPause);
     }
+  }
+
+  async #letGoUnlessTaken(device: BluetoothDevice, gatt: BluetoothRemoteGATTServer): Promise<void> {
+    await delay(reachedLinkWait);
+    const { id } = device;
+    // Lost again meanwhile, a new try may be bringing the link up.
+    if (this.#connections.has(id) || this.#pendingConnects.has(id) || this.#lost.has(id)) return;
+    gatt.disconnect();
   }
 
   async #start(bluetooth: Bluetooth): Promise<void> {
