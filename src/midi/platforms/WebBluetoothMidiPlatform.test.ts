@@ -320,6 +320,24 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
     expect(piano.watchingAdvertisements).toBe(false);
   });
 
+  it('tries at once when the radio is switched on again, not after the pause grown meanwhile', async () => {
+    const { bluetooth, platform, piano, changes, connectPiano } = setUp();
+    await platform.startBluetooth();
+    await connectPiano();
+    // Switched off: the link drops first.
+    piano.goOutOfReach();
+    changes.length = 0;
+    bluetooth.setAvailability(false);
+    // Off for a minute: the pauses have grown to 30 s.
+    await vi.advanceTimersByTimeAsync(60_000);
+    const tries = piano.gatt.connectCalls;
+    piano.inReach = true;
+    bluetooth.setAvailability(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(piano.gatt.connectCalls).toBe(tries + 1);
+    expect(changes).toEqual(['deviceFound']);
+  });
+
   it('leaves a connection to the device chosen again alone when a try meanwhile runs out', async () => {
     const { platform, piano, choosePiano } = await lostPiano();
     piano.inReach = true;

@@ -90,7 +90,7 @@ interface PendingConnect {
  *
  * A device whose link drops is listed no more, but kept: the adapter tries to reach it again,
  * after 1 s and then after pauses that double up to 30 s, and at once on an advertisement where
- * the browser can watch for them. Once reached it is listed again and told as "deviceFound"; the
+ * the browser can watch for them and when the radio is switched on again. Once reached it is listed again and told as "deviceFound"; the
  * service decides whether to connect it.
  */
 export class WebBluetoothMidiPlatform implements MidiPlatform {
@@ -405,7 +405,10 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
 
   async #start(bluetooth: Bluetooth): Promise<void> {
     bluetooth.addEventListener('availabilitychanged', (event) => {
-      this.#setRadioState((event as BluetoothAvailabilityEvent).value ? 'poweredOn' : 'poweredOff');
+      const on = (event as BluetoothAvailabilityEvent).value;
+      this.#setRadioState(on ? 'poweredOn' : 'poweredOff');
+      // A device lost with the radio is tried at once, not after a pause grown while it was off.
+      if (on) for (const lost of this.#lost.values()) lost.wake();
     });
     const [available] = await Promise.all([
       bluetooth.getAvailability(),
