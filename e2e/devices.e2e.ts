@@ -129,6 +129,19 @@ describe('a Bluetooth piano', () => {
     await text(page, 'Connected to BLE Piano').waitFor();
   });
 
+  it('whose link dropped with Bluetooth switched off comes back as soon as Bluetooth is on again', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await connectBluetoothPiano(app);
+    await fakes.goOutOfReach('BLE Piano');
+    await fakes.setBluetoothOn(false);
+    // Off for a minute: the tries to reach it again have slowed down to one every 30 s.
+    await app.advance(60_000);
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await fakes.setBluetoothOn(true);
+    await text(page, 'Connected to BLE Piano').waitFor();
+  });
+
   it('is dropped when Bluetooth is switched off, the last list shown again at once', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;

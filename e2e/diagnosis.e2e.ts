@@ -92,6 +92,8 @@ const needsClick =
 const cancelledAdvice =
   "The Bluetooth list was closed without a choice. If your instrument was not in it: switch on its Bluetooth MIDI, disconnect it from any other phone or tablet, and close its maker's app, which may be holding it. Then open the Bluetooth list again.";
 const openList = 'Open the Bluetooth list';
+const pianoGoneAdvice =
+  'The instrument you chose went out of reach. Keep it switched on and close by, then open the Bluetooth list again.';
 const bluetoothOffAdvice =
   'The browser finds no Bluetooth adapter. Switch Bluetooth on and check that the Bluetooth service (BlueZ) runs, then open the Bluetooth list again.';
 const noneFound = 'No MIDI device found.';
@@ -184,6 +186,31 @@ const deviceStepCases: DeviceStepCase[] = [
     lines: [bluetoothOffAdvice, openList],
   },
   {
+    what: 'a cancelled chooser, by Bluetooth, with a cable piano listed: said above its tile',
+    fakes: {},
+    answer: 'Yes',
+    before: async ({ fakes }) => {
+      await fakes.plugIn(piano);
+      await fakes.cancelNextChooser();
+    },
+    then: ({ page }) => button(page, `Cable ${piano}`).waitFor(),
+    lines: [cancelledAdvice, openList],
+  },
+  {
+    what: 'a Bluetooth piano gone out of reach after a closed chooser: the piano, not the chooser',
+    fakes: {},
+    answer: 'Yes',
+    before: ({ fakes }) => fakes.cancelNextChooser(),
+    then: async ({ page, fakes }) => {
+      await fakes.bringBluetoothPiano('BLE Piano');
+      await button(page, openList).click();
+      await connectTo(page, 'Bluetooth', 'BLE Piano');
+      await fakes.goOutOfReach('BLE Piano');
+      await text(page, noneFound).waitFor();
+    },
+    lines: [noneFound, pianoGoneAdvice, openList],
+  },
+  {
     what: 'a cancelled chooser, by cable: not mentioned',
     fakes: {},
     answer: 'No',
@@ -210,6 +237,20 @@ describe('the device step', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  it('tells a Bluetooth list opened from its finding and closed again in place of that finding', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await nextStep(page);
+    await button(page, 'Yes').click();
+    await nextStep(page);
+    await app.advance(1000);
+    await text(page, needsClick.replace('Error: ', '')).waitFor();
+    await fakes.cancelNextChooser();
+    await button(page, openList).click();
+    await text(page, cancelledAdvice).waitFor();
+    expect(await fakes.chooserRequests()).toBe(2);
+  });
+
   it('opens the Bluetooth list again from its finding, and connects again from a busy port', async () => {
     const app = await openAppWithFakes(browser(), {}, { fakeClock: false });
     const { page, fakes } = app;
@@ -227,12 +268,11 @@ describe('the device step', () => {
     await text(page, `Connected to ${piano}`).waitFor();
 
     const chooserRequests = await fakes.chooserRequests();
+    await fakes.bringBluetoothPiano('BLE Piano');
     await fakes.unplug(piano);
     await button(page, openList).waitFor();
-    // The search that the loss starts asks for the chooser at once, within the last tap's
-    // activation; the piano is switched on only once that request has come and gone unanswered.
-    await expect.poll(() => fakes.chooserRequests()).toBeGreaterThan(chooserRequests);
-    await fakes.bringBluetoothPiano('BLE Piano');
+    // The search that the loss starts, within the last tap's activation, opens no chooser.
+    expect(await fakes.chooserRequests()).toBe(chooserRequests);
     await button(page, openList).click();
     await connectTo(page, 'Bluetooth', 'BLE Piano');
   });

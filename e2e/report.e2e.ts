@@ -118,7 +118,7 @@ describe('the report', () => {
     expect(copied).not.toMatch(/\b20\d\d-\d\d-\d\d/);
   });
 
-  it('holds a chooser closed again and again as its findings, each repeat counted in its entry', async () => {
+  it('holds each chooser closed as its finding, and the search between them as none', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
     await nextStep(page);
@@ -126,7 +126,7 @@ describe('the report', () => {
     await button(page, 'Yes').click();
     await nextStep(page);
     await text(page, 'No MIDI device found.').waitFor();
-    // The search goes on every few seconds, and without a tap the browser opens no list.
+    // The search goes on every few seconds, opening no list of its own, so failing at nothing.
     await app.advance(20_000);
     await fakes.cancelNextChooser();
     await button(page, 'Open the Bluetooth list').click();
@@ -145,17 +145,14 @@ describe('the report', () => {
         ? [[entry.finding.errorName, entry.count, entry.lastAt - entry.at] as const]
         : [],
     );
+    // Apart, since the second "Yes" is an entry of its own between them.
     expect(findings).toEqual([
       ['NotFoundError', 1, 0],
-      ['SecurityError', 6, 20_000],
       ['NotFoundError', 1, 0],
-      ['SecurityError', 3, 9500],
     ]);
     // The words for a person tell the same, one line each.
-    expect(report.match(/^- .*SecurityError.*$/gm)).toEqual([
-      expect.stringMatching(/s – .*\(×6\)$/),
-      expect.stringMatching(/s – .*\(×3\)$/),
-    ]);
+    expect(report.match(/^- .*NotFoundError.*$/gm)).toHaveLength(2);
+    expect(report).not.toContain('SecurityError');
   });
 
   it('opens its preview from the keyboard, with no accessibility violation, and gives the focus back', async () => {

@@ -4,7 +4,8 @@ import { useBrowser } from './support/useBrowser';
 import { button, connectTo, nextStep, text } from './support/wizard';
 
 // What the app does over time, on Playwright's clock: the 500 ms test note, the Bluetooth
-// permission tries after 500, 1000, 1500 and 2000 ms, and the scan restarted every 5 s.
+// permission tries after 500, 1000, 1500 and 2000 ms, and the scan restarted every 5 s, which
+// opens no chooser of its own.
 
 const browser = useBrowser();
 
@@ -212,28 +213,32 @@ describe('"Yes" on the Bluetooth choice', () => {
     await text(page, `Connected to ${piano}`).waitFor();
   });
 
-  it('restarts the scan every 5 s while nothing is connected, and no more once connected', async () => {
+  it('opens the chooser for the tap alone: the scans every 5 s after it open none, even right after a press', async () => {
     const app = await openAppWithFakes(browser());
     const { page, fakes } = app;
-    const scans = () => fakes.chooserRequests();
+    const choosers = () => fakes.chooserRequests();
+    await fakes.cancelNextChooser();
     await nextStep(page);
     await button(page, 'Yes').click();
-    // The scan at the tap, once the Bluetooth part of the app is fetched; the granted try at
-    // 500 ms scans again and starts the loop.
-    await expect.poll(scans).toBe(1);
-    await app.advance(500);
-    expect(await scans()).toBe(3);
-    await app.advance(4999);
-    expect(await scans()).toBe(3);
-    await app.advance(1);
-    expect(await scans()).toBe(4);
-    await app.advance(5000);
-    expect(await scans()).toBe(5);
-
-    await fakes.plugIn(piano);
+    // The chooser at the tap, once the Bluetooth part of the app is fetched, closed unanswered.
+    await expect.poll(choosers).toBe(1);
     await nextStep(page);
-    await connectTo(page, 'Cable', piano);
+    await app.advance(1000);
+    await button(page, 'Open the Bluetooth list').waitFor();
+
+    // The piano is switched on while the person reads the help: the browser would open a
+    // chooser for that press for a few seconds, and the scan loop goes on meanwhile.
+    await fakes.bringBluetoothPiano('BLE Piano');
+    await button(page, "Help, it didn't work!").click();
     await app.advance(30_000);
-    expect(await scans()).toBe(5);
+    expect(await choosers()).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await button(page, 'Bluetooth BLE Piano').count()).toBe(0);
+
+    // Asked for again, it opens.
+    await button(page, 'Open the Bluetooth list').click();
+    await connectTo(page, 'Bluetooth', 'BLE Piano');
+    expect(await choosers()).toBe(2);
   });
 });

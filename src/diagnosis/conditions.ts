@@ -100,6 +100,16 @@ export function emptyListFinding(route: Route, environment: Environment): Findin
   return conditionFinding('noDevice', text, environment);
 }
 
+/** The Bluetooth instrument that was connected went out of reach: not one never chosen. */
+export function bluetoothDeviceGoneFinding(environment: Environment): Finding {
+  return conditionFinding(
+    'bluetoothLink',
+    findingTexts().findings.chosenDeviceGone,
+    environment,
+    'openChooser',
+  );
+}
+
 /** The radio reports Bluetooth switched off. */
 export function bluetoothOffFinding(environment: Environment): Finding {
   return conditionFinding(

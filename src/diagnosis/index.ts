@@ -15,6 +15,7 @@ export {
 export type { BrowserError, Finding, FindingAction, Layer } from './Finding';
 export { bluetoothRouteFinding, diagnose } from './diagnose';
 export {
+  bluetoothDeviceGoneFinding,
   bluetoothOffFinding,
   emptyListFinding,
   unreachableRouteFinding,

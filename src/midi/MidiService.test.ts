@@ -1008,8 +1008,8 @@ describe('the platform and the person', () => {
     expect(service.lateRoutes).toEqual(['cable']);
   });
 
-  it('raises a failed Bluetooth chooser and goes on scanning', async () => {
-    const { platform, service, failures } = setUp();
+  it('raises a failed Bluetooth chooser, notifies it for the device step, and goes on scanning', async () => {
+    const { platform, service, failures, counter } = setUp();
     service.bluetoothMode = true;
     platform.currentRadioState = 'poweredOn';
     platform.startScanError = new Error('User cancelled the requestDevice() chooser.');
@@ -1017,5 +1017,50 @@ describe('the platform and the person', () => {
     expect(failures).toEqual([
       { operation: 'bluetoothChooser', route: 'bluetooth', error: platform.startScanError },
     ]);
+    expect(counter.notifications).toBe(1);
+  });
+
+  it('keeps how choosers ended only until a Bluetooth device connects, and tells one lost after', async () => {
+    const { platform, service } = setUp();
+    service.bluetoothMode = true;
+    platform.currentRadioState = 'poweredOn';
+    const late: PlatformFailure = {
+      operation: 'midiAccess',
+      route: 'cable',
+      error: new Error('No answer within 3 seconds.'),
+    };
+    platform.emitFailure(late);
+    platform.startScanError = new Error('User cancelled the requestDevice() chooser.');
+    await service.startBluetoothAndScan();
+    expect(service.recentFailures.map((failure) => failure.operation)).toEqual([
+      'midiAccess',
+      'bluetoothChooser',
+    ]);
+
+    platform.devices = [piano];
+    await connectNow(service, piano);
+    expect(service.recentFailures).toEqual([late]);
+    expect(service.lostBluetoothDevice).toBeUndefined();
+
+    platform.devices = [];
+    platform.emitSetupChange('deviceLost');
+    await pass(setupChangeWindow);
+    expect(service.lostBluetoothDevice).toBe(piano);
+    platform.devices = [piano];
+    platform.emitSetupChange('deviceFound');
+    await pass();
+    expect(service.connectedDevice).toBe(piano);
+    expect(service.lostBluetoothDevice).toBeUndefined();
+  });
+
+  it('tells no Bluetooth device lost when a cable one went', async () => {
+    const { platform, service } = setUp();
+    platform.devices = [cablePiano];
+    await connectNow(service, cablePiano);
+    platform.devices = [];
+    platform.emitSetupChange('deviceLost');
+    await pass(setupChangeWindow);
+    expect(service.connectedDevice).toBeUndefined();
+    expect(service.lostBluetoothDevice).toBeUndefined();
   });
 });

@@ -172,6 +172,15 @@ export class MidiService {
     return this.#recentFailures;
   }
 
+  /**
+   * The Bluetooth device that was connected and went away, connected again once it is listed
+   * again; undefined when there is none, or it is no longer waited for.
+   */
+  get lostBluetoothDevice(): DeviceRecord | undefined {
+    const device = this.#comingBack;
+    return device && routeOf(device) === 'bluetooth' ? device : undefined;
+  }
+
   /** Routes whose devices the lists lack because they have not answered yet. */
   get lateRoutes(): readonly Route[] {
     return this.platform.lateRoutes ?? [];
@@ -257,11 +266,13 @@ export class MidiService {
    * One attempt: start Bluetooth, wait at most 5 s for a radio state, and with the radio on
    * restart the scan. Platform failures are ignored; the loop tries again at its next turn.
    * `startAttemptBusy` is cleared however the attempt ends, so a radio that is off now does not
-   * keep scanning off for the rest of the run.
+   * keep scanning off for the rest of the run. `chooserAskedFor`: the person asked for this
+   * attempt, so its scan may open the browser's device chooser (see `MidiPlatform`).
    */
-  async startBluetoothAndScan(): Promise<void> {
+  async startBluetoothAndScan(chooserAskedFor = false): Promise<void> {
     if (!this.bluetoothMode) return;
     this.startAttemptBusy = true;
+    if (chooserAskedFor) this.platform.chooserAskedFor?.();
     try {
       // Where there is no Bluetooth this fails and the radio state stays unknown.
       await ignoringFailure(() => this.platform.startBluetooth());
@@ -621,6 +632,8 @@ export class MidiService {
     this.connectedDevice = device;
     this.#comingBack = undefined;
     this.connectionFailure = undefined;
+    // A chooser worked: how choosers before it ended no longer tells why nothing is listed.
+    if (routeOf(device) === 'bluetooth') this.#forgetChooserFailures();
     // One subscription for the run, so that after a reconnection a packet is still handled once.
     if (!this.#packetsSubscribed && this.platform.incomingPackets) {
       this.platform.incomingPackets.subscribe((packet) => {
@@ -636,6 +649,11 @@ export class MidiService {
     this.releaseHeldNotes(device);
   }
 
+  #forgetChooserFailures(): void {
+    const kept = this.#recentFailures.filter((failure) => failure.operation !== 'bluetoothChooser');
+    this.#recentFailures.splice(0, this.#recentFailures.length, ...kept);
+  }
+
   #keepRecent(failure: PlatformFailure): void {
     this.#recentFailures.push(failure);
     if (this.#recentFailures.length > recentFailureCount) this.#recentFailures.shift();
@@ -646,7 +664,10 @@ export class MidiService {
     return this.bluetoothMode ? 'bluetooth' : 'cable';
   }
 
-  /** Waits for the platform step; its failure is raised on `failures` and goes no further. */
+  /**
+   * Waits for the platform step; its failure is raised on `failures`, and notified, since the
+   * device step tells from the recent failures why nothing is listed. It goes no further.
+   */
   async #reportingFailure(
     operation: FailedOperation,
     route: Route,
@@ -656,6 +677,7 @@ export class MidiService {
       await step();
     } catch (error) {
       this.failures.raise({ operation, route, error });
+      this.model.notifyListeners();
     }
   }
 

@@ -78,6 +78,11 @@ export interface MidiPlatform {
    */
   allowPermissionPrompts?(): void;
   /**
+   * The person asked for the browser's device chooser (the "Yes" tap, "Open the Bluetooth list"):
+   * the next `startScan` may open it. A platform whose scans need no chooser leaves this out.
+   */
+  chooserAskedFor?(): void;
+  /**
    * Routes that have not answered for their devices within a few seconds: the lists leave their
    * devices out until they answer, which is then told as "deviceAppeared".
    */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MidiService } from './MidiService';
 import { cableDevice, FakeMidiPlatform, hex } from './testing';
-import { makeTestMessage } from './testNote';
+import { makeTestMessage, noteOffRetryPause } from './testNote';
 import { TryoutModel } from './TryoutModel';
 
 const piano = cableDevice();
@@ -203,6 +203,26 @@ describe('a test note cut by a lost device', () => {
     await vi.advanceTimersByTimeAsync(500);
     await second;
 
+    expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00', '90 3C 42', '80 3C 42']);
+  });
+  it('tries a note-off whose write failed once more a second later, the device still connected', async () => {
+    const { platform, model } = await connectedSetUp();
+    const note = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(0);
+    platform.sendError = new Error('GATT operation failed for unknown reason.');
+    await vi.advanceTimersByTimeAsync(500);
+    await note;
+    platform.sendError = undefined;
+    platform.clearCalls();
+
+    await vi.advanceTimersByTimeAsync(noteOffRetryPause - 1);
+    expect(platform.sentHex).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00']);
+    // Released: the next test note sends it no more.
+    const next = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(500);
+    await next;
     expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00', '90 3C 42', '80 3C 42']);
   });
 });

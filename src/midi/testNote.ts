@@ -1,5 +1,5 @@
 import { texts } from '../i18n';
-import { waitAtMost } from './delay';
+import { delay, waitAtMost } from './delay';
 import type { MidiService } from './MidiService';
 import type { DeviceRecord } from './platform';
 import { ShortMessage } from './ShortMessage';
@@ -15,6 +15,11 @@ const testNoteNumber = 0x3c;
 const testVelocity = 0x42;
 /** How long the test note sounds, in milliseconds. */
 export const testNoteLength = 500;
+/**
+ * How long a note-off whose write failed waits before it is tried once more, the device still
+ * connected, in milliseconds.
+ */
+export const noteOffRetryPause = 1000;
 
 /**
  * The test message of the given kind on the channel learnt at this moment. Before it is
@@ -44,7 +49,8 @@ export interface TestNoteRun {
  * Starts the test note: note-on, 500 ms (less when the page is being left), note-off, to the
  * device connected at the start. The note-off takes the channel learnt by then. If that device
  * went away meanwhile, or the note-off cannot be written, the note-off waits until that same
- * device is connected again, or until the next run to it, so no note is left sounding. Runs are
+ * device is connected again, or until the next run to it, so no note is left sounding; one that
+ * could not be written to the device still connected is tried once more a second later. Runs are
  * not queued: two in quick succession overlap (note-on, note-on, note-off, note-off).
  */
 export function startTestNote(service: MidiService): TestNoteRun {
@@ -91,5 +97,15 @@ async function finishTestNote(service: MidiService, target: DeviceRecord | undef
     await service.sendMessage(noteOff);
   } catch {
     service.releaseWhenBack(target, noteOff);
+    void releaseAgainSoon(service, target);
   }
+}
+
+/**
+ * The note would sound on until the next test note, which may never come: the held note-off is
+ * sent once more after a pause while the device stays connected. Never fails.
+ */
+async function releaseAgainSoon(service: MidiService, target: DeviceRecord): Promise<void> {
+  await delay(noteOffRetryPause);
+  if (service.connectedDevice?.id === target.id) service.releaseHeldNotes(target);
 }

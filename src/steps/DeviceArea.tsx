@@ -209,6 +209,7 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
 
 const emptyList: DeviceSituation = { type: 'emptyList' };
 const radioOff: DeviceSituation = { type: 'radioOff' };
+const bluetoothNotListed: DeviceSituation = { type: 'bluetoothNotListed' };
 
 /** What the area says, decided in this order at every build. */
 function statusDisplay(
@@ -271,10 +272,22 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     !attemptFailure &&
     service.bluetoothMode &&
     service.platform.currentRadioState === 'poweredOff';
+  // Bluetooth chosen, and only cable devices to tap: what stands in Bluetooth's way (a chooser
+  // closed or refused, none chosen yet) is told under them, with the way to the chooser.
+  const bluetoothNote =
+    showList &&
+    !attemptFailure &&
+    service.bluetoothMode &&
+    !radioOffNote &&
+    devices.every((device) => !isBluetoothDevice(device));
   // Each of these is told with its finding.
   const { source, held } = useFindings(
     service,
-    attemptFailure !== undefined || listFailed || devices?.length === 0 || radioOffNote,
+    attemptFailure !== undefined ||
+      listFailed ||
+      devices?.length === 0 ||
+      radioOffNote ||
+      bluetoothNote,
   );
   const status = statusDisplay(snapshot, service, screen, source);
   // One function for every tile and from draw to draw, so the tiles that show the same are not
@@ -325,9 +338,9 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
             )}
           {attemptFailure && status !== null && verticalGap(16)}
           {status}
-          {radioOffNote && (
+          {(radioOffNote || bluetoothNote) && (
             <FindingSlot
-              situation={radioOff}
+              situation={radioOffNote ? radioOff : bluetoothNotListed}
               service={service}
               screen={screen}
               source={source}

@@ -1,6 +1,7 @@
 import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useContext } from 'preact/hooks';
 import {
+  bluetoothDeviceGoneFinding,
   bluetoothOffFinding,
   bluetoothRouteFinding,
   diagnose,
@@ -25,7 +26,9 @@ export type DeviceSituation =
   | { readonly type: 'listFailed'; readonly error: unknown }
   | { readonly type: 'emptyList' }
   /** Devices are listed in Bluetooth mode while the radio is off. */
-  | { readonly type: 'radioOff' };
+  | { readonly type: 'radioOff' }
+  /** Only cable devices are listed in Bluetooth mode. */
+  | { readonly type: 'bluetoothNotListed' };
 
 export interface DeviceFindingProps {
   situation: DeviceSituation;
@@ -57,6 +60,14 @@ function actionOf(
         service.retryConnection();
       };
   }
+}
+
+/** Why no Bluetooth device is listed where nothing went wrong on the way. */
+function noBluetoothDeviceFinding(service: MidiService, environment: Environment): Finding {
+  // The instrument connected before went out of reach: it was chosen, and is waited for.
+  return service.lostBluetoothDevice
+    ? bluetoothDeviceGoneFinding(environment)
+    : emptyListFinding('bluetooth', environment);
 }
 
 interface Shown {
@@ -91,6 +102,10 @@ function shownFor(
     return { headline: error(finding), lines: [] };
   }
   if (situation.type === 'radioOff') return { lines: [line(bluetoothOffFinding(environment))] };
+  if (situation.type === 'bluetoothNotListed') {
+    const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
+    return { lines: [line(bluetooth ?? noBluetoothDeviceFinding(service, environment))] };
+  }
   const cable =
     situation.type === 'listFailed'
       ? diagnose({ operation: 'listDevices', route: 'cable', error: situation.error }, environment)
@@ -101,15 +116,16 @@ function shownFor(
       : { lines: [line(emptyListFinding('cable', environment))] };
   }
   const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
+  const noBluetoothDevice = noBluetoothDeviceFinding(service, environment);
   const lines: Shown[] = [];
-  if (!bluetooth && cable) lines.push(line(emptyListFinding('bluetooth', environment)));
+  if (!bluetooth && cable) lines.push(line(noBluetoothDevice));
   if (cable && cable.advice !== bluetooth?.advice) {
     lines.push({
       text: format(texts().device.cableRouteFinding, { advice: cable.advice }),
       finding: cable,
     });
   }
-  if (!cable) lines.push(line(bluetooth ?? emptyListFinding('bluetooth', environment)));
+  if (!cable) lines.push(line(bluetooth ?? noBluetoothDevice));
   return bluetooth && cable ? { headline: error(bluetooth), lines } : { lines };
 }
 

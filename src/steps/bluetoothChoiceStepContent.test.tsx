@@ -73,7 +73,7 @@ describe('the Bluetooth choice step', () => {
     expect(segment('Yes').style.backgroundImage).toContain('#4CAF50');
     expect(segment('No').style.backgroundImage).toBe('none');
     expect(service.bluetoothMode).toBe(true);
-    expect(platform.calls[0]).toBe('startBluetooth');
+    expect(platform.calls.slice(0, 2)).toEqual(['chooserAskedFor', 'startBluetooth']);
   });
 
   it('shows "No" chosen in grey after "Yes", keeping the connected device', async () => {
@@ -155,7 +155,7 @@ describe('the Bluetooth choice step', () => {
         page.attachModel(model);
       });
       expect(model.midiService().bluetoothMode).toBe(true);
-      expect(platform.calls[0]).toBe('startBluetooth');
+      expect(platform.calls.slice(0, 2)).toEqual(['chooserAskedFor', 'startBluetooth']);
     },
   );
 });

@@ -75,17 +75,29 @@ describe('"No"', () => {
 });
 
 describe('"Yes"', () => {
-  it('starts Bluetooth at the tap, before any permission is asked', async () => {
+  it('starts Bluetooth at the tap, before any permission is asked, the chooser asked for by the tap', async () => {
     const { platform, permissions, dependencies } = setUp();
     void handleBluetoothChoice(1, dependencies);
     await vi.advanceTimersByTimeAsync(499);
     expect(platform.calls).toEqual([
+      'chooserAskedFor',
       'startBluetooth',
       'waitForRadioState',
       'stopScan',
       'startScan',
     ]);
     expect(permissions.requests).toEqual([]);
+  });
+
+  it('asks for the chooser at the tap alone, not in the attempts after a grant or of the scan loop', async () => {
+    const { platform, permissions, dependencies } = setUp();
+    permissions.statuses = { 21: 'granted' };
+    const done = handleBluetoothChoice(1, dependencies);
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(platform.calls.filter((call) => call === 'chooserAskedFor')).toHaveLength(1);
+    expect(platform.calls.filter((call) => call === 'startScan').length).toBeGreaterThan(3);
   });
 
   it('with a grant at the first try makes a second attempt at 500 ms, then starts the scan loop', async () => {

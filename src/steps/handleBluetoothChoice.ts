@@ -71,8 +71,9 @@ export async function handleBluetoothChoice(
   service.bluetoothMode = true;
   if (service.connectedDevice === undefined && !service.startAttemptBusy) {
     // Neither the attempt nor the loop ever fails: each ignores the platform's failures itself.
-    // Start at once, before any grant, so a radio that is already on begins scanning now.
-    void service.startBluetoothAndScan();
+    // Start at once, before any grant, so a radio that is already on begins scanning now; this
+    // tap is what the browser's chooser may open for.
+    void service.startBluetoothAndScan(true);
     try {
       await requestPermissionsWithRetry(dependencies);
     } catch {

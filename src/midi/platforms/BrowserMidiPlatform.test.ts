@@ -63,6 +63,7 @@ async function bothConnected() {
   const blePiano = new FakeBluetoothDevice('ble', 'BLE Piano');
   await platform.startBluetooth();
   bluetooth.answerNextChooser({ device: blePiano });
+  platform.chooserAskedFor();
   await platform.startScan();
   const devices = await platform.listDevices();
   for (const device of devices) await platform.connectTo(device);
@@ -205,6 +206,7 @@ describe('BrowserMidiPlatform while a route does not answer', () => {
     if (withPiano) {
       await platform.startBluetooth();
       bluetooth.answerNextChooser({ device: new FakeBluetoothDevice('ble', 'BLE Piano') });
+      platform.chooserAskedFor();
       await platform.startScan();
     }
     access.plugIn('USB Piano');
@@ -352,6 +354,7 @@ describe('BrowserMidiPlatform while Web MIDI is being fetched', () => {
     platform.setupChanges.subscribe((change) => changes.push(change));
     await platform.startBluetooth();
     bluetooth.answerNextChooser({ device: new FakeBluetoothDevice('ble', 'BLE Piano') });
+    platform.chooserAskedFor();
     await platform.startScan();
     // Before the question may be put, the cable route answers at once, with nothing.
     expect((await platform.listDevices()).map((device) => device.name)).toEqual(['BLE Piano']);

@@ -166,6 +166,16 @@ export class BrowserMidiPlatform implements MidiPlatform {
     this.#wireless.adapter?.stopScan();
   }
 
+  chooserAskedFor(): void {
+    // The scan that the same tap starts waits for the adapter too, and comes after this.
+    this.#wireless.load().then(
+      (adapter) => {
+        adapter.chooserAskedFor();
+      },
+      () => undefined,
+    );
+  }
+
   async startScan(): Promise<void> {
     await (await this.#wireless.load()).startScan();
   }

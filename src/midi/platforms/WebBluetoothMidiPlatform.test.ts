@@ -9,6 +9,7 @@ import {
   bleMidiServiceUuid,
   firstReachPause,
   longestReachPause,
+  reachedLinkWait,
   WebBluetoothMidiPlatform,
   writeWait,
 } from './WebBluetoothMidiPlatform';
@@ -39,6 +40,7 @@ function setUp({
   platform.incomingPackets.subscribe((packet) => packets.push(hex(packet.data)));
   const choosePiano = async (): Promise<void> => {
     bluetooth.answerNextChooser({ device: piano });
+    platform.chooserAskedFor();
     await platform.startScan();
   };
   const connectPiano = async (): Promise<void> => {
@@ -128,12 +130,26 @@ describe('WebBluetoothMidiPlatform devices', () => {
     expect(bluetooth.requests).toEqual([{ filters: [{ services: [bleMidiServiceUuid] }] }]);
   });
 
+  it('opens the chooser only for the scan the person asked for, once per asking', async () => {
+    const { bluetooth, platform, piano } = setUp();
+    // The browser would open a chooser now: a tap of the last few seconds counts for it.
+    bluetooth.answerNextChooser({ device: piano });
+    await platform.startScan();
+    expect(bluetooth.requests).toHaveLength(0);
+    platform.chooserAskedFor();
+    await platform.startScan();
+    await platform.startScan();
+    expect(bluetooth.requests).toHaveLength(1);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id' }]);
+  });
+
   it.each([
     ['without a user gesture', undefined, /user gesture/],
     ['when the chooser is closed', 'cancel' as const, /cancelled/],
   ])('fails the scan %s, and lists nothing', async (_case, answer, failure) => {
     const { bluetooth, platform, changes } = setUp();
     if (answer) bluetooth.answerNextChooser(answer);
+    platform.chooserAskedFor();
     await expect(platform.startScan()).rejects.toThrow(failure);
     expect(await platform.listDevices()).toEqual([]);
     expect(changes).toEqual([]);
@@ -162,6 +178,7 @@ describe('WebBluetoothMidiPlatform connecting', () => {
     const { bluetooth, platform } = setUp();
     const speaker = new FakeBluetoothDevice('speaker', 'Speaker', { hasMidiService: false });
     bluetooth.answerNextChooser({ device: speaker });
+    platform.chooserAskedFor();
     await platform.startScan();
     const [device] = await platform.listDevices();
     if (!device) throw new Error('The speaker is not listed.');
@@ -209,6 +226,28 @@ describe('WebBluetoothMidiPlatform connecting', () => {
     });
     expect(await platform.listDevices()).toMatchObject([{ connected: false }]);
   });
+
+  it('gives up a connection whose notifications never start as its own doing, not as a lost link', async () => {
+    const { platform, piano, changes, choosePiano } = setUp();
+    await choosePiano();
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.characteristic.failNotifications('hang');
+    const connecting = platform.connectTo(device);
+    // The link is up and the service found; only the notifications hang.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(piano.gatt.connected).toBe(true);
+    changes.length = 0;
+    platform.disconnectFrom(device);
+    await expect(connecting).rejects.toThrow('Connecting to "BLE Piano" was given up.');
+    // Still listed, to be tapped again, and left alone: no try to reach it brings the link up.
+    expect(changes).not.toContain('deviceLost');
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: false }]);
+    const calls = piano.gatt.connectCalls;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(piano.gatt.connectCalls).toBe(calls);
+    expect(piano.gatt.connected).toBe(false);
+  });
 });
 
 describe('WebBluetoothMidiPlatform after a lost link', () => {
@@ -250,6 +289,25 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
     const tries = piano.gatt.connectCalls;
     await vi.advanceTimersByTimeAsync(120_000);
     expect(piano.gatt.connectCalls).toBe(tries);
+    expect(piano.gatt.connected).toBe(true);
+  });
+
+  it('lets the link that a try left up go when no connection takes it in time', async () => {
+    const { platform, piano, changes } = await lostPiano();
+    piano.inReach = true;
+    await vi.advanceTimersByTimeAsync(firstReachPause);
+    expect(changes).toEqual(['deviceFound']);
+    expect(piano.gatt.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(reachedLinkWait - 1);
+    expect(piano.gatt.connected).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    // Free for other phones and apps, still listed, and connected again on a tap.
+    expect(piano.gatt.connected).toBe(false);
+    expect(changes).toEqual(['deviceFound']);
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    await platform.connectTo(device);
+    expect(await platform.listDevices()).toMatchObject([{ id: 'piano-id', connected: true }]);
   });
 
   it('tries at once when the device advertises, where the browser can watch for that', async () => {
@@ -260,6 +318,24 @@ describe('WebBluetoothMidiPlatform after a lost link', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(changes).toEqual(['deviceFound']);
     expect(piano.watchingAdvertisements).toBe(false);
+  });
+
+  it('tries at once when the radio is switched on again, not after the pause grown meanwhile', async () => {
+    const { bluetooth, platform, piano, changes, connectPiano } = setUp();
+    await platform.startBluetooth();
+    await connectPiano();
+    // Switched off: the link drops first.
+    piano.goOutOfReach();
+    changes.length = 0;
+    bluetooth.setAvailability(false);
+    // Off for a minute: the pauses have grown to 30 s.
+    await vi.advanceTimersByTimeAsync(60_000);
+    const tries = piano.gatt.connectCalls;
+    piano.inReach = true;
+    bluetooth.setAvailability(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(piano.gatt.connectCalls).toBe(tries + 1);
+    expect(changes).toEqual(['deviceFound']);
   });
 
   it('leaves a connection to the device chosen again alone when a try meanwhile runs out', async () => {

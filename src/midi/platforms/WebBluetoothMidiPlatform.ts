@@ -37,6 +37,12 @@ export const longestReachPause = 30_000;
 /** How long one try may take before it is given up, in milliseconds. */
 const reachTryLimit = 10_000;
 /**
+ * How long the link that a try left up waits for a connection to take it, in milliseconds.
+ * Untaken (the person went on with another instrument), it is let go, or the instrument, which
+ * takes one phone or app at a time, would stay held by a page that does not use it.
+ */
+export const reachedLinkWait = 10_000;
+/**
  * How long one write may take before it counts as failed, in milliseconds. A write takes about
  * one connection interval (7.5 to 50 ms); one stuck in the browser's Bluetooth stack would hold
  * every write queued behind it.
@@ -77,14 +83,14 @@ interface PendingConnect {
  * Windows keeps Bluetooth MIDI from Web MIDI altogether.
  *
  * A "scan" is the browser's chooser, filtered to the BLE-MIDI service; it opens only in answer to
- * a user gesture, so the scan that the "Yes" tap starts shows it, and later ones fail and are
- * ignored. Devices are listed once chosen, together with the ones this site was allowed before
- * where the browser tells them (`getDevices`). `clock` gives the milliseconds that the BLE-MIDI
- * timestamps of sent bytes carry.
+ * a user gesture, so only the scan that the person asked for (`chooserAskedFor`) shows it, and
+ * the scan loop's later ones do nothing. Devices are listed once chosen, together with the ones
+ * this site was allowed before where the browser tells them (`getDevices`). `clock` gives the
+ * milliseconds that the BLE-MIDI timestamps of sent bytes carry.
  *
  * A device whose link drops is listed no more, but kept: the adapter tries to reach it again,
  * after 1 s and then after pauses that double up to 30 s, and at once on an advertisement where
- * the browser can watch for them. Once reached it is listed again and told as "deviceFound"; the
+ * the browser can watch for them and when the radio is switched on again. Once reached it is listed again and told as "deviceFound"; the
  * service decides whether to connect it.
  */
 export class WebBluetoothMidiPlatform implements MidiPlatform {
@@ -107,6 +113,8 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
   readonly #lost = new Map<string, { wake: () => void }>();
   readonly #failures = new Emitter<PlatformFailure>();
   #missingTold = false;
+  /** The person asked for the chooser, and no scan has opened it since. */
+  #chooserAskedFor = false;
   readonly #packets = new Emitter<MidiDataPacket>();
   readonly #changes = new Emitter<SetupChange>();
   readonly #radioStates = new Emitter<BluetoothRadioState>();
@@ -173,9 +181,21 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     // Nothing the page could stop.
   }
 
+  /**
+   * The next scan opens the chooser. Only such a scan does: the browser opens it for any tap of
+   * the last few seconds, so a scan of the scan loop would pop it up over whatever the person
+   * tapped meanwhile, a help, "Back" or "Next step".
+   */
+  chooserAskedFor(): void {
+    this.#chooserAskedFor = true;
+  }
+
   async startScan(): Promise<void> {
     const bluetooth = this.#bluetooth;
     if (!bluetooth) throw new Error(noWebBluetoothMessage());
+    // Nothing else finds a device: what this site may use is listed already.
+    if (!this.#chooserAskedFor) return;
+    this.#chooserAskedFor = false;
     // Rejects without a user gesture (SecurityError) and when the chooser is closed without a
     // choice (NotFoundError).
     const device = await bluetooth.requestDevice({
@@ -224,16 +244,17 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
 
   /** Also gives up a connectTo under way: Chrome's disconnect() aborts a pending connect(). */
   disconnectFrom(record: DeviceRecord): void {
+    // Released first, also one whose notifications are still starting: the browser fires
+    // gattserverdisconnected for our own disconnect too, and that must not read as the device
+    // going out of reach.
+    const connection = this.#connections.get(record.id);
+    if (connection) this.#release(connection);
     const pending = this.#pendingConnects.get(record.id);
     if (pending) {
       pending.givenUp = true;
       this.#devices.get(record.id)?.gatt?.disconnect();
     }
-    const connection = this.#connections.get(record.id);
     if (!connection) return;
-    // Released first: the browser fires gattserverdisconnected for our own disconnect too, and
-    // that must not read as the device going out of reach.
-    this.#release(connection);
     connection.server.disconnect();
     // Told after the call has returned, as Web MIDI tells it after close().
     queueMicrotask(() => {
@@ -367,15 +388,27 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
       if (await reaches(gatt, () => this.#devices.has(device.id))) {
         this.#devices.set(device.id, device);
         this.#changes.emit('deviceFound');
+        void this.#letGoUnlessTaken(device, gatt);
         return;
       }
       pause = Math.min(pause * 2, longestReachPause);
     }
   }
 
+  async #letGoUnlessTaken(device: BluetoothDevice, gatt: BluetoothRemoteGATTServer): Promise<void> {
+    await delay(reachedLinkWait);
+    const { id } = device;
+    // Lost again meanwhile, a new try may be bringing the link up.
+    if (this.#connections.has(id) || this.#pendingConnects.has(id) || this.#lost.has(id)) return;
+    gatt.disconnect();
+  }
+
   async #start(bluetooth: Bluetooth): Promise<void> {
     bluetooth.addEventListener('availabilitychanged', (event) => {
-      this.#setRadioState((event as BluetoothAvailabilityEvent).value ? 'poweredOn' : 'poweredOff');
+      const on = (event as BluetoothAvailabilityEvent).value;
+      this.#setRadioState(on ? 'poweredOn' : 'poweredOff');
+      // A device lost with the radio is tried at once, not after a pause grown while it was off.
+      if (on) for (const lost of this.#lost.values()) lost.wake();
     });
     const [available] = await Promise.all([
       bluetooth.getAvailability(),

@@ -5,7 +5,7 @@ import { hex } from './hex';
 
 /**
  * A scripted MIDI platform for tests. Everything it is asked is logged in `calls`, in order:
- * "listDevices", "startBluetooth", "waitForRadioState", "stopScan", "startScan",
+ * "listDevices", "startBluetooth", "waitForRadioState", "chooserAskedFor", "stopScan", "startScan",
  * "connectTo <id>", "disconnectFrom <id>", "sendBytes 90 3C 42", "allowPermissionPrompts".
  *
  * Answers:
@@ -85,6 +85,10 @@ export class FakeMidiPlatform implements MidiPlatform {
 
   stopScan(): void {
     this.calls.push('stopScan');
+  }
+
+  chooserAskedFor(): void {
+    this.calls.push('chooserAskedFor');
   }
 
   startScan(): Promise<void> {

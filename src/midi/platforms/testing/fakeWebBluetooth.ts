@@ -46,6 +46,9 @@ export class FakeMidiCharacteristic
   #nextWriteFailure: Error | undefined;
   #writeFault: Error | undefined;
   #writesHang = false;
+  #notificationsFault: DOMException | 'hang' | undefined;
+  /** The startNotifications() calls that hang, each failed when the link goes, as Chrome fails it. */
+  #hangingStarts: ((error: DOMException) => void)[] = [];
   readonly #server: FakeGattServer;
 
   constructor(server: FakeGattServer) {
@@ -56,6 +59,13 @@ export class FakeMidiCharacteristic
   startNotifications(): Promise<BluetoothRemoteGATTCharacteristic> {
     const refusal = this.#refusal();
     if (refusal) return Promise.reject(refusal);
+    const fault = this.#notificationsFault;
+    if (fault === 'hang') {
+      return new Promise((_, reject) => {
+        this.#hangingStarts.push(reject);
+      });
+    }
+    if (fault) return Promise.reject(fault);
     this.notifying = true;
     return Promise.resolve(this);
   }
@@ -100,6 +110,27 @@ export class FakeMidiCharacteristic
     if (this.#writesHang) this.#busy = false;
     this.#writesHang = fault === 'hang';
     this.#writeFault = fault === 'hang' ? undefined : fault;
+  }
+
+  /**
+   * From now on startNotifications() rejects with `error`, or never settles while the link stays
+   * up ('hang'); undefined ends the fault.
+   */
+  failNotifications(fault: DOMException | 'hang' | undefined): void {
+    this.#notificationsFault = fault;
+  }
+
+  /** The link went: operations under way fail. */
+  linkGone(): void {
+    this.notifying = false;
+    for (const reject of this.#hangingStarts.splice(0)) {
+      reject(
+        new DOMException(
+          'GATT Server is disconnected. Cannot perform GATT operations.',
+          'NetworkError',
+        ),
+      );
+    }
   }
 
   /** The instrument sends one notification: delivered while notifications are on. */
@@ -210,7 +241,7 @@ export class FakeGattServer implements BluetoothRemoteGATTServer {
     }
     if (!this.connected) return;
     this.connected = false;
-    this.characteristic.notifying = false;
+    this.characteristic.linkGone();
     this.#device.dispatchEvent(new Event('gattserverdisconnected'));
   }
 
@@ -273,7 +304,7 @@ export class FakeBluetoothDevice extends EventTarget implements BluetoothDevice 
     this.inReach = false;
     if (!this.gatt.connected) return;
     this.gatt.connected = false;
-    this.characteristic.notifying = false;
+    this.characteristic.linkGone();
     this.dispatchEvent(new Event('gattserverdisconnected'));
   }
 }

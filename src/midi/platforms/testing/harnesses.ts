@@ -60,6 +60,7 @@ export function webBluetoothHarness(
     async bringInstrument() {
       await platform.startBluetooth();
       bluetooth.answerNextChooser({ device: piano });
+      platform.chooserAskedFor?.();
       await platform.startScan();
     },
     loseInstrument() {
