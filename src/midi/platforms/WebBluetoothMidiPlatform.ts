@@ -90,8 +90,8 @@ interface PendingConnect {
  *
  * A device whose link drops is listed no more, but kept: the adapter tries to reach it again,
  * after 1 s and then after pauses that double up to 30 s, and at once on an advertisement where
- * the browser can watch for them and when the radio is switched on again. Once reached it is listed again and told as "deviceFound"; the
- * service decides whether to connect it.
+ * the browser can watch for them and when the radio is switched on again. Once reached it is
+ * listed again and told as "deviceFound"; the service decides whether to connect it.
  */
 export class WebBluetoothMidiPlatform implements MidiPlatform {
   readonly incomingPackets: EventSource<MidiDataPacket>;
