@@ -263,6 +263,36 @@ describe('the device connection step', () => {
       expect(tileNames()).toEqual(['Stage Piano']);
     });
 
+    it('lists no other device under an entry with both ports', async () => {
+      await connected(keyboard, [keyboard, piano]);
+      expect(tileNames()).toEqual([]);
+      expect(screen.queryByText('Tap to connect')).toBeNull();
+    });
+
+    it('lists the other entries under an entry that lacks a port, and connects a tapped one in its place', async () => {
+      // One instrument whose two ports the system names too far apart to pair.
+      const keys = { ...cableDevice('Stage Keys', 'in:1'), outputs: 0 };
+      const sound = { ...cableDevice('Stage Sound', 'out:2'), inputs: 0 };
+      const { platform, service } = await connected(keys, [keys, sound]);
+      expect(tileNames()).toEqual(['Stage Sound']);
+      expect(screen.getByText('Tap to connect')).toBeTruthy();
+
+      platform.calls.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: 'Cable Stage Sound' }));
+      expect(statusText()).toBe('Connecting to [Stage Sound]');
+      await settle();
+      expect(platform.calls).toEqual(
+        expect.arrayContaining(['disconnectFrom in:1', 'connectTo out:2']),
+      );
+      expect(platform.calls.indexOf('disconnectFrom in:1')).toBeLessThan(
+        platform.calls.indexOf('connectTo out:2'),
+      );
+      expect(service.connectedDevice?.id).toBe('out:2');
+      expect(statusText()).toBe('Connected to Stage Sound');
+      // And back: the entry with the input is listed under the one without.
+      expect(tileNames()).toEqual(['Stage Keys']);
+    });
+
     it('stays connected when another device is lost', async () => {
       const { platform } = await connected(keyboard, [keyboard, piano]);
       platform.devices = [keyboard];
