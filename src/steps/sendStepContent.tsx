@@ -29,13 +29,15 @@ function sendProblemText(problem: SendProblem): string {
 
 /**
  * Why the latest press reached no instrument, while that still holds: "nothing is connected"
- * would be untrue once a device is (connected on the device step, or back by itself).
+ * would be untrue once a device is (connected on the device step, or back by itself), and a
+ * refusal by one device says nothing of another connected in its place.
  */
 function standingSendProblem({ page, service }: StepContext): SendProblem | undefined {
   const problem = page.sendProblem;
-  return problem?.kind === 'nothingConnected' && service.connectedDevice !== undefined
-    ? undefined
-    : problem;
+  const connected = service.connectedDevice;
+  if (problem === undefined || connected === undefined) return problem;
+  if (problem.kind === 'nothingConnected') return undefined;
+  return problem.device.id === connected.id ? problem : undefined;
 }
 
 /**
