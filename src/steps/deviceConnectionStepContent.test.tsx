@@ -177,6 +177,23 @@ describe('the device connection step', () => {
     expect(tileNames()).toEqual(['Stage Piano']);
   });
 
+  it('in cable mode puts the late answer about MIDI devices in place of the cable advice', async () => {
+    const cableCheck =
+      'Check that the cable carries data (some carry power only), try another USB port, and set ' +
+      'the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
+    const { platform } = renderDeviceStep([]);
+    await vi.waitFor(() => {
+      expect(statusText()).toBe(`No MIDI device found.${cableCheck}`);
+    });
+    platform.lateRoutes = ['cable'];
+    platform.emitFailure({ operation: 'midiAccess', route: 'cable', error: new Error('Late.') });
+    await settle();
+    expect(statusText()).toBe(
+      'No MIDI device found.Still waiting for the browser to answer whether this site may use ' +
+        'MIDI devices. If it asks you, allow it: cable devices are listed as soon as it answers.',
+    );
+  });
+
   it.each([
     [
       '',
