@@ -83,6 +83,32 @@ describe('a cable piano whose ports the system names apart', () => {
   });
 });
 
+describe('a cable piano whose ports are named too far apart to pair', () => {
+  it('passes the receive check on the entry with the input, the send check on the other', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    await fakes.plugIn('Stage Keys', 'Stage Sound');
+    await toDeviceStep(app);
+    await connectTo(page, 'Cable', 'Stage Keys');
+    // The entry with the output stays listed under the one without.
+    await button(page, 'Cable Stage Sound').waitFor();
+    await nextStep(page);
+    await fakes.play('Stage Keys', [0x90, 0x3c, 0x40], [0x80, 0x3c, 0x40]);
+    await text(page, "That's it! So far so good.").waitFor();
+    await button(page, 'Back').click();
+    await connectTo(page, 'Cable', 'Stage Sound');
+    await button(page, 'Cable Stage Keys').waitFor();
+    await nextStep(page);
+    await nextStep(page);
+    await button(page, 'Send note').click();
+    await text(page, 'Note sent! Finish this step if you heard it.').waitFor();
+    await app.advance(500);
+    expect(await fakes.received('Stage Keys')).toEqual(['90 3c 42', '80 3c 42']);
+    await nextStep(page);
+    await text(page, 'Everything looks just fine. Ready to go!').waitFor();
+  });
+});
+
 describe.each([
   ['without a name', '', 'unnamed MIDI device'],
   ['named "-"', '-', '-'],

@@ -70,6 +70,14 @@ describe('criteriaChecks', () => {
       /Let go of the key now/,
     ],
     [
+      'a note held, and now an entry without an input port connected',
+      { noteOffReceived: false, connectedDeviceHasInput: false },
+      [true, true, false, true],
+      2,
+      'receiveCheck',
+      /^"Digital Piano" has no MIDI input port, so no note played on it can arrive/,
+    ],
+    [
       'no note sent',
       { noteSent: false },
       [true, true, true, false],

@@ -86,7 +86,12 @@ export function criteriaChecks(
       'noteReleaseReceived',
       state.noteOffReceived,
       t.noteRelease,
-      !connected ? t.connectFirstAdvice : state.noteOnReceived ? t.releaseAdvice : playAdvice,
+      // Letting go of a key held on another entry cannot arrive through one without an input.
+      !connected
+        ? t.connectFirstAdvice
+        : state.noteOnReceived && state.connectedDeviceHasInput
+          ? t.releaseAdvice
+          : playAdvice,
       'receiveCheck',
       t.releaseHelp,
     ),

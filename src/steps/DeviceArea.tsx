@@ -207,6 +207,27 @@ function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
   );
 }
 
+/**
+ * A connected entry without an input or an output port cannot pass both checks (its ports named
+ * too far apart to pair, or an instrument that only plays or only sounds): the other entries stay
+ * listed under it, so that the one with the missing port can be connected in its place, as the
+ * receive step and the checklist advise.
+ */
+function lacksAPort(device: DeviceRecord): boolean {
+  return device.inputs === 0 || device.outputs === 0;
+}
+
+/** The tiles to show under what the area says; none while a connection is under way. */
+function tilesToShow(
+  devices: readonly DeviceRecord[] | undefined,
+  service: MidiService,
+): readonly DeviceRecord[] {
+  const connected = service.connectedDevice;
+  if (devices === undefined || service.connecting) return [];
+  if (connected === undefined) return devices;
+  return lacksAPort(connected) ? devices.filter((device) => device.id !== connected.id) : [];
+}
+
 const emptyList: DeviceSituation = { type: 'emptyList' };
 const radioOff: DeviceSituation = { type: 'radioOff' };
 const bluetoothNotListed: DeviceSituation = { type: 'bluetoothNotListed' };
@@ -263,12 +284,14 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
     service.connecting || service.connectedDevice ? undefined : service.connectionFailure;
   const devices = snapshot.state === 'done' ? snapshot.data : undefined;
   const listFailed = devices === undefined && snapshot.hasError;
-  // A list to tap, where `statusDisplay` has nothing to say of its own.
-  const showList =
-    devices !== undefined && devices.length > 0 && !service.connectedDevice && !service.connecting;
+  // A list to tap, where `statusDisplay` has nothing to say of its own, or under an entry that
+  // lacks a port.
+  const tiles = tilesToShow(devices, service);
+  const showList = tiles.length > 0;
   // The tiles stay while Bluetooth is off, where a tap on a Bluetooth one can only fail.
   const radioOffNote =
     showList &&
+    !service.connectedDevice &&
     !attemptFailure &&
     service.bluetoothMode &&
     service.platform.currentRadioState === 'poweredOff';
@@ -301,6 +324,9 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
       const device = listed.current.find((candidate) => candidate.id === id);
       // A second tap before the redraw that hides the list must not start a second connection.
       if (device && !service.connecting) {
+        // In place of an entry that lacks a port: one device is connected at a time.
+        const connected = service.connectedDevice;
+        if (connected) service.disconnect(connected);
         service.connect(device);
         // The list goes with the redraw that shows the attempt, and the status takes the focus
         // of the tapped tile now, while the page is laid out: a focused tile taken away, and
@@ -356,7 +382,7 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
         {showList && (
           <>
             {stepInstruction(screen, texts().device.listHeading)}
-            {devices.map((device) => (
+            {tiles.map((device) => (
               <DeviceTile key={device.id} device={device} onTap={connect} />
             ))}
             <span class="device-area-text">{texts().device.tapToConnect}</span>

@@ -111,9 +111,12 @@ function shownFor(
       ? diagnose({ operation: 'listDevices', route: 'cable', error: situation.error }, environment)
       : undefined;
   if (!service.bluetoothMode) {
-    return cable
-      ? { headline: error(cable), lines: [] }
-      : { lines: [line(emptyListFinding('cable', environment))] };
+    if (cable) return { headline: error(cable), lines: [] };
+    // Web MIDI has not answered yet (its question waits, or the system's MIDI service): what is
+    // plugged in is not listed, and the area's note on the late route says what waits. Advice
+    // to check the cable would send the person after a fault that is not there.
+    if (service.lateRoutes.includes('cable')) return { lines: [] };
+    return { lines: [line(emptyListFinding('cable', environment))] };
   }
   const bluetooth = bluetoothRouteFinding(service.recentFailures, radioOff, environment);
   const noBluetoothDevice = noBluetoothDeviceFinding(service, environment);

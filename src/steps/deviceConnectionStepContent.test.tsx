@@ -177,6 +177,23 @@ describe('the device connection step', () => {
     expect(tileNames()).toEqual(['Stage Piano']);
   });
 
+  it('in cable mode puts the late answer about MIDI devices in place of the cable advice', async () => {
+    const cableCheck =
+      'Check that the cable carries data (some carry power only), try another USB port, and set ' +
+      'the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';
+    const { platform } = renderDeviceStep([]);
+    await vi.waitFor(() => {
+      expect(statusText()).toBe(`No MIDI device found.${cableCheck}`);
+    });
+    platform.lateRoutes = ['cable'];
+    platform.emitFailure({ operation: 'midiAccess', route: 'cable', error: new Error('Late.') });
+    await settle();
+    expect(statusText()).toBe(
+      'No MIDI device found.Still waiting for the browser to answer whether this site may use ' +
+        'MIDI devices. If it asks you, allow it: cable devices are listed as soon as it answers.',
+    );
+  });
+
   it.each([
     [
       '',
@@ -261,6 +278,36 @@ describe('the device connection step', () => {
       await settle();
       expect(service.connectedDevice).toBeUndefined();
       expect(tileNames()).toEqual(['Stage Piano']);
+    });
+
+    it('lists no other device under an entry with both ports', async () => {
+      await connected(keyboard, [keyboard, piano]);
+      expect(tileNames()).toEqual([]);
+      expect(screen.queryByText('Tap to connect')).toBeNull();
+    });
+
+    it('lists the other entries under an entry that lacks a port, and connects a tapped one in its place', async () => {
+      // One instrument whose two ports the system names too far apart to pair.
+      const keys = { ...cableDevice('Stage Keys', 'in:1'), outputs: 0 };
+      const sound = { ...cableDevice('Stage Sound', 'out:2'), inputs: 0 };
+      const { platform, service } = await connected(keys, [keys, sound]);
+      expect(tileNames()).toEqual(['Stage Sound']);
+      expect(screen.getByText('Tap to connect')).toBeTruthy();
+
+      platform.calls.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: 'Cable Stage Sound' }));
+      expect(statusText()).toBe('Connecting to [Stage Sound]');
+      await settle();
+      expect(platform.calls).toEqual(
+        expect.arrayContaining(['disconnectFrom in:1', 'connectTo out:2']),
+      );
+      expect(platform.calls.indexOf('disconnectFrom in:1')).toBeLessThan(
+        platform.calls.indexOf('connectTo out:2'),
+      );
+      expect(service.connectedDevice?.id).toBe('out:2');
+      expect(statusText()).toBe('Connected to Stage Sound');
+      // And back: the entry with the input is listed under the one without.
+      expect(tileNames()).toEqual(['Stage Keys']);
     });
 
     it('stays connected when another device is lost', async () => {

@@ -77,6 +77,72 @@ describe('the send step', () => {
     expect(alert()).toBe('');
   });
 
+  it.each<[string, boolean]>([
+    ['connected on the device step', false],
+    ['lost before the press and back by itself', true],
+  ])(
+    'stops saying that nothing is connected once a device is, %s, and a press then sends',
+    async (_case, lostBefore) => {
+      const platform = new FakeMidiPlatform();
+      const keyboard = cableDevice();
+      const { service, container } = renderStep(WizardStep.sendCheck, { platform });
+      if (lostBefore) {
+        platform.devices = [keyboard];
+        service.connect(keyboard);
+        await settle();
+        platform.devices = [];
+        platform.setupChanges.emit('deviceLost');
+        await settle();
+      }
+      fireEvent.click(sendNote());
+      await settle();
+      expect(screen.getByRole('status').textContent).toMatch(/^No MIDI device is connected/);
+      platform.devices = [keyboard];
+      if (lostBefore) platform.setupChanges.emit('deviceAppeared');
+      else service.connect(keyboard);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(service.connectedDevice).toBe(keyboard);
+      expect(screen.getByRole('status').textContent).toBe('');
+      expect(container.querySelector('.send-placeholder')).not.toBeNull();
+      fireEvent.click(sendNote());
+      await settle();
+      expect(platform.sentHex).toEqual(['90 3C 42']);
+      expect(screen.getByRole('status').textContent).toBe(
+        'Note sent! Finish this step if you heard it.',
+      );
+    },
+  );
+
+  it.each<[string, boolean, string]>([
+    [
+      'keeps a refusal once the refusing device is back',
+      true,
+      'The note did not reach your MIDI device: "Stage Keys" has no MIDI output port.',
+    ],
+    ['drops a refusal once another device is connected in its place', false, ''],
+  ])('%s', async (_case, sameBack, said) => {
+    const platform = new FakeMidiPlatform();
+    const keys = cableDevice('Stage Keys', 'in:1');
+    const sound = cableDevice('Stage Sound', 'out:2');
+    platform.devices = [keys, sound];
+    const { service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(keys);
+    await settle();
+    platform.sendError = new Error('"Stage Keys" has no MIDI output port.');
+    fireEvent.click(sendNote());
+    await settle();
+    platform.sendError = undefined;
+    platform.devices = [sound];
+    platform.setupChanges.emit('deviceLost');
+    await vi.advanceTimersByTimeAsync(300);
+    platform.devices = [keys, sound];
+    if (sameBack) platform.setupChanges.emit('deviceAppeared');
+    else service.connect(sound);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(service.connectedDevice?.id).toBe(sameBack ? 'in:1' : 'out:2');
+    expect(screen.getByRole('status').textContent).toBe(said);
+  });
+
   it('confirms a note that reached the device with the green glyph', async () => {
     const { page, container } = await renderConnected(smallScreen);
     fireEvent.click(sendNote());

@@ -28,6 +28,19 @@ function sendProblemText(problem: SendProblem): string {
 }
 
 /**
+ * Why the latest press reached no instrument, while that still holds: "nothing is connected"
+ * would be untrue once a device is (connected on the device step, or back by itself), and a
+ * refusal by one device says nothing of another connected in its place.
+ */
+function standingSendProblem({ page, service }: StepContext): SendProblem | undefined {
+  const problem = page.sendProblem;
+  const connected = service.connectedDevice;
+  if (problem === undefined || connected === undefined) return problem;
+  if (problem.kind === 'nothingConnected') return undefined;
+  return problem.device.id === connected.id ? problem : undefined;
+}
+
+/**
  * Why no note can go out: nothing is connected, so a press could only say so afterwards. Nothing
  * while a connection is being made (a lost instrument coming back is connected again by itself),
  * nor while the answer to a press already says it.
@@ -58,6 +71,7 @@ export const sendStepContent: StepContent = (context) => {
   const { page, service, screen } = context;
   const button = sendNoteButton(context);
   const iconSize = scaledSize(60, screen);
+  const problem = standingSendProblem(context);
   return (
     <>
       {stepHeading(screen, 0xf0532, texts().send.heading)}
@@ -66,10 +80,10 @@ export const sendStepContent: StepContent = (context) => {
       <FadePulse child={button} period={pulsePeriod} stopped={page.noteSent} />
       {verticalGap(16)}
       <div class="step-status" role="status">
-        {page.sendProblem ? (
+        {problem ? (
           <>
             <Icon code={0xe238} size={iconSize} colour={errorRed} />
-            {stepParagraph(screen, sendProblemText(page.sendProblem))}
+            {stepParagraph(screen, sendProblemText(problem))}
           </>
         ) : page.noteSent ? (
           <>

@@ -251,7 +251,7 @@ describe('WizardPage send note', () => {
     await settle();
     expect(fixture.page.noteSent).toBe(sent);
     expect(fixture.page.sendProblem).toEqual(
-      sendError ? { kind: 'refused', error: sendError } : undefined,
+      sendError ? { kind: 'refused', error: sendError, device: cableDevice() } : undefined,
     );
   });
 

@@ -1,11 +1,14 @@
-import { ChangeNotifier, type ShortMessage, type TryoutModel } from '../midi';
+import { ChangeNotifier, type DeviceRecord, type ShortMessage, type TryoutModel } from '../midi';
 import { WizardStep } from './WizardStep';
 
 /** Why a press of "Send note" reached no instrument. */
 export type SendProblem =
   | { readonly kind: 'nothingConnected' }
-  /** The platform's write failed; `error` is its failure, the browser's own as its `cause`. */
-  | { readonly kind: 'refused'; readonly error: unknown };
+  /**
+   * The platform's write to `device`, the device connected at the press, failed; `error` is its
+   * failure, the browser's own as its `cause`.
+   */
+  | { readonly kind: 'refused'; readonly error: unknown; readonly device: DeviceRecord };
 
 /**
  * A choice made on a step drawn while the model loads: shown as made, and carried out with the
@@ -146,7 +149,8 @@ export class WizardPage extends ChangeNotifier {
    */
   onSendNotePressed(): void {
     const press = ++this.#presses;
-    if (this.model.midiService().connectedDevice === undefined) {
+    const device = this.model.midiService().connectedDevice;
+    if (device === undefined) {
       this.sendProblem = { kind: 'nothingConnected' };
       this.notifyListeners();
       return;
@@ -160,7 +164,7 @@ export class WizardPage extends ChangeNotifier {
       },
       (error: unknown) => {
         if (press !== this.#presses) return;
-        this.sendProblem = { kind: 'refused', error };
+        this.sendProblem = { kind: 'refused', error, device };
         this.notifyListeners();
       },
     );
