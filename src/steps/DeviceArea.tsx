@@ -299,10 +299,11 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   // closed or refused, none chosen yet) is told under them, with the way to the chooser.
   const bluetoothNote =
     showList &&
+    !service.connectedDevice &&
     !attemptFailure &&
     service.bluetoothMode &&
     !radioOffNote &&
-    devices.every((device) => !isBluetoothDevice(device));
+    tiles.every((device) => !isBluetoothDevice(device));
   // Each of these is told with its finding.
   const { source, held } = useFindings(
     service,
