@@ -238,12 +238,12 @@ describe('the device step', () => {
   });
 
   it('tells a Bluetooth list opened from its finding and closed again in place of that finding', async () => {
-    const app = await openAppWithFakes(browser());
+    // On a flowing clock: the finding's code may come after any moment a paused clock is moved to.
+    const app = await openAppWithFakes(browser(), {}, { fakeClock: false });
     const { page, fakes } = app;
     await nextStep(page);
     await button(page, 'Yes').click();
     await nextStep(page);
-    await app.advance(1000);
     await text(page, needsClick.replace('Error: ', '')).waitFor();
     await fakes.cancelNextChooser();
     await button(page, openList).click();
