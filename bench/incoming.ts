@@ -174,6 +174,8 @@ async function connectedBluetoothPath(): Promise<{
     addListener(type, handler);
   };
   bluetooth.answerNextChooser({ device: piano });
+  // As the "Yes" tap asks for it.
+  platform.chooserAskedFor();
   await platform.startScan();
   const [device] = (await pathService.fetchDevices()) ?? [];
   if (!device) throw new Error('The adapter does not list the chosen instrument.');
