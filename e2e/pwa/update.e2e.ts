@@ -50,7 +50,8 @@ async function openWindow(context: BrowserContext): Promise<AppWindow> {
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(new URL('?demo', server.baseUrl).href);
-  await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+  // A first page through a worker that is taking over can take seconds on a busy machine.
+  await page.getByRole('heading', { name: 'Hi there!' }).waitFor({ timeout: 15_000 });
   return { page, problems };
 }
 

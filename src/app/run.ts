@@ -15,11 +15,15 @@ export { loadOnDemandTexts } from '../i18n';
  */
 const codeOnDemand = [...midiCodeOnDemand, ...stepCodeOnDemand];
 
+/** Once the page is idle, or after 2 s without an idle moment: a page kept busy still gets them. */
 const whenIdle = (): Promise<void> =>
   new Promise((resolve) => {
-    requestIdleCallback(() => {
-      resolve();
-    });
+    requestIdleCallback(
+      () => {
+        resolve();
+      },
+      { timeout: 2000 },
+    );
   });
 
 /** The run's model on the browser's MIDI platform, with every step's content. */
