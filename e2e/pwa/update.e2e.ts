@@ -210,8 +210,18 @@ it.each([
     // The old version's later steps are gone from the host: that is the case under test.
     const reload = page.getByRole('button', { name: 'Reload the page', exact: true });
     await reload.waitFor();
-    // A person reads the message meanwhile.
+    // A person reads the message meanwhile: the new version installs, and the old one lets go of
+    // its page once it is in.
     await waitForWaitingWorker(page);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await caches.keys()).filter((name) => name.includes(' shell ')).length,
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(1);
     // The browser stops a worker that has been idle for half a minute, as it may well be while
     // the person reads the message: what the worker learnt must outlast it.
     const devTools = await context.newCDPSession(page);
