@@ -136,6 +136,15 @@ it('opens offline a version found while another waited, after the waiting one to
   context.setDefaultTimeout(5000);
   const running = await openWindow(context);
   await waitForWorker(running.page);
+  // The first visit's files, loaded before the worker was there, are kept before the host moves
+  // on: later windows of this version load them from the worker.
+  const v1Files = await running.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => url.includes('/assets/')),
+  );
+  await waitUntilCached(running.page, v1Files);
   server.serve(join(folder, 'v2'));
   const second = await openWindow(context);
   await waitForWaitingWorker(second.page);
