@@ -288,22 +288,16 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
   // lacks a port.
   const tiles = tilesToShow(devices, service);
   const showList = tiles.length > 0;
+  // Tiles to tap in Bluetooth mode, nothing connected and no attempt failed: a note on Bluetooth
+  // may stand above them.
+  const bluetoothTiles =
+    showList && !service.connectedDevice && !attemptFailure && service.bluetoothMode;
   // The tiles stay while Bluetooth is off, where a tap on a Bluetooth one can only fail.
-  const radioOffNote =
-    showList &&
-    !service.connectedDevice &&
-    !attemptFailure &&
-    service.bluetoothMode &&
-    service.platform.currentRadioState === 'poweredOff';
-  // Bluetooth chosen, and only cable devices to tap: what stands in Bluetooth's way (a chooser
-  // closed or refused, none chosen yet) is told under them, with the way to the chooser.
+  const radioOffNote = bluetoothTiles && service.platform.currentRadioState === 'poweredOff';
+  // Only cable devices to tap: what stands in Bluetooth's way (a chooser closed or refused, none
+  // chosen yet) is told above them, with the way to the chooser.
   const bluetoothNote =
-    showList &&
-    !service.connectedDevice &&
-    !attemptFailure &&
-    service.bluetoothMode &&
-    !radioOffNote &&
-    tiles.every((device) => !isBluetoothDevice(device));
+    bluetoothTiles && !radioOffNote && tiles.every((device) => !isBluetoothDevice(device));
   // Each of these is told with its finding.
   const { source, held } = useFindings(
     service,
