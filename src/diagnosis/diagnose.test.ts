@@ -134,6 +134,25 @@ describe('diagnose', () => {
     expect(found.error).toEqual(error);
   });
 
+  it.each<[string, Route, string]>([
+    [
+      'an entry without an output port',
+      'cable',
+      '"Piano" has no MIDI output port, so nothing can be sent to it.',
+    ],
+    [
+      'a link gone before the write',
+      'bluetooth',
+      'The Bluetooth link to "Piano" was lost before the note went out.',
+    ],
+  ])('tells a send the adapter refused itself in its own words: %s', (_, route, text) => {
+    const found = diagnose(
+      { operation: 'send', route, error: new Error(text) },
+      environment('chromeWindows'),
+    );
+    expect(found).toMatchObject({ layer: 'sending', advice: text });
+  });
+
   it('keeps the adapter text of a failure nothing explains, so nothing is lost', () => {
     const failed = failure('listDevices', 'cable', 'AbortError', 'Aborted.');
     expect(diagnose(failed, environment('chromeWindows'))).toEqual({

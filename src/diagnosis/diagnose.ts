@@ -19,10 +19,15 @@ function isBrowserError(value: unknown): value is BrowserError {
   );
 }
 
+/** The browser's error that an adapter wrapped in its own, if it did. */
+function browserCauseOf(thrown: unknown): BrowserError | undefined {
+  const cause = isBrowserError(thrown) ? (thrown as { cause?: unknown }).cause : undefined;
+  return isBrowserError(cause) ? cause : undefined;
+}
+
 /** The browser's own error: the cause an adapter kept, or what was thrown. */
 function browserErrorOf(thrown: unknown): BrowserError {
-  const cause = isBrowserError(thrown) ? (thrown as { cause?: unknown }).cause : undefined;
-  const original = isBrowserError(cause) ? cause : thrown;
+  const original = browserCauseOf(thrown) ?? thrown;
   return isBrowserError(original)
     ? { name: original.name, message: original.message }
     : { name: '', message: String(original) };
@@ -228,6 +233,11 @@ export function diagnose(failure: PlatformFailure, environment: Environment): Fi
   const error = browserErrorOf(failure.error);
   const unreachable = unreachableRouteFinding(failure.route, environment);
   if (unreachable) return { ...unreachable, error };
+  // A send the adapter refused itself (an entry without an output port, a link already gone)
+  // knows exactly why: only a write the browser refused may be the instrument unplugged.
+  if (failure.operation === 'send' && !browserCauseOf(failure.error)) {
+    return { layer: 'sending', error, advice: ownText(failure.error), action: undefined };
+  }
   const found = diagnosisOf(failure.operation, failure.route === 'cable', error, environment);
   if (!found) {
     return { layer: 'unrecognised', error, advice: ownText(failure.error), action: undefined };

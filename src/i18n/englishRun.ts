@@ -51,6 +51,9 @@ export const englishRun = {
     nothingConnectedNow:
       'No MIDI device is connected, so no note can be sent. Go back to the MIDI device step and connect your device.',
     refused: 'The note did not reach your MIDI device: {reason}',
+    /** Under the button while the connected entry has no output port (an input alone). */
+    noOutput:
+      '"{name}" has no MIDI output port, so no note can be sent to it. Go back to the MIDI device step and connect the entry of your device that has one.',
   },
   finished: {
     heading: 'Finished',

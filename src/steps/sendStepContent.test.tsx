@@ -77,6 +77,27 @@ describe('the send step', () => {
     expect(alert()).toBe('');
   });
 
+  it('says without a press that the entry connected has no output port, then leaves it to the refusal', async () => {
+    const platform = new FakeMidiPlatform();
+    const inputOnly = { ...cableDevice('Keys In', 'in:1'), outputs: 0 };
+    const { service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(inputOnly);
+    await settle();
+    const alert = () => screen.getByRole('alert').textContent;
+    expect(alert()).toBe(
+      '"Keys In" has no MIDI output port, so no note can be sent to it. Go back to the MIDI device step and connect the entry of your device that has one.',
+    );
+    platform.sendError = new Error(
+      '"Keys In" has no MIDI output port, so nothing can be sent to it.',
+    );
+    fireEvent.click(sendNote());
+    await settle();
+    expect(screen.getByRole('status').textContent).toMatch(
+      /^The note did not reach your MIDI device/,
+    );
+    expect(alert()).toBe('');
+  });
+
   it.each<[string, boolean]>([
     ['connected on the device step', false],
     ['lost before the press and back by itself', true],

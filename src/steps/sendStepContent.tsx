@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { format, texts } from '../i18n';
+import { format, formatParts, texts } from '../i18n';
 import {
   Icon,
   scaledSize,
@@ -13,6 +13,7 @@ import {
   type StepContext,
 } from '../wizard';
 import { ConnectionLossAlert } from './ConnectionLossAlert';
+import { DeviceName } from './DeviceName';
 import { failureText } from './failureText';
 import { FadePulse } from './FadePulse';
 import { ListenControl } from './ListenControl';
@@ -41,14 +42,23 @@ function standingSendProblem({ page, service }: StepContext): SendProblem | unde
 }
 
 /**
- * Why no note can go out: nothing is connected, so a press could only say so afterwards. Nothing
- * while a connection is being made (a lost instrument coming back is connected again by itself),
- * nor while the answer to a press already says it.
+ * Why no note can go out, where none can: nothing is connected, or the connected entry has no
+ * output port (an input alone), so a press could only say so afterwards. Nothing while a
+ * connection is being made (a lost instrument coming back is connected again by itself), nor
+ * while the answer to a press already says it.
  */
-function whyNoNoteGoesOut({ page, service, screen }: StepContext): VNode | null {
-  if (service.connectedDevice !== undefined || service.connecting) return null;
-  if (page.sendProblem?.kind === 'nothingConnected') return null;
-  return stepParagraph(screen, texts().send.nothingConnectedNow);
+function whyNoNoteGoesOut(context: StepContext): VNode | null {
+  const { page, service, screen } = context;
+  const device = service.connectedDevice;
+  if (device === undefined) {
+    if (service.connecting || page.sendProblem?.kind === 'nothingConnected') return null;
+    return stepParagraph(screen, texts().send.nothingConnectedNow);
+  }
+  if (device.outputs > 0 || standingSendProblem(context) !== undefined) {
+    return null;
+  }
+  const name = <DeviceName name={device.name} />;
+  return stepParagraph(screen, formatParts(texts().send.noOutput, { name }));
 }
 
 /** One sweep of the pulse, in milliseconds. */

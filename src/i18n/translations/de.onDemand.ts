@@ -44,6 +44,8 @@ const texts = {
     nothingConnectedNow:
       'Es ist kein MIDI-Gerät verbunden, daher kann kein Ton gesendet werden. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie Ihr Gerät.',
     refused: 'Der Ton hat Ihr MIDI-Gerät nicht erreicht: {reason}',
+    noOutput:
+      '„{name}“ hat keinen MIDI-Ausgang, daher kann kein Ton dorthin gesendet werden. Gehen Sie zurück zum Schritt „MIDI-Gerät“ und verbinden Sie den Eintrag Ihres Geräts, der einen hat.',
   },
   finished: {
     heading: 'Fertig',

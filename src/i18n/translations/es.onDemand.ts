@@ -44,6 +44,8 @@ const texts = {
     nothingConnectedNow:
       'No hay ningún dispositivo MIDI conectado, así que no se puede enviar ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta tu dispositivo.',
     refused: 'La nota no llegó a tu dispositivo MIDI: {reason}',
+    noOutput:
+      '«{name}» no tiene puerto de salida MIDI, así que no se le puede enviar ninguna nota. Vuelve al paso «Dispositivo MIDI» y conecta el elemento de tu dispositivo que sí lo tenga.',
   },
   finished: {
     heading: 'Terminado',

@@ -44,6 +44,8 @@ const texts = {
     nothingConnectedNow:
       'Aucun appareil MIDI n’est connecté\u00a0: aucune note ne peut être envoyée. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez votre appareil.',
     refused: 'La note n’est pas parvenue à votre appareil MIDI\u00a0: {reason}',
+    noOutput:
+      '«\u00a0{name}\u00a0» n’a pas de port de sortie MIDI\u00a0: aucune note ne peut lui être envoyée. Revenez à l’étape «\u00a0Appareil MIDI\u00a0» et connectez l’élément de votre appareil qui en possède un.',
   },
   finished: {
     heading: 'Terminé',

@@ -44,6 +44,8 @@ const texts = {
     nothingConnectedNow:
       'Nessun dispositivo MIDI è collegato, quindi non si può inviare nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega il tuo dispositivo.',
     refused: 'La nota non ha raggiunto il tuo dispositivo MIDI: {reason}',
+    noOutput:
+      '«{name}» non ha una porta di uscita MIDI, quindi non gli si può inviare nessuna nota. Torna al passaggio «Dispositivo MIDI» e collega la voce del tuo dispositivo che ne ha una.',
   },
   finished: {
     heading: 'Completato',

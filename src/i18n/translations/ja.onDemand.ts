@@ -44,6 +44,8 @@ const texts = {
     nothingConnectedNow:
       'MIDI機器が接続されていないため、音を送信できません。「MIDI機器」のステップに戻って機器を接続してください。',
     refused: '音がMIDI機器に届きませんでした：{reason}',
+    noOutput:
+      '「{name}」にはMIDI出力ポートがないため、音を送信できません。「MIDI機器」のステップに戻って、出力ポートのある機器の項目を接続してください。',
   },
   finished: {
     heading: '完了',

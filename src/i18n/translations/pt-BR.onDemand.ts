@@ -45,6 +45,8 @@ const texts = {
     nothingConnectedNow:
       'Nenhum dispositivo MIDI está conectado, então nenhuma nota pode ser enviada. Volte à etapa “Dispositivo MIDI” e conecte seu dispositivo.',
     refused: 'A nota não chegou ao seu dispositivo MIDI: {reason}',
+    noOutput:
+      '“{name}” não tem porta de saída MIDI, então nenhuma nota pode ser enviada a ele. Volte à etapa “Dispositivo MIDI” e conecte o item do seu dispositivo que tenha uma.',
   },
   finished: {
     heading: 'Concluído',

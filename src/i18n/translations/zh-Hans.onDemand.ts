@@ -42,6 +42,8 @@ const texts = {
     nothingConnected: '未连接MIDI设备，因此没有发送音符。请返回“MIDI设备”步骤并连接您的设备。',
     nothingConnectedNow: '未连接MIDI设备，因此无法发送音符。请返回“MIDI设备”步骤并连接您的设备。',
     refused: '音符未能送达您的MIDI设备：{reason}',
+    noOutput:
+      '“{name}”没有MIDI输出端口，因此无法向它发送音符。请返回“MIDI设备”步骤，连接您设备中带有输出端口的那一项。',
   },
   finished: {
     heading: '完成',
