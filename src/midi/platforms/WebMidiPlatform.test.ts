@@ -380,6 +380,29 @@ describe('WebMidiPlatform traffic', () => {
     void connecting.catch(() => undefined);
   });
 
+  it('keeps a new connection when an open() of one given up before fails late', async () => {
+    const { access, platform } = granted();
+    await platform.listDevices();
+    const piano = access.plugIn('Piano');
+    const [device] = await platform.listDevices();
+    if (!device) throw new Error('The piano is not listed.');
+    piano.output?.failOpen('wait');
+    const givenUp = platform.connectTo(device);
+    await vi.waitFor(() => {
+      expect(piano.input?.connection).toBe('open');
+    });
+    platform.disconnectFrom(device);
+    piano.output?.failOpen(undefined);
+    await platform.connectTo(device);
+    piano.output?.answerWaitingOpen(
+      new DOMException('Port is not available', 'InvalidAccessError'),
+    );
+    await expect(givenUp).rejects.toThrow(/"Piano" could not be opened/);
+    expect([piano.input?.connection, piano.output?.connection]).toEqual(['open', 'open']);
+    await platform.sendBytes(Uint8Array.of(0x90, 0x3c, 0x42));
+    expect(piano.output?.received).toEqual([[0x90, 0x3c, 0x42]]);
+  });
+
   it('refuses to connect a device that was unplugged after the list, saying what to check', async () => {
     const { access, platform } = granted();
     await platform.listDevices();

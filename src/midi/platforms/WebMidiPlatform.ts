@@ -262,7 +262,12 @@ export class WebMidiPlatform implements MidiPlatform {
     }
   }
 
+  /**
+   * Ends `connection` if it is still the device's: a connection given up is released at once,
+   * and its open() failing later must not close the ports of one made since.
+   */
   #release(connection: Connection): void {
+    if (this.#connections.get(connection.id) !== connection) return;
     this.#connections.delete(connection.id);
     connection.input?.removeEventListener('midimessage', connection.onMessage);
     closeQuietly(connection.input);

@@ -33,7 +33,9 @@ abstract class FakeMidiPort extends EventTarget implements MIDIPort {
   connection: MIDIPortConnectionState = 'closed';
   onstatechange: StateChangeHandler = null;
   readonly #access: FakeMidiAccess;
-  #openFault: DOMException | 'hang' | undefined;
+  #openFault: DOMException | 'hang' | 'wait' | undefined;
+  /** The open() calls that wait for `answerWaitingOpen`, oldest first. */
+  readonly #waitingOpens: ((fault: DOMException | undefined) => void)[] = [];
 
   constructor(
     access: FakeMidiAccess,
@@ -50,17 +52,34 @@ abstract class FakeMidiPort extends EventTarget implements MIDIPort {
 
   /**
    * From now on open() rejects with `error` (Chrome's answer for a port that another program
-   * holds), or never settles ('hang'); undefined ends the fault.
+   * holds), never settles ('hang'), or waits for `answerWaitingOpen` ('wait', a system slow to
+   * answer); undefined ends the fault.
    */
-  failOpen(fault: DOMException | 'hang' | undefined): void {
+  failOpen(fault: DOMException | 'hang' | 'wait' | undefined): void {
     this.#openFault = fault;
+  }
+
+  /** The oldest waiting open() fails with `fault`, or opens the port when there is none. */
+  answerWaitingOpen(fault?: DOMException): void {
+    const answer = this.#waitingOpens.shift();
+    if (!answer) throw new Error(`No open() of ${this.name ?? this.id} is waiting.`);
+    answer(fault);
   }
 
   /** A port that is not plugged in waits as "pending" and opens when it comes back. */
   open(): Promise<MIDIPort> {
     const fault = this.#openFault;
     if (fault === 'hang') return new Promise(() => undefined);
+    if (fault === 'wait') {
+      return new Promise<DOMException | undefined>((answer) => {
+        this.#waitingOpens.push(answer);
+      }).then((answer) => (answer ? Promise.reject(answer) : this.#openNow()));
+    }
     if (fault) return Promise.reject(fault);
+    return this.#openNow();
+  }
+
+  #openNow(): Promise<MIDIPort> {
     if (this.connection === 'closed') {
       this.changeTo(this.state, this.state === 'connected' ? 'open' : 'pending');
     }
