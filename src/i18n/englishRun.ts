@@ -25,6 +25,9 @@ export const englishRun = {
     cable: 'Cable',
     cableRouteLate:
       'Still waiting for the browser to answer whether this site may use MIDI devices. If it asks you, allow it: cable devices are listed as soon as it answers.',
+    /** With the permission granted before: no question, the browser is slow or stuck. */
+    cableRouteStuck:
+      'Still waiting for the browser to open its MIDI devices, though this site may use them. Cable devices are listed as soon as it has. If nothing comes, unplug the instrument and plug it in again, then reload the page.',
     /** Under a Bluetooth finding: what stops the cable route, for an instrument on a cable. */
     cableRouteFinding: 'By cable: {advice}',
   },
@@ -203,6 +206,8 @@ export const englishRun = {
     connectGivenUp: 'Connecting to "{name}" was given up.',
     cableRouteLate:
       'The browser has not answered within {seconds} seconds whether this site may use MIDI devices.',
+    cableRouteStuck:
+      'The browser has not opened its MIDI devices within {seconds} seconds, though this site may use them.',
     cableNotLoaded:
       'The part of the app for cable devices could not be loaded. Connect to the internet, then reload the page.',
     bluetoothNotLoaded:

@@ -186,6 +186,11 @@ export class MidiService {
     return this.platform.lateRoutes ?? [];
   }
 
+  /** Whether the late cable route may be waiting for the person's answer to a question. */
+  get cableMayWaitForPerson(): boolean {
+    return this.platform.cableMayWaitForPerson ?? true;
+  }
+
   /**
    * Asks the platform for its devices, notifies, and yields the list (or none); the failure of an
    * earlier connection attempt is no longer shown (a new run's page asks here first). A failure

@@ -88,6 +88,12 @@ export interface MidiPlatform {
    */
   readonly lateRoutes?: readonly Route[];
   /**
+   * Whether the cable route, while late, may be waiting for the person to answer the browser's
+   * question; false where the browser puts none (the permission was granted before) and is only
+   * slow or stuck. Left out, it is taken to be waiting for the person.
+   */
+  readonly cableMayWaitForPerson?: boolean;
+  /**
    * Failures that only the platform can place on a route, each told once: a route's access
    * refused or missing, a route that does not answer in time. Calls may fail with them too.
    */

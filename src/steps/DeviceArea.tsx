@@ -1,7 +1,7 @@
 import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { format, formatParts, loadOnDemandTexts, texts } from '../i18n';
-import type { DeviceRecord, MidiService, Route } from '../midi';
+import type { DeviceRecord, MidiService } from '../midi';
 import {
   Icon,
   scaledSize,
@@ -194,14 +194,18 @@ function connectedDisplay(device: DeviceRecord, screen: Screen): ComponentChildr
   );
 }
 
-/** Only Web MIDI can keep the list waiting: its question may wait for the person's answer. */
-function lateRouteNote(lateRoutes: readonly Route[]): ComponentChildren {
-  if (!lateRoutes.includes('cable')) return null;
+/**
+ * Only Web MIDI can keep the list waiting: its question may wait for the person's answer, or,
+ * with the permission granted before, the browser is slow or stuck opening its MIDI devices.
+ */
+function lateRouteNote(service: MidiService): ComponentChildren {
+  if (!service.lateRoutes.includes('cable')) return null;
+  const { cableRouteLate, cableRouteStuck } = texts().device;
   return (
     <>
       {verticalGap(16)}
       <span class={`device-area-text ${paragraphMarginsClass}`}>
-        {texts().device.cableRouteLate}
+        {service.cableMayWaitForPerson ? cableRouteLate : cableRouteStuck}
       </span>
     </>
   );
@@ -368,7 +372,7 @@ export function DeviceArea({ service, screen }: DeviceAreaProps) {
               fallback={null}
             />
           )}
-          {lateRouteNote(service.lateRoutes)}
+          {lateRouteNote(service)}
         </Fragment>
       </div>
       {/* Lasting too, and polite: a list that comes after the search, and a device that joins

@@ -164,16 +164,28 @@ describe('the device connection step', () => {
     expect(platform.calls).toEqual(['listDevices', 'allowPermissionPrompts', 'listDevices']);
   });
 
-  it('says that the browser still waits for an answer about MIDI devices, the list beside it', async () => {
+  it.each<[string, boolean, string]>([
+    [
+      'for an answer',
+      true,
+      'Still waiting for the browser to answer whether this site may use MIDI devices. If it ' +
+        'asks you, allow it: cable devices are listed as soon as it answers.',
+    ],
+    [
+      'to open its MIDI devices, with no question to answer',
+      false,
+      'Still waiting for the browser to open its MIDI devices, though this site may use them. ' +
+        'Cable devices are listed as soon as it has. If nothing comes, unplug the instrument and ' +
+        'plug it in again, then reload the page.',
+    ],
+  ])('says that the browser still waits %s, the list beside it', async (_, mayWait, said) => {
     const { platform } = renderDeviceStep([piano]);
     await settle();
     platform.lateRoutes = ['cable'];
+    platform.cableMayWaitForPerson = mayWait;
     platform.emitFailure({ operation: 'midiAccess', route: 'cable', error: new Error('Late.') });
     await settle();
-    expect(statusText()).toBe(
-      'Still waiting for the browser to answer whether this site may use MIDI devices. If it ' +
-        'asks you, allow it: cable devices are listed as soon as it answers.',
-    );
+    expect(statusText()).toBe(said);
     expect(tileNames()).toEqual(['Stage Piano']);
   });
 

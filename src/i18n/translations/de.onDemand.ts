@@ -21,6 +21,8 @@ const texts = {
     cable: 'Kabel',
     cableRouteLate:
       'Der Browser hat noch nicht beantwortet, ob diese Seite MIDI-Geräte verwenden darf. Wenn er Sie fragt, erlauben Sie es: Kabelgeräte erscheinen, sobald er antwortet.',
+    cableRouteStuck:
+      'Der Browser hat seine MIDI-Geräte noch nicht geöffnet, obwohl diese Seite sie verwenden darf. Kabelgeräte erscheinen, sobald er es getan hat. Wenn nichts kommt, ziehen Sie das Instrument ab, stecken Sie es wieder ein und laden Sie die Seite neu.',
     cableRouteFinding: 'Per Kabel: {advice}',
   },
   receive: {
@@ -196,6 +198,8 @@ const texts = {
     connectGivenUp: 'Die Verbindung mit „{name}“ wurde abgebrochen.',
     cableRouteLate:
       'Der Browser hat nicht innerhalb von {seconds} Sekunden beantwortet, ob diese Seite MIDI-Geräte verwenden darf.',
+    cableRouteStuck:
+      'Der Browser hat seine MIDI-Geräte nicht innerhalb von {seconds} Sekunden geöffnet, obwohl diese Seite sie verwenden darf.',
     cableNotLoaded:
       'Der Teil der App für Kabelgeräte konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und laden Sie die Seite dann neu.',
     bluetoothNotLoaded:

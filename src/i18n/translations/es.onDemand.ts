@@ -21,6 +21,8 @@ const texts = {
     cable: 'Cable',
     cableRouteLate:
       'El navegador todavía no ha respondido si este sitio puede usar dispositivos MIDI. Si te lo pregunta, permítelo: los dispositivos por cable aparecerán en cuanto responda.',
+    cableRouteStuck:
+      'El navegador todavía no ha abierto sus dispositivos MIDI, aunque este sitio puede usarlos. Los dispositivos por cable aparecerán en cuanto lo haga. Si no aparece nada, desconecta el instrumento, vuelve a conectarlo y recarga la página.',
     cableRouteFinding: 'Por cable: {advice}',
   },
   receive: {
@@ -195,6 +197,8 @@ const texts = {
     connectGivenUp: 'Se abandonó la conexión con «{name}».',
     cableRouteLate:
       'El navegador no ha respondido en {seconds} segundos si este sitio puede usar dispositivos MIDI.',
+    cableRouteStuck:
+      'El navegador no ha abierto sus dispositivos MIDI en {seconds} segundos, aunque este sitio puede usarlos.',
     cableNotLoaded:
       'No se pudo cargar la parte de la aplicación para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
     bluetoothNotLoaded:

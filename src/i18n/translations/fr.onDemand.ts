@@ -21,6 +21,8 @@ const texts = {
     cable: 'Câble',
     cableRouteLate:
       'Le navigateur n’a pas encore indiqué si ce site peut utiliser les appareils MIDI. S’il vous pose la question, autorisez-le\u00a0: les appareils reliés par câble s’afficheront dès sa réponse.',
+    cableRouteStuck:
+      'Le navigateur n’a pas encore ouvert ses appareils MIDI, bien que ce site puisse les utiliser. Les appareils reliés par câble s’afficheront dès qu’il l’aura fait. Si rien ne vient, débranchez l’instrument, rebranchez-le, puis rechargez la page.',
     cableRouteFinding: 'Par câble\u00a0: {advice}',
   },
   receive: {
@@ -193,6 +195,8 @@ const texts = {
     connectGivenUp: 'La connexion à «\u00a0{name}\u00a0» a été abandonnée.',
     cableRouteLate:
       'Le navigateur n’a pas indiqué dans les {seconds} secondes si ce site peut utiliser les appareils MIDI.',
+    cableRouteStuck:
+      'Le navigateur n’a pas ouvert ses appareils MIDI dans les {seconds} secondes, bien que ce site puisse les utiliser.',
     cableNotLoaded:
       'La partie de l’application pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:

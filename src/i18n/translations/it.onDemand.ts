@@ -21,6 +21,8 @@ const texts = {
     cable: 'Cavo',
     cableRouteLate:
       'Il browser non ha ancora risposto se questo sito può usare i dispositivi MIDI. Se te lo chiede, consenti: i dispositivi via cavo compariranno appena risponde.',
+    cableRouteStuck:
+      'Il browser non ha ancora aperto i suoi dispositivi MIDI, anche se questo sito può usarli. I dispositivi via cavo compariranno appena lo avrà fatto. Se non compare nulla, scollega lo strumento, ricollegalo e ricarica la pagina.',
     cableRouteFinding: 'Via cavo: {advice}',
   },
   receive: {
@@ -192,6 +194,8 @@ const texts = {
     connectGivenUp: 'La connessione a «{name}» è stata abbandonata.',
     cableRouteLate:
       'Il browser non ha risposto entro {seconds} secondi se questo sito può usare i dispositivi MIDI.',
+    cableRouteStuck:
+      'Il browser non ha aperto i suoi dispositivi MIDI entro {seconds} secondi, anche se questo sito può usarli.',
     cableNotLoaded:
       'Non è stato possibile caricare la parte dell’app per i dispositivi via cavo. Connettiti a internet, poi ricarica la pagina.',
     bluetoothNotLoaded:

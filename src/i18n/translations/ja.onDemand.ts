@@ -21,6 +21,8 @@ const texts = {
     cable: 'ケーブル',
     cableRouteLate:
       'このサイトがMIDI機器を使用してよいか、ブラウザーの応答をまだ待っています。確認を求められたら許可してください。応答があり次第、ケーブル接続の機器が表示されます。',
+    cableRouteStuck:
+      'このサイトはMIDI機器を使用できますが、ブラウザーがまだMIDI機器を開いていません。開き次第、ケーブル接続の機器が表示されます。何も表示されない場合は、楽器を抜き差ししてからページを再読み込みしてください。',
     cableRouteFinding: 'ケーブル接続の場合：{advice}',
   },
   receive: {
@@ -189,6 +191,8 @@ const texts = {
     connectGivenUp: '「{name}」への接続を中止しました。',
     cableRouteLate:
       'このサイトがMIDI機器を使用してよいか、ブラウザーが{seconds}秒以内に応答しませんでした。',
+    cableRouteStuck:
+      'このサイトはMIDI機器を使用できますが、ブラウザーが{seconds}秒以内にMIDI機器を開きませんでした。',
     cableNotLoaded:
       'ケーブル接続の機器に使うアプリの部分を読み込めませんでした。インターネットに接続してから、ページを再読み込みしてください。',
     bluetoothNotLoaded:

@@ -22,6 +22,8 @@ const texts = {
     cable: 'Cabo',
     cableRouteLate:
       'O navegador ainda não respondeu se este site pode usar dispositivos MIDI. Se ele perguntar, permita: os dispositivos conectados por cabo aparecem assim que ele responder.',
+    cableRouteStuck:
+      'O navegador ainda não abriu seus dispositivos MIDI, embora este site possa usá-los. Os dispositivos conectados por cabo aparecem assim que ele abrir. Se nada aparecer, desconecte o instrumento, conecte-o de novo e recarregue a página.',
     cableRouteFinding: 'Por cabo: {advice}',
   },
   receive: {
@@ -193,6 +195,8 @@ const texts = {
     connectGivenUp: 'A conexão com “{name}” foi cancelada.',
     cableRouteLate:
       'O navegador não respondeu em {seconds} segundos se este site pode usar dispositivos MIDI.',
+    cableRouteStuck:
+      'O navegador não abriu seus dispositivos MIDI em {seconds} segundos, embora este site possa usá-los.',
     cableNotLoaded:
       'Não foi possível carregar a parte do aplicativo para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
     bluetoothNotLoaded:

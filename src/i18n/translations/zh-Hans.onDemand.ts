@@ -21,6 +21,8 @@ const texts = {
     cable: '有线',
     cableRouteLate:
       '仍在等待浏览器答复此网站能否使用MIDI设备。如果浏览器询问您，请允许：一旦答复，通过线缆连接的设备就会列出。',
+    cableRouteStuck:
+      '此网站可以使用MIDI设备，但浏览器仍未打开它的MIDI设备。一旦打开，通过线缆连接的设备就会列出。如果一直没有，请拔下乐器再重新插上，然后重新加载页面。',
     cableRouteFinding: '有线连接：{advice}',
   },
   receive: {
@@ -171,6 +173,7 @@ const texts = {
     unpluggedWhileConnecting: '“{name}”在连接过程中被拔出。请重新插上，然后再选择一次。',
     connectGivenUp: '已放弃连接“{name}”。',
     cableRouteLate: '浏览器在{seconds}秒内没有答复此网站能否使用MIDI设备。',
+    cableRouteStuck: '此网站可以使用MIDI设备，但浏览器在{seconds}秒内没有打开它的MIDI设备。',
     cableNotLoaded: '无法加载应用中用于线缆设备的部分。请连接互联网，然后重新加载页面。',
     bluetoothNotLoaded: '无法加载应用的蓝牙部分。请连接互联网，然后再次回答“是”。',
     connectTimedOut: '“{name}”未能在{seconds}秒内完成连接。请将其关闭再打开，然后重新选择。',

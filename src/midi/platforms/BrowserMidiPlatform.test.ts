@@ -187,15 +187,18 @@ describe('BrowserMidiPlatform', () => {
 });
 
 describe('BrowserMidiPlatform while a route does not answer', () => {
-  /** Web MIDI's question left unanswered; a Bluetooth piano chosen if `withPiano`. */
-  async function questionUnanswered(withPiano: boolean) {
+  /**
+   * Web MIDI's access left unanswered, its permission as `permission` says (granted before, the
+   * browser puts no question and is only slow); a Bluetooth piano chosen if `withPiano`.
+   */
+  async function questionUnanswered(withPiano: boolean, permission: PermissionState = 'prompt') {
     vi.useFakeTimers();
     const access = new FakeMidiAccess();
     const question = unansweredMidiAccess(access);
     const bluetooth = new FakeBluetooth();
     const platform = asking(
       new BrowserMidiPlatform(
-        onDemand(new WebMidiPlatform(question.request)),
+        onDemand(new WebMidiPlatform(question.request, () => Promise.resolve(permission))),
         onDemand(new WebBluetoothMidiPlatform(bluetooth)),
       ),
     );
@@ -245,6 +248,23 @@ describe('BrowserMidiPlatform while a route does not answer', () => {
     expect(devices).toEqual([]);
     expect(platform.lateRoutes).toEqual(['cable']);
   });
+
+  it.each<[PermissionState, boolean, RegExp]>([
+    ['prompt', true, /has not answered within 3 seconds whether this site may use MIDI devices/],
+    ['granted', false, /has not opened its MIDI devices within 3 seconds, though this site may/],
+  ])(
+    'with the permission at "%s", tells whether the late route may wait for the person',
+    async (permission, mayWait, told) => {
+      const { platform, failures } = await questionUnanswered(false, permission);
+      const list = platform.listDevices();
+      await vi.advanceTimersByTimeAsync(routeAnswerWait);
+      await list;
+      expect(platform.lateRoutes).toEqual(['cable']);
+      expect(platform.cableMayWaitForPerson).toBe(mayWait);
+      expect(failures).toHaveLength(1);
+      expect(String(failures[0]?.error)).toMatch(told);
+    },
+  );
 
   it('tells a late refusal, which the next list then fails with', async () => {
     const { platform, question, changes } = await questionUnanswered(false);

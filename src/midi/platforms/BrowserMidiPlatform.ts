@@ -92,7 +92,9 @@ export class BrowserMidiPlatform implements MidiPlatform {
     this.#cableLister = new RouteLister(
       () => this.#cableDevices(),
       () => {
-        const text = format(texts().errors.cableRouteLate, { seconds: routeAnswerWait / 1000 });
+        const { cableRouteLate, cableRouteStuck } = texts().errors;
+        const late = this.cableMayWaitForPerson ? cableRouteLate : cableRouteStuck;
+        const text = format(late, { seconds: routeAnswerWait / 1000 });
         const error = namedError('TimeoutError', text);
         this.#lateFailures.emit({ operation: 'midiAccess', route: 'cable', error });
       },
@@ -121,6 +123,10 @@ export class BrowserMidiPlatform implements MidiPlatform {
 
   get lateRoutes(): readonly Route[] {
     return this.#cableLister.late ? ['cable'] : [];
+  }
+
+  get cableMayWaitForPerson(): boolean {
+    return this.#cable.adapter?.mayWaitForPerson ?? false;
   }
 
   get currentRadioState(): BluetoothRadioState {

@@ -98,6 +98,7 @@ export class WebMidiPlatform implements MidiPlatform {
   readonly #queryMidiPermission: QueryMidiPermission;
   #mayAsk = false;
   #alreadyGranted: Promise<boolean> | undefined;
+  #knownGranted = false;
   #access: Promise<MIDIAccess> | undefined;
   #accessAnswered = false;
   readonly #failures = new Emitter<PlatformFailure>();
@@ -131,6 +132,14 @@ export class WebMidiPlatform implements MidiPlatform {
   /** The browser has been asked for access and has not answered: its question may be showing. */
   get isAskingForAccess(): boolean {
     return this.#access !== undefined && !this.#accessAnswered;
+  }
+
+  /**
+   * Whether an access not answered may wait for the person: false once the browser has told
+   * that the permission was granted before, when it puts no question and is only slow or stuck.
+   */
+  get mayWaitForPerson(): boolean {
+    return this.isAskingForAccess && !this.#knownGranted;
   }
 
   allowPermissionPrompts(): void {
@@ -276,12 +285,18 @@ export class WebMidiPlatform implements MidiPlatform {
 
   /** Whether the permission was granted before, so that asking puts no question to the person. */
   #grantedBefore(): Promise<boolean> {
-    this.#alreadyGranted ??= grantedBefore(this.#queryMidiPermission);
+    this.#alreadyGranted ??= grantedBefore(this.#queryMidiPermission).then((granted) => {
+      this.#knownGranted = granted;
+      return granted;
+    });
     return this.#alreadyGranted;
   }
 
   #accessOnce(): Promise<MIDIAccess> {
-    this.#access ??= this.#requestAccess();
+    if (!this.#access) {
+      this.#access = this.#requestAccess();
+      void this.#grantedBefore();
+    }
     return this.#access;
   }
 

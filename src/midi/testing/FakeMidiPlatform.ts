@@ -20,7 +20,8 @@ import { hex } from './hex';
  * - `currentRadioState` (starts 'unknown'): waitForRadioState resolves at once unless it is
  *   'unknown', else at the first known state given to `emitRadioState`.
  *
- * - `lateRoutes`: the routes the platform reports as late.
+ * - `lateRoutes`: the routes the platform reports as late; `cableMayWaitForPerson` whether the
+ *   late cable route may wait for the person's answer.
  *
  * Events: `emitSetupChange(text)`, `emitRadioState(state)` (also sets `currentRadioState`),
  * `emitPacket(0x90, 0x3c, 0x40)`, `emitFailure(failure)`. The sources themselves are public,
@@ -40,6 +41,7 @@ export class FakeMidiPlatform implements MidiPlatform {
   holdConnects = false;
   sendError: Error | undefined = undefined;
   lateRoutes: Route[] = [];
+  cableMayWaitForPerson = true;
   startBluetoothError: Error | undefined = undefined;
   startScanError: Error | undefined = undefined;
   currentRadioState: BluetoothRadioState = 'unknown';
