@@ -64,7 +64,7 @@ const rows: Row[] = [
   ['a cancelled chooser', 'chromeAndroid', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', cancelled), 'chooser', 'openChooser', /closed without a choice.*other phone or tablet.*maker's app/],
   ['Bluetooth off on Android', 'chromeAndroid', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', adapterOff), 'bluetoothUnavailable', 'openChooser', /quick settings \(swipe down/],
   ['Bluetooth off or missing on Windows', 'edgeWindows', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', adapterOff), 'bluetoothUnavailable', 'openChooser', /Bluetooth & devices.*USB Bluetooth adapter/],
-  ['Bluetooth off on a Mac', 'chromeMac', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', adapterOff), 'bluetoothUnavailable', 'openChooser', /Control Centre/],
+  ['Bluetooth off on a Mac', 'chromeMac', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', adapterOff), 'bluetoothUnavailable', 'openChooser', /Control Center/],
   ['no adapter on Linux, flag on', 'chromeLinux', withFlag, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', adapterOff), 'bluetoothUnavailable', 'openChooser', /BlueZ/],
   ['Web Bluetooth switched off in Chrome on Linux', 'chromeLinux', withFlag, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', 'Web Bluetooth API globally disabled.'), 'browserSupport', undefined, /chrome:\/\/flags\/#enable-experimental-web-platform-features.*restart Chrome/],
   ['Android refusing the browser a scan', 'chromeAndroid', {}, failure('bluetoothChooser', 'bluetooth', 'NotFoundError', scanDenied), 'permission', 'openChooser', /"Nearby devices".*for Chrome/],

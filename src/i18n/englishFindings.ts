@@ -101,7 +101,7 @@ export const englishFindings = {
     windows:
       'Bluetooth is off or missing. Switch it on in Settings, Bluetooth & devices (a computer without Bluetooth needs a USB Bluetooth adapter), then open the Bluetooth list again.',
     macos:
-      'Bluetooth is switched off. Switch it on in Control Centre, then open the Bluetooth list again.',
+      'Bluetooth is switched off. Switch it on in Control Center, then open the Bluetooth list again.',
     chromeos:
       'Bluetooth is switched off. Switch it on in the quick settings, then open the Bluetooth list again.',
     linux:
