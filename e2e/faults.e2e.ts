@@ -25,6 +25,10 @@ const noteSent = 'Note sent! Finish this step if you heard it.';
 const stillWaiting =
   'Still waiting for the browser to answer whether this site may use MIDI devices. If it asks ' +
   'you, allow it: cable devices are listed as soon as it answers.';
+const stillOpening =
+  'Still waiting for the browser to open its MIDI devices, though this site may use them. Cable ' +
+  'devices are listed as soon as it has. If nothing comes, unplug the instrument and plug it in ' +
+  'again, then reload the page.';
 
 /** From the welcome step through the Bluetooth question to the device connection step. */
 async function toDeviceStep(app: AppWithFakes, answer: 'No' | 'Yes'): Promise<void> {
@@ -128,6 +132,20 @@ const faults: Fault[] = [
       await app.advance(routeAnswerWait);
       await text(page, stillWaiting).waitFor();
       await connectTo(page, 'Bluetooth', blePiano);
+    },
+  },
+  {
+    fault: '1. MIDI access granted before, the browser slow to open its MIDI devices',
+    options: { webMidi: 'unanswered', midiPermission: 'granted' },
+    run: async (app) => {
+      const { page, fakes } = app;
+      await fakes.plugIn(cablePiano);
+      await toDeviceStep(app, 'No');
+      await app.advance(routeAnswerWait);
+      await text(page, stillOpening).waitFor();
+      expect(await text(page, stillWaiting).count()).toBe(0);
+      await fakes.answerMidiQuestion('grant');
+      await connectTo(page, 'Cable', cablePiano);
     },
   },
   {
