@@ -95,6 +95,14 @@ describe('a cable piano whose ports are named too far apart to pair', () => {
     await nextStep(page);
     await fakes.play('Stage Keys', [0x90, 0x3c, 0x40], [0x80, 0x3c, 0x40]);
     await text(page, "That's it! So far so good.").waitFor();
+    // Before any press, the send step says why no note can reach this entry.
+    await nextStep(page);
+    await text(
+      page,
+      '"Stage Keys" has no MIDI output port, so no note can be sent to it. Go back to the MIDI ' +
+        'device step and connect the entry of your device that has one.',
+    ).waitFor();
+    await button(page, 'Back').click();
     await button(page, 'Back').click();
     await connectTo(page, 'Cable', 'Stage Sound');
     await button(page, 'Cable Stage Keys').waitFor();
