@@ -213,6 +213,27 @@ describe('the microphone check of the send step', () => {
     },
   );
 
+  it('waits for the next press when the note goes out only after its listening window', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    const platform = new FakeMidiPlatform();
+    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(cableDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await turnOn();
+    // A write stuck behind others in a slow Bluetooth link.
+    platform.holdSends = true;
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toBe(ready);
+    await act(async () => {
+      platform.releaseSends();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(listenStatus()).toBe(ready);
+    expect(page.noteHeard).toBeUndefined();
+  });
+
   it('says once that the microphone was refused and leaves the step as it was', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     microphone.answer = new DOMException('Permission denied', 'NotAllowedError');

@@ -58,7 +58,12 @@ export function startListening(
       view.status(listeningTexts().silentMicrophone);
       return;
     }
-    if (!noteWentOut) return;
+    // The window closed before its note went out (a write still queued): nothing was listened
+    // for, and the line must not keep saying "Listening...".
+    if (!noteWentOut) {
+      view.status(listeningTexts().ready);
+      return;
+    }
     const heard = outcome.kind === 'heard';
     view.status(
       heard
