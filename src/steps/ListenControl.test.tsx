@@ -234,6 +234,33 @@ describe('the microphone check of the send step', () => {
     expect(page.noteHeard).toBeUndefined();
   });
 
+  it('turns off and releases a microphone whose audio never runs, so that a tap tries anew', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    microphone.holdAudio = true;
+    await sendStepConnected();
+    await turnOn();
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3500);
+    });
+    expect(listenStatus()).toBe('The microphone gave no sound, so the app could not listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(microphone.microphoneOpen).toBe(false);
+    expect(audioOf(microphone).state).toBe('closed');
+
+    microphone.holdAudio = false;
+    await turnOn();
+    expect(listenStatus()).toBe(ready);
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await runAudio(microphone, 0.4);
+    expect(listenStatus()).toMatch(/^Heard it, /);
+  });
+
   it('says once that the microphone was refused and leaves the step as it was', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     microphone.answer = new DOMException('Permission denied', 'NotAllowedError');

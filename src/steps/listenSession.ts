@@ -19,8 +19,9 @@ export interface ListeningView {
 /**
  * Opens the microphone and, while it is open, listens after each note-on of the test note and
  * records what it heard on the page. Ends, releasing the microphone, when the returned function
- * is called (the button turned off, the step left) or when the page is hidden. A request still
- * waiting for the person's answer is released as soon as it is answered.
+ * is called (the button turned off, the step left), when the page is hidden, or when the
+ * microphone stops by itself or gives no sound. A request still waiting for the person's answer
+ * is released as soon as it is answered.
  */
 export function startListening(
   page: WizardPage,
@@ -54,8 +55,10 @@ export function startListening(
     else if (!noteWentOut) view.status(listeningTexts().ready);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
+    // Its audio stopped, so no later press would be listened to either: the microphone is
+    // released, and a tap opens it anew.
     if (outcome.kind === 'silentMicrophone') {
-      view.status(listeningTexts().silentMicrophone);
+      endWith(listeningTexts().silentMicrophone);
       return;
     }
     // The window closed before its note went out (a write still queued): nothing was listened
