@@ -66,6 +66,15 @@ export class TestNoteListener {
     return true;
   }
 
+  /**
+   * No note-on of the open window went out: it is closed without an outcome, so that the next
+   * note-on is listened for, and timed, from its own sending.
+   */
+  noteNotSent(): void {
+    this.#detector.forgetWindow();
+    this.#settled = true;
+  }
+
   /** Whether a listening window waits for its outcome. */
   get awaitingOutcome(): boolean {
     return !this.#settled;

@@ -213,6 +213,31 @@ describe('the microphone check of the send step', () => {
     },
   );
 
+  it('times the note from its own press when the press before it, within the window, failed', async () => {
+    const microphone = installMicrophone(
+      toneSound(sampleRate, 4, [
+        { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 2.085, decay: 0.5 },
+      ]),
+    );
+    const platform = new FakeMidiPlatform();
+    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(cableDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await turnOn();
+    await runAudio(microphone, 1);
+    platform.sendError = new Error('The port is not connected.');
+    fireEvent.click(sendNote());
+    await screen.findByText(/^The note did not reach your MIDI device/);
+    await runAudio(microphone, 1);
+
+    platform.sendError = undefined;
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 0.4);
+    expect(listenStatus()).toMatch(/^Heard it, 8[5-9] ms after sending\.$/);
+    expect(page.noteHeard).toBe(true);
+  });
+
   it('waits for the next press when the note goes out only after its listening window', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     const platform = new FakeMidiPlatform();

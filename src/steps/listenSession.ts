@@ -50,9 +50,14 @@ export function startListening(
   const onSent = ({ bytes, sent }: SentBytes): void => {
     // Only the note-ons count: not the note-offs or "all notes off".
     if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || listener === undefined) return;
-    if (sent) noteWentOut = true;
+    if (sent) {
+      noteWentOut = true;
+      return;
+    }
+    if (noteWentOut) return;
     // The send step says why the note did not go out; the line waits for the next press.
-    else if (!noteWentOut) view.status(listeningTexts().ready);
+    listener.noteNotSent();
+    view.status(listeningTexts().ready);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
     // Its audio stopped, so no later press would be listened to either: the microphone is
