@@ -350,6 +350,26 @@ describe('the microphone check of the send step', () => {
     expect(queryToggle()?.getAttribute('aria-pressed') ?? 'gone').not.toBe('true');
   });
 
+  it('tells a person back from another app that the microphone stopped, in place of its outcome', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 0.5);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toMatch(/^Nothing heard\. /);
+    // Off to the instrument's own app, to check its MIDI settings.
+    await act(() => {
+      setVisibility('hidden');
+    });
+    await act(() => {
+      setVisibility('visible');
+    });
+    expect(listenStatus()).toBe('The microphone stopped. Turn it on again to listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('releases a microphone granted after the step was left', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     let grant = (): void => undefined;

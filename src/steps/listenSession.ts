@@ -93,11 +93,13 @@ export function startListening(
     end();
     view.closed(text, refused);
   };
+  // Said for the person's return: often from the instrument's own app, where "Nothing heard"
+  // sent them, to a toggle that turned off by itself.
   const onVisibilityChange = (): void => {
-    if (document.visibilityState === 'hidden') endWith('');
+    if (document.visibilityState === 'hidden') endWith(listeningTexts().stopped);
   };
   const onPageHide = (): void => {
-    endWith('');
+    endWith(listeningTexts().stopped);
   };
 
   messages.subscribe(onMessage);
