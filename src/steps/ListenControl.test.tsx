@@ -370,6 +370,20 @@ describe('the microphone check of the send step', () => {
     expect(toggle().getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('says a press is not listened to while the browser has not opened the microphone', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = 'never';
+    await sendStepConnected();
+    await turnOn();
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    expect(listenStatus()).toBe(
+      'Not listening yet: still waiting for the browser to open the microphone. If it asks ' +
+        'you, allow it, then press "Send note" again.',
+    );
+  });
+
   it('releases a microphone granted after the step was left', async () => {
     const microphone = installMicrophone(new Float32Array(0));
     let grant = (): void => undefined;

@@ -41,7 +41,13 @@ export function startListening(
 
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
-    if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
+    if (!message.isEcho || !message.isNoteOn) return;
+    // The toggle shows on while the browser's question waits, which may be for ever (put aside
+    // unanswered): the press must not pass as listened to.
+    if (listener === undefined) {
+      view.status(listeningTexts().notOpenYet);
+      return;
+    }
     if (listener.noteSent()) noteWentOut = false;
     // A press joining a window that has had its outcome leaves that outcome shown: no other
     // follows for the window.

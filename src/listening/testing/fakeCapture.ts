@@ -119,8 +119,11 @@ export class FakeAudioContext {
 export class FakeCapturePlatform implements CapturePlatform {
   readonly streams: FakeStream[] = [];
   readonly contexts: FakeAudioContext[] = [];
-  /** The answer to the next request: a stream, or a failure such as a refusal. */
-  answer: 'grant' | DOMException = 'grant';
+  /**
+   * The answer to the next request: a stream, a failure such as a refusal, or none ever (a
+   * question the person put aside).
+   */
+  answer: 'grant' | 'never' | DOMException = 'grant';
   /** Whether the browser holds the audio contexts made from now on suspended. */
   holdAudio = false;
   readonly #sampleRate: number;
@@ -132,6 +135,7 @@ export class FakeCapturePlatform implements CapturePlatform {
   }
 
   readonly getUserMedia = (): Promise<MediaStream> => {
+    if (this.answer === 'never') return new Promise(() => undefined);
     if (this.answer !== 'grant') return Promise.reject(this.answer);
     const stream = new FakeStream();
     this.streams.push(stream);
