@@ -2,7 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frequencyOfNote } from '../listening';
-import { FakeCapturePlatform, toneSound, type FakeAudioContext } from '../listening/testing';
+import {
+  FakeCapturePlatform,
+  pinkNoise,
+  toneSound,
+  type FakeAudioContext,
+} from '../listening/testing';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { TryoutModel } from '../midi';
 import { WizardPage, WizardStep } from '../wizard';
@@ -27,6 +32,9 @@ const middleC = (latency: number) =>
   toneSound(sampleRate, 4, [
     { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 1 + latency, decay: 0.5 },
   ]);
+
+/** A quiet room heard by a working microphone: noise at -60 dBFS. */
+const quietRoom = pinkNoise(sampleRate * 8, 0.001, 1);
 
 /** Puts the fakes in the browser's place: the capture's default entry points find them. */
 function installMicrophone(sound: Float32Array): FakeCapturePlatform {
@@ -166,7 +174,7 @@ describe('the microphone check of the send step', () => {
   });
 
   it('says what to check on the instrument when nothing sounds, on its channel', async () => {
-    const microphone = installMicrophone(new Float32Array(0));
+    const microphone = installMicrophone(quietRoom);
     const { page, service } = await sendStepConnected();
     service.handleIncomingPacket({ data: Uint8Array.of(0xb2, 0x40, 0x00) });
     await turnOn();
@@ -183,13 +191,28 @@ describe('the microphone check of the send step', () => {
     expect(page.noteHeard).toBe(false);
   });
 
+  it('blames the microphone, not the instrument, when it gives nothing but zeros', async () => {
+    // Muted by the system, a switch or a key.
+    const microphone = installMicrophone(new Float32Array(0));
+    const { page } = await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 0.5);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toBe('The microphone gave no sound, so the app could not listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(microphone.microphoneOpen).toBe(false);
+    expect(page.noteHeard).toBeUndefined();
+  });
+
   it.each([
     ['after its listening window', 2],
     ['within its listening window', 0],
   ])(
     'reports no outcome for a note that never reached the instrument, and one for the next pressed %s',
     async (_, pause) => {
-      const microphone = installMicrophone(new Float32Array(0));
+      const microphone = installMicrophone(quietRoom);
       const platform = new FakeMidiPlatform();
       const { page, service } = renderStep(WizardStep.sendCheck, { platform });
       service.connect(cableDevice());
@@ -239,7 +262,7 @@ describe('the microphone check of the send step', () => {
   });
 
   it('waits for the next press when the note goes out only after its listening window', async () => {
-    const microphone = installMicrophone(new Float32Array(0));
+    const microphone = installMicrophone(quietRoom);
     const platform = new FakeMidiPlatform();
     const { page, service } = renderStep(WizardStep.sendCheck, { platform });
     service.connect(cableDevice());
@@ -351,7 +374,7 @@ describe('the microphone check of the send step', () => {
   });
 
   it('tells a person back from another app that the microphone stopped, in place of its outcome', async () => {
-    const microphone = installMicrophone(new Float32Array(0));
+    const microphone = installMicrophone(quietRoom);
     await sendStepConnected();
     await turnOn();
     await runAudio(microphone, 0.5);

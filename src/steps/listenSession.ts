@@ -66,8 +66,8 @@ export function startListening(
     view.status(listeningTexts().ready);
   };
   const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
-    // Its audio stopped, so no later press would be listened to either: the microphone is
-    // released, and a tap opens it anew.
+    // Its audio stopped, or it is muted, so no later press would be listened to either: the
+    // microphone is released, and a tap opens it anew.
     if (outcome.kind === 'silentMicrophone') {
       endWith(listeningTexts().silentMicrophone);
       return;
