@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frequencyOfNote } from '../listening';
 import {
   FakeCapturePlatform,
+  mix,
   pinkNoise,
   toneSound,
   type FakeAudioContext,
@@ -27,11 +28,12 @@ const sendNote = () => screen.getByRole('button', { name: 'Send note' });
 /** The check's own line, apart from the send step's status. */
 const listenStatus = () => screen.getAllByRole('status').at(-1)?.textContent;
 
+/** Middle C as the instrument sounds it, from `start`. */
+const middleCTone = { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], decay: 0.5 };
+
 /** Middle C from the instrument, `latency` seconds after a note-on at 1 s. */
 const middleC = (latency: number) =>
-  toneSound(sampleRate, 4, [
-    { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 1 + latency, decay: 0.5 },
-  ]);
+  toneSound(sampleRate, 4, [{ ...middleCTone, start: 1 + latency }]);
 
 /** A quiet room heard by a working microphone: noise at -60 dBFS. */
 const quietRoom = pinkNoise(sampleRate * 8, 0.001, 1);
@@ -308,6 +310,47 @@ describe('the microphone check of the send step', () => {
     await runAudio(microphone, 0.4);
     expect(listenStatus()).toMatch(/^Heard it, /);
   });
+
+  // A Bluetooth link whose writes queue: the first press's note is still being written when
+  // its window closes and the next press opens another.
+  it.each([
+    {
+      first: 'fails',
+      second: 'goes out',
+      instrument: 2.685,
+      line: /^Heard it, 8[5-9] ms after sending\.$/,
+      heard: true,
+    },
+    { first: 'goes out', second: 'fails', instrument: undefined, line: ready, heard: undefined },
+  ])(
+    'answers for a press by its own note when the one before it $first late and it $second',
+    async ({ first, instrument, line, heard }) => {
+      const tones = instrument === undefined ? [] : [{ ...middleCTone, start: instrument }];
+      const microphone = installMicrophone(mix(quietRoom, toneSound(sampleRate, 8, tones)));
+      const platform = new FakeMidiPlatform();
+      const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+      service.connect(cableDevice());
+      await vi.advanceTimersByTimeAsync(0);
+      await turnOn();
+      await runAudio(microphone, 1);
+      platform.holdSends = true;
+      fireEvent.click(sendNote());
+      await runAudio(microphone, 1.6);
+      fireEvent.click(sendNote());
+      const failure = new Error('GATT operation failed for unknown reason.');
+      await act(async () => {
+        platform.sendError = first === 'fails' ? failure : undefined;
+        platform.releaseSends(1);
+        await vi.advanceTimersByTimeAsync(0);
+        platform.sendError = first === 'fails' ? undefined : failure;
+        platform.releaseSends();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      await runAudio(microphone, 1.6);
+      expect(listenStatus()).toMatch(line);
+      expect(page.noteHeard).toBe(heard);
+    },
+  );
 
   it('says once that the microphone was refused and leaves the step as it was', async () => {
     const microphone = installMicrophone(new Float32Array(0));

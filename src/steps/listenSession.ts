@@ -32,12 +32,20 @@ export function startListening(
   const messages = service.messageReceived;
   let listener: TestNoteListener | undefined;
   let ended = false;
+  /** Counts listening windows; 0 is none, for a note-on echoed before the microphone opened. */
+  let openWindow = 0;
   /**
    * Whether a note-on of the open listening window reached the instrument. Its echo opens (or
    * joins) the window before its bytes are written, so a window whose notes never went out must
    * not be reported as "nothing heard".
    */
   let noteWentOut = false;
+  /**
+   * The window of each note-on still being written, oldest first. Writes end in the order they
+   * were made (a Bluetooth link queues them, and may take longer than a window), so each result
+   * is the oldest's, and one of an earlier window says nothing of the open one.
+   */
+  const writing: number[] = [];
 
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
@@ -45,22 +53,29 @@ export function startListening(
     // The toggle shows on while the browser's question waits, which may be for ever (put aside
     // unanswered): the press must not pass as listened to.
     if (listener === undefined) {
+      writing.push(0);
       view.status(listeningTexts().notOpenYet);
       return;
     }
-    if (listener.noteSent()) noteWentOut = false;
+    if (listener.noteSent()) {
+      openWindow += 1;
+      noteWentOut = false;
+    }
+    writing.push(openWindow);
     // A press joining a window that has had its outcome leaves that outcome shown: no other
     // follows for the window.
     if (listener.awaitingOutcome) view.status(listeningTexts().listening);
   };
   const onSent = ({ bytes, sent }: SentBytes): void => {
     // Only the note-ons count: not the note-offs or "all notes off".
-    if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || listener === undefined) return;
+    if (((bytes[0] ?? 0) & 0xf0) !== 0x90) return;
+    const of = writing.shift();
+    if (listener === undefined || of !== openWindow) return;
     if (sent) {
       noteWentOut = true;
       return;
     }
-    if (noteWentOut) return;
+    if (noteWentOut || writing.includes(openWindow)) return;
     // The send step says why the note did not go out; the line waits for the next press.
     listener.noteNotSent();
     view.status(listeningTexts().ready);

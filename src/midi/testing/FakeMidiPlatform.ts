@@ -151,8 +151,9 @@ export class FakeMidiPlatform implements MidiPlatform {
     for (const answer of this.#heldConnects.splice(0)) answer();
   }
 
-  releaseSends(): void {
-    for (const answer of this.#heldSends.splice(0)) answer();
+  /** Answers the `count` oldest held sends, in order; all of them when not given. */
+  releaseSends(count = this.#heldSends.length): void {
+    for (const answer of this.#heldSends.splice(0, count)) answer();
   }
 
   emitSetupChange(text: string): void {
