@@ -106,6 +106,26 @@ describe('TestNoteListener', () => {
     expect(platform.contexts).toEqual([]);
   });
 
+  it('releases the microphone and the audio context when the context cannot take its sound', async () => {
+    const platform = new FakeCapturePlatform(sampleRate, new Float32Array(0));
+    const makeAudioContext = platform.makeAudioContext;
+    platform.makeAudioContext = () => {
+      const context = makeAudioContext();
+      context.createMediaStreamSource = () => {
+        throw new DOMException(
+          'Connecting AudioNodes of different sample-rate.',
+          'NotSupportedError',
+        );
+      };
+      return context;
+    };
+    await expect(TestNoteListener.open(platform)).rejects.toMatchObject({
+      name: 'NotSupportedError',
+    });
+    expect(platform.microphoneOpen).toBe(false);
+    expect(platform.contexts[0]?.state).toBe('closed');
+  });
+
   it('releases the microphone when no audio context can be made', async () => {
     const platform = new FakeCapturePlatform(sampleRate, new Float32Array(0));
     platform.makeAudioContext = () => {
