@@ -119,13 +119,14 @@ describe('the microphone check', () => {
     expect(await fakes.microphoneRequests()).toBe(1);
   });
 
-  it('releases the microphone and turns off when the page is hidden', async () => {
+  it('releases the microphone, turns off and says so when the page is hidden', async () => {
     const { page, fakes } = await sendStep('hears the instrument');
     await turnOn(page);
     expect(await fakes.liveMicrophones()).toBe(1);
     await fakes.hidePage();
     expect(await fakes.liveMicrophones()).toBe(0);
     expect(await toggle(page).getAttribute('aria-pressed')).toBe('false');
+    await text(page, 'The microphone stopped. Turn it on again to listen.').waitFor();
   });
 
   it('does not open the microphone in a page hidden while the check was loading', async () => {

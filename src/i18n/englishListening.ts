@@ -4,6 +4,8 @@ import type { SourceTexts } from './dictionary';
 export const englishListening = {
   listening: {
     ready: 'The microphone is on: press "Send note" and the app listens for it.',
+    notOpenYet:
+      'Not listening yet: still waiting for the browser to open the microphone. If it asks you, allow it, then press "Send note" again.',
     listening: 'Listening...',
     heard: 'Heard it, {ms} ms after sending.',
     notHeard:

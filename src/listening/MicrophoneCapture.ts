@@ -70,17 +70,21 @@ export class MicrophoneCapture {
 
   /**
    * Asks for the microphone and starts reading it. Fails as `getUserMedia` does (a refusal is a
-   * `NotAllowedError`), or when no audio context can be made, after releasing the microphone.
+   * `NotAllowedError`), or when no audio context can be made or take the microphone's sound,
+   * after releasing the microphone and the context.
    */
   static async open(platform: CapturePlatform = browserPlatform): Promise<MicrophoneCapture> {
     const stream = await platform.getUserMedia(constraints);
+    let context: AudioContext | undefined;
     try {
-      const context = platform.makeAudioContext();
+      context = platform.makeAudioContext();
       // Made after the tap's await; a browser that holds it suspended until a gesture may refuse.
       if (context.state === 'suspended') void context.resume().catch(() => undefined);
       return new MicrophoneCapture(stream, context);
     } catch (error) {
       stopTracks(stream);
+      // Left open, it would keep the audio device running, one more at each try.
+      void context?.close().catch(() => undefined);
       throw error;
     }
   }

@@ -118,6 +118,11 @@ export class TestNoteDetector {
     return true;
   }
 
+  /** Closes the open window without a verdict: the next note-on opens one of its own. */
+  forgetWindow(): void {
+    this.#window = undefined;
+  }
+
   /** Analyses one frame. Returns the window's verdict from the frame that settles it, once. */
   push(frame: AudioFrame): TestNoteVerdict | undefined {
     const window = this.#window;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frequencyOfNote } from './pitchGrid';
 import { FakeCapturePlatform } from './testing/fakeCapture';
-import { toneSound } from './testing/signals';
+import { pinkNoise, toneSound } from './testing/signals';
 import { TestNoteListener, type ListeningOutcome } from './TestNoteListener';
 
 const sampleRate = 44_100;
@@ -9,6 +9,9 @@ const middleC = (start: number) =>
   toneSound(sampleRate, 4, [
     { frequency: frequencyOfNote(60), harmonics: [0.2], start, length: 0.5, decay: 0.5 },
   ]);
+
+/** A quiet room heard by a working microphone: noise at -60 dBFS. */
+const quietRoom = pinkNoise(sampleRate * 4, 0.001, 1);
 
 async function openListener(sound: Float32Array) {
   const platform = new FakeCapturePlatform(sampleRate, sound);
@@ -42,18 +45,25 @@ describe('TestNoteListener', () => {
     expect(outcome?.kind === 'heard' ? outcome.delayMs : outcome).toBeLessThanOrEqual(70);
   });
 
-  it('says nothing was heard once 1.5 s of sound have passed, and listens again after', async () => {
-    const { listener, outcomes, context } = await openListener(new Float32Array(0));
-    context.advance(0.5);
-    listener.noteSent();
-    context.advance(1.45);
-    expect(outcomes).toEqual([]);
-    context.advance(0.1);
-    expect(outcomes).toEqual([{ kind: 'notHeard' }]);
-    listener.noteSent();
-    context.advance(1.6);
-    expect(outcomes).toEqual([{ kind: 'notHeard' }, { kind: 'notHeard' }]);
-  });
+  it.each([
+    { microphone: 'in a quiet room', sound: quietRoom, kind: 'notHeard' },
+    // Muted by the system, a switch or a key: zeros, which no room gives.
+    { microphone: 'muted', sound: new Float32Array(0), kind: 'silentMicrophone' },
+  ])(
+    'tells $kind for a microphone $microphone once 1.5 s of sound have passed, and listens again after',
+    async ({ sound, kind }) => {
+      const { listener, outcomes, context } = await openListener(sound);
+      context.advance(0.5);
+      listener.noteSent();
+      context.advance(1.45);
+      expect(outcomes).toEqual([]);
+      context.advance(0.1);
+      expect(outcomes).toEqual([{ kind }]);
+      listener.noteSent();
+      context.advance(1.6);
+      expect(outcomes).toEqual([{ kind }, { kind }]);
+    },
+  );
 
   it('gives up on a microphone whose audio does not run, after 3.5 s of page time', async () => {
     const { listener, outcomes, context } = await openListener(middleC(1.1));
@@ -94,6 +104,26 @@ describe('TestNoteListener', () => {
       name: 'NotAllowedError',
     });
     expect(platform.contexts).toEqual([]);
+  });
+
+  it('releases the microphone and the audio context when the context cannot take its sound', async () => {
+    const platform = new FakeCapturePlatform(sampleRate, new Float32Array(0));
+    const makeAudioContext = platform.makeAudioContext;
+    platform.makeAudioContext = () => {
+      const context = makeAudioContext();
+      context.createMediaStreamSource = () => {
+        throw new DOMException(
+          'Connecting AudioNodes of different sample-rate.',
+          'NotSupportedError',
+        );
+      };
+      return context;
+    };
+    await expect(TestNoteListener.open(platform)).rejects.toMatchObject({
+      name: 'NotSupportedError',
+    });
+    expect(platform.microphoneOpen).toBe(false);
+    expect(platform.contexts[0]?.state).toBe('closed');
   });
 
   it('releases the microphone when no audio context can be made', async () => {

@@ -10,7 +10,10 @@ export type ListeningOutcome =
       readonly delayMs: number;
     }
   | { readonly kind: 'notHeard' }
-  /** The microphone gave no sound for the window: its audio never ran (a browser holding it). */
+  /**
+   * The microphone gave no sound for the window: its audio never ran (a browser holding it), or
+   * it gave nothing but zeros (muted by the system, a switch or a key), which no room does.
+   */
   | { readonly kind: 'silentMicrophone' };
 
 /**
@@ -35,13 +38,20 @@ export class TestNoteListener {
   /** Counts windows, so that a late stall check of an earlier one does nothing. */
   #window = 0;
   #settled = true;
+  /** Whether any frame of the open window held a sample other than zero. */
+  #soundInWindow = false;
 
   private constructor(capture: MicrophoneCapture) {
     this.#capture = capture;
     this.#detector = new TestNoteDetector(capture.sampleRate);
     capture.onFrame = (frame) => {
+      if (!this.#settled && !this.#soundInWindow) {
+        this.#soundInWindow = frame.samples.some((sample) => sample !== 0);
+      }
       const verdict = this.#detector.push(frame);
-      if (verdict) this.#settle(verdict.heard ? heardAfter(verdict.delay) : notHeard);
+      if (verdict === undefined) return;
+      if (verdict.heard) this.#settle(heardAfter(verdict.delay));
+      else this.#settle(this.#soundInWindow ? notHeard : silentMicrophone);
     };
     capture.onEnded = () => this.onEnded?.();
   }
@@ -59,11 +69,21 @@ export class TestNoteListener {
     if (!this.#detector.noteSent(this.#capture.now())) return false;
     this.#window += 1;
     this.#settled = false;
+    this.#soundInWindow = false;
     const window = this.#window;
     void delay(stallAfter).then(() => {
-      if (window === this.#window && !this.#settled) this.#settle({ kind: 'silentMicrophone' });
+      if (window === this.#window && !this.#settled) this.#settle(silentMicrophone);
     });
     return true;
+  }
+
+  /**
+   * No note-on of the open window went out: it is closed without an outcome, so that the next
+   * note-on is listened for, and timed, from its own sending.
+   */
+  noteNotSent(): void {
+    this.#detector.forgetWindow();
+    this.#settled = true;
   }
 
   /** Whether a listening window waits for its outcome. */
@@ -85,6 +105,7 @@ export class TestNoteListener {
 }
 
 const notHeard: ListeningOutcome = { kind: 'notHeard' };
+const silentMicrophone: ListeningOutcome = { kind: 'silentMicrophone' };
 
 function heardAfter(delaySeconds: number): ListeningOutcome {
   return { kind: 'heard', delayMs: Math.round(delaySeconds * 1000) };

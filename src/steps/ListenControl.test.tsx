@@ -2,7 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frequencyOfNote } from '../listening';
-import { FakeCapturePlatform, toneSound, type FakeAudioContext } from '../listening/testing';
+import {
+  FakeCapturePlatform,
+  mix,
+  pinkNoise,
+  toneSound,
+  type FakeAudioContext,
+} from '../listening/testing';
 import { cableDevice, FakeMidiPlatform } from '../midi/testing';
 import { TryoutModel } from '../midi';
 import { WizardPage, WizardStep } from '../wizard';
@@ -22,11 +28,15 @@ const sendNote = () => screen.getByRole('button', { name: 'Send note' });
 /** The check's own line, apart from the send step's status. */
 const listenStatus = () => screen.getAllByRole('status').at(-1)?.textContent;
 
+/** Middle C as the instrument sounds it, from `start`. */
+const middleCTone = { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], decay: 0.5 };
+
 /** Middle C from the instrument, `latency` seconds after a note-on at 1 s. */
 const middleC = (latency: number) =>
-  toneSound(sampleRate, 4, [
-    { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 1 + latency, decay: 0.5 },
-  ]);
+  toneSound(sampleRate, 4, [{ ...middleCTone, start: 1 + latency }]);
+
+/** A quiet room heard by a working microphone: noise at -60 dBFS. */
+const quietRoom = pinkNoise(sampleRate * 8, 0.001, 1);
 
 /** Puts the fakes in the browser's place: the capture's default entry points find them. */
 function installMicrophone(sound: Float32Array): FakeCapturePlatform {
@@ -166,7 +176,7 @@ describe('the microphone check of the send step', () => {
   });
 
   it('says what to check on the instrument when nothing sounds, on its channel', async () => {
-    const microphone = installMicrophone(new Float32Array(0));
+    const microphone = installMicrophone(quietRoom);
     const { page, service } = await sendStepConnected();
     service.handleIncomingPacket({ data: Uint8Array.of(0xb2, 0x40, 0x00) });
     await turnOn();
@@ -183,13 +193,28 @@ describe('the microphone check of the send step', () => {
     expect(page.noteHeard).toBe(false);
   });
 
+  it('blames the microphone, not the instrument, when it gives nothing but zeros', async () => {
+    // Muted by the system, a switch or a key.
+    const microphone = installMicrophone(new Float32Array(0));
+    const { page } = await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 0.5);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toBe('The microphone gave no sound, so the app could not listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(microphone.microphoneOpen).toBe(false);
+    expect(page.noteHeard).toBeUndefined();
+  });
+
   it.each([
     ['after its listening window', 2],
     ['within its listening window', 0],
   ])(
     'reports no outcome for a note that never reached the instrument, and one for the next pressed %s',
     async (_, pause) => {
-      const microphone = installMicrophone(new Float32Array(0));
+      const microphone = installMicrophone(quietRoom);
       const platform = new FakeMidiPlatform();
       const { page, service } = renderStep(WizardStep.sendCheck, { platform });
       service.connect(cableDevice());
@@ -210,6 +235,120 @@ describe('the microphone check of the send step', () => {
       await runAudio(microphone, 2);
       expect(listenStatus()).toMatch(/^Nothing heard\. /);
       expect(page.noteHeard).toBe(false);
+    },
+  );
+
+  it('times the note from its own press when the press before it, within the window, failed', async () => {
+    const microphone = installMicrophone(
+      toneSound(sampleRate, 4, [
+        { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 2.085, decay: 0.5 },
+      ]),
+    );
+    const platform = new FakeMidiPlatform();
+    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(cableDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await turnOn();
+    await runAudio(microphone, 1);
+    platform.sendError = new Error('The port is not connected.');
+    fireEvent.click(sendNote());
+    await screen.findByText(/^The note did not reach your MIDI device/);
+    await runAudio(microphone, 1);
+
+    platform.sendError = undefined;
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 0.4);
+    expect(listenStatus()).toMatch(/^Heard it, 8[5-9] ms after sending\.$/);
+    expect(page.noteHeard).toBe(true);
+  });
+
+  it('waits for the next press when the note goes out only after its listening window', async () => {
+    const microphone = installMicrophone(quietRoom);
+    const platform = new FakeMidiPlatform();
+    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+    service.connect(cableDevice());
+    await vi.advanceTimersByTimeAsync(0);
+    await turnOn();
+    // A write stuck behind others in a slow Bluetooth link.
+    platform.holdSends = true;
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toBe(ready);
+    await act(async () => {
+      platform.releaseSends();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(listenStatus()).toBe(ready);
+    expect(page.noteHeard).toBeUndefined();
+  });
+
+  it('turns off and releases a microphone whose audio never runs, so that a tap tries anew', async () => {
+    const microphone = installMicrophone(middleC(0.085));
+    microphone.holdAudio = true;
+    await sendStepConnected();
+    await turnOn();
+    fireEvent.click(sendNote());
+    expect(listenStatus()).toBe('Listening...');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3500);
+    });
+    expect(listenStatus()).toBe('The microphone gave no sound, so the app could not listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(microphone.microphoneOpen).toBe(false);
+    expect(audioOf(microphone).state).toBe('closed');
+
+    microphone.holdAudio = false;
+    await turnOn();
+    expect(listenStatus()).toBe(ready);
+    await runAudio(microphone, 1);
+    fireEvent.click(sendNote());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await runAudio(microphone, 0.4);
+    expect(listenStatus()).toMatch(/^Heard it, /);
+  });
+
+  // A Bluetooth link whose writes queue: the first press's note is still being written when
+  // its window closes and the next press opens another.
+  it.each([
+    {
+      first: 'fails',
+      second: 'goes out',
+      instrument: 2.685,
+      line: /^Heard it, 8[5-9] ms after sending\.$/,
+      heard: true,
+    },
+    { first: 'goes out', second: 'fails', instrument: undefined, line: ready, heard: undefined },
+  ])(
+    'answers for a press by its own note when the one before it $first late and it $second',
+    async ({ first, instrument, line, heard }) => {
+      const tones = instrument === undefined ? [] : [{ ...middleCTone, start: instrument }];
+      const microphone = installMicrophone(mix(quietRoom, toneSound(sampleRate, 8, tones)));
+      const platform = new FakeMidiPlatform();
+      const { page, service } = renderStep(WizardStep.sendCheck, { platform });
+      service.connect(cableDevice());
+      await vi.advanceTimersByTimeAsync(0);
+      await turnOn();
+      await runAudio(microphone, 1);
+      platform.holdSends = true;
+      fireEvent.click(sendNote());
+      await runAudio(microphone, 1.6);
+      fireEvent.click(sendNote());
+      const failure = new Error('GATT operation failed for unknown reason.');
+      await act(async () => {
+        platform.sendError = first === 'fails' ? failure : undefined;
+        platform.releaseSends(1);
+        await vi.advanceTimersByTimeAsync(0);
+        platform.sendError = first === 'fails' ? undefined : failure;
+        platform.releaseSends();
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      await runAudio(microphone, 1.6);
+      expect(listenStatus()).toMatch(line);
+      expect(page.noteHeard).toBe(heard);
     },
   );
 
@@ -275,6 +414,40 @@ describe('the microphone check of the send step', () => {
     expect(microphone.microphoneOpen).toBe(false);
     expect(audioOf(microphone).state).toBe('closed');
     expect(queryToggle()?.getAttribute('aria-pressed') ?? 'gone').not.toBe('true');
+  });
+
+  it('tells a person back from another app that the microphone stopped, in place of its outcome', async () => {
+    const microphone = installMicrophone(quietRoom);
+    await sendStepConnected();
+    await turnOn();
+    await runAudio(microphone, 0.5);
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    await runAudio(microphone, 1.6);
+    expect(listenStatus()).toMatch(/^Nothing heard\. /);
+    // Off to the instrument's own app, to check its MIDI settings.
+    await act(() => {
+      setVisibility('hidden');
+    });
+    await act(() => {
+      setVisibility('visible');
+    });
+    expect(listenStatus()).toBe('The microphone stopped. Turn it on again to listen.');
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('says a press is not listened to while the browser has not opened the microphone', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = 'never';
+    await sendStepConnected();
+    await turnOn();
+    expect(toggle().getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(sendNote());
+    await screen.findByText('Note sent! Finish this step if you heard it.');
+    expect(listenStatus()).toBe(
+      'Not listening yet: still waiting for the browser to open the microphone. If it asks ' +
+        'you, allow it, then press "Send note" again.',
+    );
   });
 
   it('releases a microphone granted after the step was left', async () => {

@@ -19,8 +19,9 @@ export interface ListeningView {
 /**
  * Opens the microphone and, while it is open, listens after each note-on of the test note and
  * records what it heard on the page. Ends, releasing the microphone, when the returned function
- * is called (the button turned off, the step left) or when the page is hidden. A request still
- * waiting for the person's answer is released as soon as it is answered.
+ * is called (the button turned off, the step left), when the page is hidden, or when the
+ * microphone stops by itself or gives no sound. A request still waiting for the person's answer
+ * is released as soon as it is answered.
  */
 export function startListening(
   page: WizardPage,
@@ -31,34 +32,67 @@ export function startListening(
   const messages = service.messageReceived;
   let listener: TestNoteListener | undefined;
   let ended = false;
+  /** Counts listening windows; 0 is none, for a note-on echoed before the microphone opened. */
+  let openWindow = 0;
   /**
    * Whether a note-on of the open listening window reached the instrument. Its echo opens (or
    * joins) the window before its bytes are written, so a window whose notes never went out must
    * not be reported as "nothing heard".
    */
   let noteWentOut = false;
+  /**
+   * The window of each note-on still being written, oldest first. Writes end in the order they
+   * were made (a Bluetooth link queues them, and may take longer than a window), so each result
+   * is the oldest's, and one of an earlier window says nothing of the open one.
+   */
+  const writing: number[] = [];
 
   const onMessage = (message: ShortMessage): void => {
     // Only the app's own test note comes back as an echo, just before its bytes go out.
-    if (!message.isEcho || !message.isNoteOn || listener === undefined) return;
-    if (listener.noteSent()) noteWentOut = false;
+    if (!message.isEcho || !message.isNoteOn) return;
+    // The toggle shows on while the browser's question waits, which may be for ever (put aside
+    // unanswered): the press must not pass as listened to.
+    if (listener === undefined) {
+      writing.push(0);
+      view.status(listeningTexts().notOpenYet);
+      return;
+    }
+    if (listener.noteSent()) {
+      openWindow += 1;
+      noteWentOut = false;
+    }
+    writing.push(openWindow);
     // A press joining a window that has had its outcome leaves that outcome shown: no other
     // follows for the window.
     if (listener.awaitingOutcome) view.status(listeningTexts().listening);
   };
   const onSent = ({ bytes, sent }: SentBytes): void => {
     // Only the note-ons count: not the note-offs or "all notes off".
-    if (((bytes[0] ?? 0) & 0xf0) !== 0x90 || listener === undefined) return;
-    if (sent) noteWentOut = true;
-    // The send step says why the note did not go out; the line waits for the next press.
-    else if (!noteWentOut) view.status(listeningTexts().ready);
-  };
-  const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
-    if (outcome.kind === 'silentMicrophone') {
-      view.status(listeningTexts().silentMicrophone);
+    if (((bytes[0] ?? 0) & 0xf0) !== 0x90) return;
+    const of = writing.shift();
+    if (listener === undefined || of !== openWindow) return;
+    if (sent) {
+      noteWentOut = true;
       return;
     }
-    if (!noteWentOut) return;
+    if (noteWentOut || writing.includes(openWindow)) return;
+    // The send step says why the note did not go out; the line waits for the next press.
+    listener.noteNotSent();
+    view.status(listeningTexts().ready);
+  };
+  const onOutcome = (outcome: ListeningOutcome, channel: number): void => {
+    // Its audio stopped, or it is muted, so no later press would be listened to either: the
+    // microphone is released, and a tap opens it anew.
+    if (outcome.kind === 'silentMicrophone') {
+      endWith(listeningTexts().silentMicrophone);
+      return;
+    }
+    // The window closed before its note went out (a write still queued): nothing was listened
+    // for, and the line must not keep saying "Listening...".
+    if (!noteWentOut) {
+      view.status(listeningTexts().ready);
+      return;
+    }
     const heard = outcome.kind === 'heard';
     view.status(
       heard
@@ -80,11 +114,13 @@ export function startListening(
     end();
     view.closed(text, refused);
   };
+  // Said for the person's return: often from the instrument's own app, where "Nothing heard"
+  // sent them, to a toggle that turned off by itself.
   const onVisibilityChange = (): void => {
-    if (document.visibilityState === 'hidden') endWith('');
+    if (document.visibilityState === 'hidden') endWith(listeningTexts().stopped);
   };
   const onPageHide = (): void => {
-    endWith('');
+    endWith(listeningTexts().stopped);
   };
 
   messages.subscribe(onMessage);

@@ -6,7 +6,7 @@ import { frequencyOfNote } from '../../../src/listening/pitchGrid';
 
 /**
  * "browser": the browser's own microphone is left in place; "hears the instrument": the note an
- * instrument receives sounds in the room; "hears nothing": the room stays silent; "refused":
+ * instrument receives sounds in the room; "hears nothing": the room stays quiet; "refused":
  * the person does not allow the microphone.
  */
 export type FakeMicrophoneOption = 'browser' | 'hears the instrument' | 'hears nothing' | 'refused';
@@ -19,6 +19,20 @@ const partials = [0.02, 0.25, 0.18, 0.08];
 /** Seconds for the note to fall to 1/e, and for how long it sounds at all. */
 const decay = 0.5;
 const ringFor = 2;
+
+/** A quiet room's own noise, about -60 dBFS: a working microphone never gives pure zeros. */
+function roomNoise(context: AudioContext): AudioScheduledSourceNode {
+  const buffer = context.createBuffer(1, context.sampleRate, context.sampleRate);
+  const samples = buffer.getChannelData(0);
+  for (let index = 0; index < samples.length; index++) {
+    samples[index] = (Math.random() * 2 - 1) * 0.0017;
+  }
+  const source = context.createBufferSource();
+  source.buffer = buffer;
+  source.loop = true;
+  source.start();
+  return source;
+}
 
 export interface FakeMicrophone {
   /** How often the page asked for the microphone. */
@@ -37,7 +51,9 @@ export function installFakeMicrophone(option: FakeMicrophoneOption): FakeMicroph
   const enterRoom = () => {
     if (room === undefined) {
       const context = new AudioContext();
-      room = { context, destination: context.createMediaStreamDestination() };
+      const destination = context.createMediaStreamDestination();
+      roomNoise(context).connect(destination);
+      room = { context, destination };
     }
     return room;
   };

@@ -444,6 +444,8 @@ const texts = {
   },
   listening: {
     ready: 'Das Mikrofon ist an: Drücken Sie auf „Ton senden“, dann hört die App auf den Ton.',
+    notOpenYet:
+      'Noch kein Mithören: Es wird noch darauf gewartet, dass der Browser das Mikrofon öffnet. Wenn er Sie fragt, erlauben Sie es und drücken Sie dann noch einmal auf „Ton senden“.',
     listening: 'Höre zu …',
     heard: 'Gehört, {ms} ms nach dem Senden.',
     notHeard:

@@ -441,6 +441,8 @@ const texts = {
   },
   listening: {
     ready: 'El micrófono está activado: pulsa «Enviar nota» y la aplicación escuchará si suena.',
+    notOpenYet:
+      'Aún no se escucha: se sigue esperando a que el navegador abra el micrófono. Si te lo pregunta, permítelo y vuelve a pulsar «Enviar nota».',
     listening: 'Escuchando…',
     heard: 'Se oyó, {ms} ms después del envío.',
     notHeard:

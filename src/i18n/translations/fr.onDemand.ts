@@ -441,6 +441,8 @@ const texts = {
   listening: {
     ready:
       'Le micro est activé\u00a0: appuyez sur «\u00a0Envoyer une note\u00a0» et l’application écoute si elle l’entend.',
+    notOpenYet:
+      'Pas encore à l’écoute\u00a0: le navigateur n’a pas encore ouvert le micro. S’il vous pose la question, autorisez-le, puis appuyez de nouveau sur «\u00a0Envoyer une note\u00a0».',
     listening: 'À l’écoute…',
     heard: 'Entendue, {ms}\u00a0ms après l’envoi.',
     notHeard:

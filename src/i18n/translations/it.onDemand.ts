@@ -436,6 +436,8 @@ const texts = {
   },
   listening: {
     ready: 'Il microfono è attivo: premi «Invia nota» e l’app si mette in ascolto.',
+    notOpenYet:
+      'Non ancora in ascolto: si attende ancora che il browser apra il microfono. Se te lo chiede, consenti, poi premi di nuovo «Invia nota».',
     listening: 'In ascolto…',
     heard: 'Sentita, {ms} ms dopo l’invio.',
     notHeard:

@@ -440,6 +440,8 @@ const texts = {
   },
   listening: {
     ready: 'O microfone está ligado: pressione “Enviar nota” e o aplicativo vai ouvir a nota.',
+    notOpenYet:
+      'Ainda sem ouvir: o navegador ainda não abriu o microfone. Se ele perguntar, permita e pressione “Enviar nota” de novo.',
     listening: 'Ouvindo…',
     heard: 'Ouvida, {ms} ms depois do envio.',
     notHeard:

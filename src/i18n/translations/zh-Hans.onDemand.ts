@@ -388,6 +388,8 @@ const texts = {
   },
   listening: {
     ready: '麦克风已打开：请按“发送音符”，应用会聆听这个音。',
+    notOpenYet:
+      '尚未聆听：仍在等待浏览器打开麦克风。如果浏览器询问您，请允许，然后再按一次“发送音符”。',
     listening: '正在聆听…',
     heard: '听到了，发送后{ms}毫秒。',
     notHeard:

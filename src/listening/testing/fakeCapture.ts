@@ -43,9 +43,14 @@ export class FakeAudioContext {
   sound: Float32Array;
   readonly #sources: ScheduledSource[] = [];
 
-  constructor(sampleRate: number, sound: Float32Array) {
+  /** Held: the browser keeps it suspended, and `resume` never answers. */
+  readonly #held: boolean;
+
+  constructor(sampleRate: number, sound: Float32Array, held = false) {
     this.sampleRate = sampleRate;
     this.sound = sound;
+    this.#held = held;
+    if (held) this.state = 'suspended';
   }
 
   createAnalyser(): unknown {
@@ -84,6 +89,7 @@ export class FakeAudioContext {
   }
 
   resume(): Promise<void> {
+    if (this.#held) return new Promise(() => undefined);
     this.state = 'running';
     return Promise.resolve();
   }
@@ -113,8 +119,13 @@ export class FakeAudioContext {
 export class FakeCapturePlatform implements CapturePlatform {
   readonly streams: FakeStream[] = [];
   readonly contexts: FakeAudioContext[] = [];
-  /** The answer to the next request: a stream, or a failure such as a refusal. */
-  answer: 'grant' | DOMException = 'grant';
+  /**
+   * The answer to the next request: a stream, a failure such as a refusal, or none ever (a
+   * question the person put aside).
+   */
+  answer: 'grant' | 'never' | DOMException = 'grant';
+  /** Whether the browser holds the audio contexts made from now on suspended. */
+  holdAudio = false;
   readonly #sampleRate: number;
   readonly #sound: Float32Array;
 
@@ -124,6 +135,7 @@ export class FakeCapturePlatform implements CapturePlatform {
   }
 
   readonly getUserMedia = (): Promise<MediaStream> => {
+    if (this.answer === 'never') return new Promise(() => undefined);
     if (this.answer !== 'grant') return Promise.reject(this.answer);
     const stream = new FakeStream();
     this.streams.push(stream);
@@ -131,7 +143,7 @@ export class FakeCapturePlatform implements CapturePlatform {
   };
 
   makeAudioContext = (): AudioContext => {
-    const context = new FakeAudioContext(this.#sampleRate, this.#sound);
+    const context = new FakeAudioContext(this.#sampleRate, this.#sound, this.holdAudio);
     this.contexts.push(context);
     return context as unknown as AudioContext;
   };

@@ -1,2 +1,2 @@
 export { FakeCapturePlatform, type FakeAudioContext } from './fakeCapture';
-export { framesOf, pinkNoise, toneSound } from './signals';
+export { framesOf, mix, pinkNoise, toneSound } from './signals';
