@@ -232,6 +232,22 @@ describe('the report', () => {
     await app.close();
   });
 
+  it('whose code never comes says so after a while, instead of leaving the taps unanswered', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    // Asked for and never answered, as over a connection that has stalled.
+    await page.route(previewCode, () => undefined);
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await button(page, 'Copy report').click();
+    await app.advance(19_900);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await app.advance(200);
+    await text(
+      page,
+      'The report could not be opened (Error: nothing came within 20 seconds). Connect to the internet, then reload the page; the check starts again.',
+    ).waitFor();
+  });
+
   it.each([
     ['without Web Share, offers copying only', false, ['Copy report']],
     ['with Web Share, offers sharing too', true, ['Copy report', 'Share report']],

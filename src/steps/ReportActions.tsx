@@ -1,6 +1,7 @@
 import type { FunctionComponent, VNode } from 'preact';
 import { useContext, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
+import { completesWithin } from '../midi';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
 import { reportPreviewCode } from './codeOnDemand';
@@ -14,6 +15,9 @@ interface OpenPreview {
   readonly text: string;
   readonly View: FunctionComponent<ReportPreviewProps>;
 }
+
+/** How long the report's parts may take to come, in milliseconds, before opening it fails. */
+const reportWait = 20_000;
 
 export interface ReportActionsProps {
   record: RunRecord;
@@ -39,12 +43,19 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     setFailure('');
     const load = async (): Promise<void> => {
       try {
-        const [{ prepareReport, ReportPreview }] = await Promise.all([
-          reportPreviewCode(),
-          loadOnDemandTexts(),
-        ]);
-        // The words of this moment: what the preview shows is what leaves.
-        setPreview({ way, text: await prepareReport(record), View: ReportPreview });
+        const opened = (async () => {
+          const [{ prepareReport, ReportPreview }] = await Promise.all([
+            reportPreviewCode(),
+            loadOnDemandTexts(),
+          ]);
+          // The words of this moment: what the preview shows is what leaves.
+          return { text: await prepareReport(record), View: ReportPreview };
+        })();
+        // A connection that answers nothing would leave the taps without a word for ever.
+        if (!(await completesWithin(opened, reportWait))) {
+          throw new Error(`nothing came within ${reportWait / 1000} seconds`);
+        }
+        setPreview({ way, ...(await opened) });
       } catch (error) {
         setFailure(
           (await newVersionWaits())
