@@ -104,6 +104,24 @@ describe('the report actions', () => {
     ).toBeTruthy();
   });
 
+  it('tells a browser without a clipboard in its own words, with no error name in English', async () => {
+    const prototype = Object.getPrototypeOf(navigator) as object;
+    const clipboard = Object.getOwnPropertyDescriptor(prototype, 'clipboard');
+    Reflect.deleteProperty(prototype, 'clipboard');
+    try {
+      renderActions();
+      await openPreview('Copy report');
+      fireEvent.click(button('Copy') ?? document.body);
+      expect(
+        await screen.findByText(
+          'Could not copy (this browser offers no clipboard here). Select the text above and copy it yourself.',
+        ),
+      ).toBeTruthy();
+    } finally {
+      if (clipboard) Object.defineProperty(prototype, 'clipboard', clipboard);
+    }
+  });
+
   it('shares the report shown, and says nothing when the person closes the share sheet', async () => {
     const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
     provide('share', share);
