@@ -188,6 +188,32 @@ describe('the report actions', () => {
     expect(body).toBe(shownReport(dialog));
   });
 
+  it('opens no preview for a page that "Try again" has left, which fades out inert meanwhile', async () => {
+    const record = new TryoutModel(new FakeMidiPlatform()).record;
+    render(
+      <BrowserFactsContext.Provider value={readBrowserFacts({ navigator })}>
+        <div data-testid="left">
+          <ReportActions record={record} screen={phoneScreen} />
+        </div>
+        <ReportActions record={record} screen={phoneScreen} />
+      </BrowserFactsContext.Provider>,
+    );
+    const left = screen.getByTestId('left');
+    const [onLeft, onNew] = screen.getAllByRole('button', { name: 'Copy report' });
+    fireEvent.click(onLeft ?? document.body);
+    left.setAttribute('inert', '');
+    // Opened after it, the new page's preview comes after the left page's would have.
+    fireEvent.click(onNew ?? document.body);
+    await vi.waitFor(
+      () => {
+        const dialogs = [...document.querySelectorAll('dialog')];
+        expect(dialogs.some((dialog) => !left.contains(dialog))).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
+    expect(left.querySelector('dialog')).toBeNull();
+  });
+
   it('shows the report of the moment it was opened, and a fresh one the next time', async () => {
     provide('clipboard', { writeText: vi.fn(() => Promise.resolve()) });
     provided.push('clipboard');

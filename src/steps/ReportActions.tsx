@@ -35,6 +35,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
   const [preview, setPreview] = useState<OpenPreview | undefined>(undefined);
   const [failure, setFailure] = useState('');
   const opening = useRef(false);
+  const element = useRef<HTMLDivElement>(null);
 
   const open = (way: ReportWay): void => {
     // A second tap while the first is still loading would open a second preview.
@@ -55,7 +56,11 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
         if (!(await completesWithin(opened, reportWait))) {
           throw new Error(`nothing came within ${reportWait / 1000} seconds`);
         }
-        setPreview({ way, ...(await opened) });
+        const report = await opened;
+        // A page left by "Try again" is inert while it fades: a modal preview opened from it
+        // would cover the new page, and take the focus along when it goes with the old one.
+        if (element.current?.closest('[inert]')) return;
+        setPreview({ way, ...report });
       } catch (error) {
         setFailure(
           (await newVersionWaits())
@@ -79,7 +84,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     });
   const words = texts().reportActions;
   return (
-    <div class="report-actions">
+    <div ref={element} class="report-actions">
       <div class="report-actions-row">
         {action(words.copyReport, 'copy')}
         {'share' in navigator && action(words.shareReport, 'share')}
