@@ -13,9 +13,10 @@ import { hex } from './hex';
  *   answer without a list. `listDevicesError`: when set, listDevices rejects with it instead.
  * - `connectError`: when set, connectTo rejects with it; otherwise it resolves.
  * - `sendError`: when set, sendBytes rejects with it (the bytes are logged but not `sent`).
- * - `holdListDevices` / `holdConnects`: when true, those calls stay pending until
- *   `releaseListDevices()` / `releaseConnects()`, which answer them from the fields above as they
- *   stand at release time. Held and never released, they never settle, as a hanging browser.
+ * - `holdListDevices` / `holdConnects` / `holdSends`: when true, those calls stay pending until
+ *   `releaseListDevices()` / `releaseConnects()` / `releaseSends()`, which answer them from the
+ *   fields above as they stand at release time. Held and never released, they never settle, as a
+ *   hanging browser.
  * - `startBluetoothError`, `startScanError`: when set, those calls reject with them.
  * - `currentRadioState` (starts 'unknown'): waitForRadioState resolves at once unless it is
  *   'unknown', else at the first known state given to `emitRadioState`.
@@ -39,6 +40,7 @@ export class FakeMidiPlatform implements MidiPlatform {
   holdListDevices = false;
   connectError: Error | undefined = undefined;
   holdConnects = false;
+  holdSends = false;
   sendError: Error | undefined = undefined;
   lateRoutes: Route[] = [];
   cableMayWaitForPerson = true;
@@ -55,6 +57,7 @@ export class FakeMidiPlatform implements MidiPlatform {
 
   readonly #heldListDevices: (() => void)[] = [];
   readonly #heldConnects: (() => void)[] = [];
+  readonly #heldSends: (() => void)[] = [];
   #radioStateWaiters: (() => void)[] = [];
 
   constructor(options: { incomingPackets?: boolean } = {}) {
@@ -116,9 +119,19 @@ export class FakeMidiPlatform implements MidiPlatform {
 
   sendBytes(bytes: Uint8Array): Promise<void> {
     this.calls.push(`sendBytes ${hex(bytes)}`);
-    if (this.sendError) return Promise.reject(this.sendError);
-    this.sent.push(Uint8Array.from(bytes));
-    return Promise.resolve();
+    const copy = Uint8Array.from(bytes);
+    return new Promise((resolve, reject) => {
+      const answer = (): void => {
+        if (this.sendError) {
+          reject(this.sendError);
+          return;
+        }
+        this.sent.push(copy);
+        resolve();
+      };
+      if (this.holdSends) this.#heldSends.push(answer);
+      else answer();
+    });
   }
 
   allowPermissionPrompts(): void {
@@ -137,6 +150,11 @@ export class FakeMidiPlatform implements MidiPlatform {
   /** Answers every held connectTo call. */
   releaseConnects(): void {
     for (const answer of this.#heldConnects.splice(0)) answer();
+  }
+
+  /** Answers every held sendBytes call. */
+  releaseSends(): void {
+    for (const answer of this.#heldSends.splice(0)) answer();
   }
 
   emitSetupChange(text: string): void {
