@@ -205,6 +205,49 @@ describe('the report', () => {
     expect(outcome.replace(/ Select the text above and copy it yourself\.$/, '')).toBe(said);
   });
 
+  /** The preview's code, as the build names it. */
+  const previewCode = /\/assets\/ReportPreview-[^/]+\.js/;
+
+  it('whose code cannot be fetched says to reload once online, as trying again cannot help', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    await page.route(previewCode, (route) => route.abort('internetdisconnected'));
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await button(page, 'Copy report').click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    // Online again, a second try fails as the first did: the browser keeps a part it could not
+    // fetch as failed for the page's life.
+    await page.unroute(previewCode);
+    await button(page, 'Copy report').click();
+    await alert.waitFor();
+    expect(await alert.innerText()).toMatch(
+      /^The report could not be opened \(TypeError: [^\n]+\)\. Connect to the internet, then reload the page; the check starts again\.$/,
+    );
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    // The browser logs the part it could not fetch: that is the case under test.
+    await app.context.close();
+    const logged = app.problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'));
+    app.problems.splice(0, Infinity, ...logged);
+    await app.close();
+  });
+
+  it('whose code never comes says so after a while, instead of leaving the taps unanswered', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    // Asked for and never answered, as over a connection that has stalled.
+    await page.route(previewCode, () => undefined);
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await button(page, 'Copy report').click();
+    await app.advance(19_900);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await app.advance(200);
+    await text(
+      page,
+      'The report could not be opened (Error: nothing came within 20 seconds). Connect to the internet, then reload the page; the check starts again.',
+    ).waitFor();
+  });
+
   it.each([
     ['without Web Share, offers copying only', false, ['Copy report']],
     ['with Web Share, offers sharing too', true, ['Copy report', 'Share report']],

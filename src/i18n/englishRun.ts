@@ -101,7 +101,7 @@ export const englishRun = {
     shareReport: 'Share report',
     emailReport: 'Email report',
     notLoaded:
-      'The report could not be opened ({reason}). Check the internet connection, then try again.',
+      'The report could not be opened ({reason}). Connect to the internet, then reload the page; the check starts again.',
   },
   update: {
     replaced:

@@ -73,20 +73,31 @@ describe('RunRecord', () => {
 
   it('starts the checks afresh with each wizard page, but keeps the connection', () => {
     const { record } = recordAt();
-    record.recordWizardStarted();
+    const first = record.recordWizardStarted();
     record.recordConnected(piano);
-    record.recordCheck('notePlayed', true);
-    record.recordCheck('noteHeard', false);
+    record.recordCheck('notePlayed', true, first);
+    record.recordCheck('noteHeard', false, first);
     expect(record.checkResult('notePlayed')).toBe('passed');
     expect(record.checkResult('noteHeard')).toBe('failed');
     expect(record.checkResult('noteSent')).toBe('notDone');
 
-    record.recordWizardStarted();
+    const second = record.recordWizardStarted();
     expect(record.checkResult('notePlayed')).toBe('notDone');
     expect(record.checkResult('noteHeard')).toBe('notDone');
     expect(record.checkResult('deviceConnected')).toBe('passed');
     record.recordDisconnected(piano);
     expect(record.checkResult('deviceConnected')).toBe('failed');
+
+    // The first page, replaced, is still answered: neither its result nor its entry counts.
+    record.recordCheck('noteSent', true, first);
+    expect(record.checkResult('noteSent')).toBe('notDone');
+    record.recordCheck('noteSent', true, second);
+    expect(record.checkResult('noteSent')).toBe('passed');
+    expect(record.entries.filter((entry) => entry.type === 'check')).toEqual([
+      { at: 0, type: 'check', check: 'notePlayed', passed: true },
+      { at: 0, type: 'check', check: 'noteHeard', passed: false },
+      { at: 0, type: 'check', check: 'noteSent', passed: true },
+    ]);
   });
 
   it('keeps at most its limit of entries and counts the rest, whose results still count', () => {

@@ -132,6 +132,7 @@ export class RunRecord {
   #route: Route | undefined = undefined;
   #device: RecordedDevice | undefined = undefined;
   #demo = false;
+  #wizardPages = 0;
   readonly #counts = new Float64Array(messageKinds.length);
   // The first and the last note-on as `packedNote`s, with their times as received, so that
   // counting one does no more than two stores.
@@ -158,10 +159,14 @@ export class RunRecord {
     this.#demo = true;
   }
 
-  /** A wizard page started: the checks of the previous one no longer count. */
-  recordWizardStarted(): void {
+  /**
+   * A wizard page started: the checks of the previous one no longer count. Returns the page's
+   * number, under which it records its checks.
+   */
+  recordWizardStarted(): number {
     for (const check of checkNames) this.#results.delete(check);
     this.#append({ at: this.now(), type: 'wizardStarted' });
+    return ++this.#wizardPages;
   }
 
   recordRoute(route: Route): void {
@@ -207,7 +212,13 @@ export class RunRecord {
     this.#append({ at: this.now(), type: 'sent', bytes: [...bytes], outcome });
   }
 
-  recordCheck(check: CheckName, passed: boolean): void {
+  /**
+   * A check of the wizard page of that number. One of a page that a newer one has replaced is
+   * left out: the old page still hears notes while it fades, and a send it started may be
+   * answered later still, but its checks no longer count.
+   */
+  recordCheck(check: CheckName, passed: boolean, page: number): void {
+    if (page !== this.#wizardPages) return;
     this.#results.set(check, passed ? 'passed' : 'failed');
     this.#append({ at: this.now(), type: 'check', check, passed });
   }

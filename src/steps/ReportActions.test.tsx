@@ -104,6 +104,24 @@ describe('the report actions', () => {
     ).toBeTruthy();
   });
 
+  it('tells a browser without a clipboard in its own words, with no error name in English', async () => {
+    const prototype = Object.getPrototypeOf(navigator) as object;
+    const clipboard = Object.getOwnPropertyDescriptor(prototype, 'clipboard');
+    Reflect.deleteProperty(prototype, 'clipboard');
+    try {
+      renderActions();
+      await openPreview('Copy report');
+      fireEvent.click(button('Copy') ?? document.body);
+      expect(
+        await screen.findByText(
+          'Could not copy (this browser offers no clipboard here). Select the text above and copy it yourself.',
+        ),
+      ).toBeTruthy();
+    } finally {
+      if (clipboard) Object.defineProperty(prototype, 'clipboard', clipboard);
+    }
+  });
+
   it('shares the report shown, and says nothing when the person closes the share sheet', async () => {
     const share = vi.fn(() => Promise.reject(new DOMException('Share canceled', 'AbortError')));
     provide('share', share);
@@ -168,6 +186,32 @@ describe('the report actions', () => {
     const body = new URL(href).searchParams.get('body') ?? '';
     expect(body).toContain('\nDevice: \uFFFD Piano, Bluetooth MIDI, inputs: 1, outputs: 1\n');
     expect(body).toBe(shownReport(dialog));
+  });
+
+  it('opens no preview for a page that "Try again" has left, which fades out inert meanwhile', async () => {
+    const record = new TryoutModel(new FakeMidiPlatform()).record;
+    render(
+      <BrowserFactsContext.Provider value={readBrowserFacts({ navigator })}>
+        <div data-testid="left">
+          <ReportActions record={record} screen={phoneScreen} />
+        </div>
+        <ReportActions record={record} screen={phoneScreen} />
+      </BrowserFactsContext.Provider>,
+    );
+    const left = screen.getByTestId('left');
+    const [onLeft, onNew] = screen.getAllByRole('button', { name: 'Copy report' });
+    fireEvent.click(onLeft ?? document.body);
+    left.setAttribute('inert', '');
+    // Opened after it, the new page's preview comes after the left page's would have.
+    fireEvent.click(onNew ?? document.body);
+    await vi.waitFor(
+      () => {
+        const dialogs = [...document.querySelectorAll('dialog')];
+        expect(dialogs.some((dialog) => !left.contains(dialog))).toBe(true);
+      },
+      { timeout: 10_000 },
+    );
+    expect(left.querySelector('dialog')).toBeNull();
   });
 
   it('shows the report of the moment it was opened, and a fresh one the next time', async () => {

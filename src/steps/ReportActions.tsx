@@ -1,6 +1,7 @@
 import type { FunctionComponent, VNode } from 'preact';
 import { useContext, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
+import { completesWithin } from '../midi';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
 import { reportPreviewCode } from './codeOnDemand';
@@ -14,6 +15,9 @@ interface OpenPreview {
   readonly text: string;
   readonly View: FunctionComponent<ReportPreviewProps>;
 }
+
+/** How long the report's parts may take to come, in milliseconds, before opening it fails. */
+const reportWait = 20_000;
 
 export interface ReportActionsProps {
   record: RunRecord;
@@ -31,6 +35,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
   const [preview, setPreview] = useState<OpenPreview | undefined>(undefined);
   const [failure, setFailure] = useState('');
   const opening = useRef(false);
+  const element = useRef<HTMLDivElement>(null);
 
   const open = (way: ReportWay): void => {
     // A second tap while the first is still loading would open a second preview.
@@ -39,12 +44,23 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     setFailure('');
     const load = async (): Promise<void> => {
       try {
-        const [{ prepareReport, ReportPreview }] = await Promise.all([
-          reportPreviewCode(),
-          loadOnDemandTexts(),
-        ]);
-        // The words of this moment: what the preview shows is what leaves.
-        setPreview({ way, text: await prepareReport(record), View: ReportPreview });
+        const opened = (async () => {
+          const [{ prepareReport, ReportPreview }] = await Promise.all([
+            reportPreviewCode(),
+            loadOnDemandTexts(),
+          ]);
+          // The words of this moment: what the preview shows is what leaves.
+          return { text: await prepareReport(record), View: ReportPreview };
+        })();
+        // A connection that answers nothing would leave the taps without a word for ever.
+        if (!(await completesWithin(opened, reportWait))) {
+          throw new Error(`nothing came within ${reportWait / 1000} seconds`);
+        }
+        const report = await opened;
+        // A page left by "Try again" is inert while it fades: a modal preview opened from it
+        // would cover the new page, and take the focus along when it goes with the old one.
+        if (element.current?.closest('[inert]')) return;
+        setPreview({ way, ...report });
       } catch (error) {
         setFailure(
           (await newVersionWaits())
@@ -68,7 +84,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     });
   const words = texts().reportActions;
   return (
-    <div class="report-actions">
+    <div ref={element} class="report-actions">
       <div class="report-actions-row">
         {action(words.copyReport, 'copy')}
         {'share' in navigator && action(words.shareReport, 'share')}

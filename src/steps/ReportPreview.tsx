@@ -27,14 +27,6 @@ function reason(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-async function copy(text: string): Promise<void> {
-  // Missing outside a secure page.
-  if (!('clipboard' in navigator)) {
-    throw new Error(reportTexts().reportPreview.noClipboard);
-  }
-  await navigator.clipboard.writeText(text);
-}
-
 export interface ReportPreviewProps {
   way: ReportWay;
   /** The whole report, as it will leave. */
@@ -60,7 +52,13 @@ export function ReportPreview({
 
   const copyPressed = (): void => {
     setOutcome('');
-    copy(text).then(
+    // Missing outside a secure page; told in the person's words, with no error's name.
+    if (!('clipboard' in navigator)) {
+      setOutcome(format(texts().notCopied, { reason: texts().noClipboard }));
+      return;
+    }
+    // Async, so that a write that throws at once is told as one that fails later.
+    (async () => navigator.clipboard.writeText(text))().then(
       () => {
         setOutcome(texts().copied);
       },

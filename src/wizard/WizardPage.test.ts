@@ -374,4 +374,30 @@ describe('WizardPage set-up and tear-down', () => {
     play(fixture, 0x95, 0x3c, 0x40);
     expect(newPage.noteOnReceived).toBe(true);
   });
+
+  it('keeps what a replaced page still sees (a release in its fade, a send answered late) out of the checks of the run', async () => {
+    const fixture = setUpPage();
+    const { model, platform, page: oldPage } = fixture;
+    await connectCableDevice(fixture);
+    play(fixture, 0x90, 0x3c, 0x40);
+    platform.holdSends = true;
+    oldPage.onSendNotePressed();
+    await settle();
+
+    const newPage = new WizardPage(model);
+    newPage.setUp();
+    play(fixture, 0x80, 0x3c, 0x40);
+    platform.releaseSends();
+    await settle();
+    oldPage.tearDown();
+
+    expect([oldPage.noteOffReceived, oldPage.noteSent]).toEqual([true, true]);
+    const checks = (['notePlayed', 'noteReleased', 'noteSent'] as const).map((check) =>
+      model.record.checkResult(check),
+    );
+    expect(checks).toEqual(['notDone', 'notDone', 'notDone']);
+    // The new page's own checks count as ever.
+    play(fixture, 0x90, 0x3c, 0x40);
+    expect(model.record.checkResult('notePlayed')).toBe('passed');
+  });
 });

@@ -46,6 +46,8 @@ export class WizardPage extends ChangeNotifier {
   choiceWhileLoading: ChoiceWhileLoading | undefined = undefined;
 
   #subscribed = false;
+  /** This page's number in the run's record, under which it records its checks; 0 before. */
+  #pageInRecord = 0;
   #shown = false;
   #firstFrameDrawn = false;
   #presses = 0;
@@ -128,11 +130,11 @@ export class WizardPage extends ChangeNotifier {
     if (!this.noteOnReceived) {
       if (!message.isNoteOn) return;
       this.noteOnReceived = true;
-      this.model.record.recordCheck('notePlayed', true);
+      this.model.record.recordCheck('notePlayed', true, this.#pageInRecord);
       this.notifyListeners();
     } else if (message.isNoteOff || message.isZeroVelocityNoteOn) {
       this.noteOffReceived = true;
-      this.model.record.recordCheck('noteReleased', true);
+      this.model.record.recordCheck('noteReleased', true, this.#pageInRecord);
       this.notifyListeners();
       // Done for the page's life: the rest of a flood need not come here at all. Left after the
       // raise, as leaving during it would make the raise pass over the next subscriber.
@@ -157,7 +159,7 @@ export class WizardPage extends ChangeNotifier {
     }
     void this.model.startTestNote().noteOn.then(
       () => {
-        if (!this.noteSent) this.model.record.recordCheck('noteSent', true);
+        if (!this.noteSent) this.model.record.recordCheck('noteSent', true, this.#pageInRecord);
         this.noteSent = true;
         if (press === this.#presses) this.sendProblem = undefined;
         this.notifyListeners();
@@ -175,7 +177,7 @@ export class WizardPage extends ChangeNotifier {
     const noteHeard = this.noteHeard === true || heard;
     if (noteHeard === this.noteHeard) return;
     this.noteHeard = noteHeard;
-    this.model.record.recordCheck('noteHeard', noteHeard);
+    this.model.record.recordCheck('noteHeard', noteHeard, this.#pageInRecord);
     this.notifyListeners();
   }
 
@@ -201,7 +203,7 @@ export class WizardPage extends ChangeNotifier {
 
   #follow(): void {
     if (this.#subscribed || this.#model === undefined) return;
-    this.#model.record.recordWizardStarted();
+    this.#pageInRecord = this.#model.record.recordWizardStarted();
     this.#model.midiService().messageReceived.subscribe(this.#incomingHandler);
     this.#subscribed = true;
   }

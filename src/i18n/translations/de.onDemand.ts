@@ -89,7 +89,7 @@ const texts = {
     shareReport: 'Bericht teilen',
     emailReport: 'Bericht per E-Mail senden',
     notLoaded:
-      'Der Bericht konnte nicht geöffnet werden ({reason}). Prüfen Sie die Internetverbindung und versuchen Sie es dann noch einmal.',
+      'Der Bericht konnte nicht geöffnet werden ({reason}). Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu; die Prüfung beginnt dann von vorn.',
   },
   update: {
     replaced:

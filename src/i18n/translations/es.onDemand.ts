@@ -89,7 +89,7 @@ const texts = {
     shareReport: 'Compartir informe',
     emailReport: 'Enviar informe por correo',
     notLoaded:
-      'No se pudo abrir el informe ({reason}). Comprueba la conexión a internet y vuelve a intentarlo.',
+      'No se pudo abrir el informe ({reason}). Conéctate a internet y vuelve a cargar la página; la comprobación empezará de nuevo.',
   },
   update: {
     replaced:

@@ -90,7 +90,7 @@ const texts = {
     shareReport: 'Partager le rapport',
     emailReport: 'Envoyer le rapport par e-mail',
     notLoaded:
-      'Le rapport n’a pas pu être ouvert ({reason}). Vérifiez la connexion Internet, puis réessayez.',
+      'Le rapport n’a pas pu être ouvert ({reason}). Connectez-vous à Internet, puis rechargez la page\u00a0; la vérification recommence depuis le début.',
   },
   update: {
     replaced:

@@ -88,7 +88,7 @@ const texts = {
     shareReport: 'Condividi il report',
     emailReport: 'Invia il report via email',
     notLoaded:
-      'Impossibile aprire il report ({reason}). Controlla la connessione a Internet, poi riprova.',
+      'Impossibile aprire il report ({reason}). Connettiti a Internet, poi ricarica la pagina; la verifica ricomincerà dall’inizio.',
   },
   update: {
     replaced:

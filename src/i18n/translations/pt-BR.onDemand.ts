@@ -90,7 +90,7 @@ const texts = {
     shareReport: 'Compartilhar relatório',
     emailReport: 'Enviar relatório por e-mail',
     notLoaded:
-      'Não foi possível abrir o relatório ({reason}). Verifique a conexão com a internet e tente novamente.',
+      'Não foi possível abrir o relatório ({reason}). Conecte-se à internet e recarregue a página; a verificação começará de novo.',
   },
   update: {
     replaced:

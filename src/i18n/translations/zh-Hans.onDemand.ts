@@ -83,7 +83,7 @@ const texts = {
     copyReport: '复制报告',
     shareReport: '分享报告',
     emailReport: '通过电子邮件发送报告',
-    notLoaded: '无法打开报告（{reason}）。请检查网络连接，然后重试。',
+    notLoaded: '无法打开报告（{reason}）。请连接到互联网，然后重新加载页面；检查将从头开始。',
   },
   update: {
     replaced:

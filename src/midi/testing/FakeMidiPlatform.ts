@@ -15,7 +15,8 @@ import { hex } from './hex';
  * - `sendError`: when set, sendBytes rejects with it (the bytes are logged but not `sent`).
  * - `holdListDevices` / `holdConnects` / `holdSends`: when true, those calls stay pending until
  *   `releaseListDevices()` / `releaseConnects()` / `releaseSends()`, which answer them from the
- *   fields above as they stand at release time. Held and never released, they never settle, as a hanging browser.
+ *   fields above as they stand at release time. Held and never released, they never settle, as a
+ *   hanging browser.
  * - `startBluetoothError`, `startScanError`: when set, those calls reject with them.
  * - `currentRadioState` (starts 'unknown'): waitForRadioState resolves at once unless it is
  *   'unknown', else at the first known state given to `emitRadioState`.
@@ -39,8 +40,8 @@ export class FakeMidiPlatform implements MidiPlatform {
   holdListDevices = false;
   connectError: Error | undefined = undefined;
   holdConnects = false;
-  sendError: Error | undefined = undefined;
   holdSends = false;
+  sendError: Error | undefined = undefined;
   lateRoutes: Route[] = [];
   cableMayWaitForPerson = true;
   startBluetoothError: Error | undefined = undefined;
