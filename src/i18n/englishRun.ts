@@ -110,7 +110,8 @@ export const englishRun = {
   listenButton: {
     button: 'Listen with the microphone',
     privacy: 'The sound is analysed in memory only, never recorded, stored or sent.',
-    loadFailed: 'The microphone check could not be loaded. Check the connection, then try again.',
+    loadFailed:
+      'The microphone check could not be loaded. Connect to the internet, then reload the page; the check starts again.',
   },
   liveTraffic: {
     lastNote: 'Last: {note}, velocity {velocity}, channel {channel}',

@@ -481,7 +481,8 @@ describe('the microphone check of the send step', () => {
     fireEvent.click(toggle());
     await vi.advanceTimersByTimeAsync(0);
     expect(listenStatus()).toBe(
-      'The microphone check could not be loaded. Check the connection, then try again.',
+      'The microphone check could not be loaded. Connect to the internet, then reload the page; ' +
+        'the check starts again.',
     );
     expect(toggle().getAttribute('aria-pressed')).toBe('false');
   });

@@ -100,7 +100,7 @@ const texts = {
     privacy:
       'Der Klang wird nur im Arbeitsspeicher ausgewertet, nie aufgenommen, gespeichert oder gesendet.',
     loadFailed:
-      'Die Mikrofonprüfung konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es dann noch einmal.',
+      'Die Mikrofonprüfung konnte nicht geladen werden. Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu; die Prüfung beginnt dann von vorn.',
   },
   liveTraffic: {
     lastNote: 'Zuletzt: {note}, Anschlagstärke {velocity}, Kanal {channel}',

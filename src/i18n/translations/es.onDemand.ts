@@ -99,7 +99,7 @@ const texts = {
     button: 'Escuchar con el micrófono',
     privacy: 'El sonido solo se analiza en la memoria: nunca se graba, se guarda ni se envía.',
     loadFailed:
-      'No se pudo cargar la prueba con el micrófono. Comprueba la conexión y vuelve a intentarlo.',
+      'No se pudo cargar la prueba con el micrófono. Conéctate a internet y vuelve a cargar la página; la comprobación empezará de nuevo.',
   },
   liveTraffic: {
     lastNote: 'Última: {note}, velocidad {velocity}, canal {channel}',

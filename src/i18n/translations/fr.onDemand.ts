@@ -99,7 +99,8 @@ const texts = {
   listenButton: {
     button: 'Écouter avec le micro',
     privacy: 'Le son est analysé uniquement en mémoire, jamais enregistré, conservé ni envoyé.',
-    loadFailed: 'Le test au micro n’a pas pu être chargé. Vérifiez la connexion, puis réessayez.',
+    loadFailed:
+      'Le test au micro n’a pas pu être chargé. Connectez-vous à Internet, puis rechargez la page\u00a0; la vérification recommence depuis le début.',
   },
   liveTraffic: {
     lastNote: 'Dernière\u00a0: {note}, vélocité {velocity}, canal {channel}',

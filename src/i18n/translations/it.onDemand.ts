@@ -98,7 +98,7 @@ const texts = {
     button: 'Ascolta con il microfono',
     privacy: 'Il suono viene analizzato solo in memoria, mai registrato, salvato o inviato.',
     loadFailed:
-      'Impossibile caricare la verifica con il microfono. Controlla la connessione, poi riprova.',
+      'Impossibile caricare la verifica con il microfono. Connettiti a Internet, poi ricarica la pagina; la verifica ricomincerà dall’inizio.',
   },
   liveTraffic: {
     lastNote: 'Ultima: {note}, velocity {velocity}, canale {channel}',

@@ -100,7 +100,7 @@ const texts = {
     button: 'Ouvir com o microfone',
     privacy: 'O som é analisado só na memória, nunca gravado, armazenado ou enviado.',
     loadFailed:
-      'Não foi possível carregar o teste com o microfone. Verifique a conexão e tente novamente.',
+      'Não foi possível carregar o teste com o microfone. Conecte-se à internet e recarregue a página; a verificação começará de novo.',
   },
   liveTraffic: {
     lastNote: 'Última: {note}, velocidade {velocity}, canal {channel}',

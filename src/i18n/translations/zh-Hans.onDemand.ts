@@ -92,7 +92,7 @@ const texts = {
   listenButton: {
     button: '用麦克风监听',
     privacy: '声音仅在内存中分析，绝不录制、存储或发送。',
-    loadFailed: '无法加载麦克风检测。请检查网络连接，然后重试。',
+    loadFailed: '无法加载麦克风检测。请连接到互联网，然后重新加载页面；检查将从头开始。',
   },
   liveTraffic: {
     lastNote: '最近一个音：{note}，力度{velocity}，通道{channel}',
