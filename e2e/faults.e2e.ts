@@ -460,3 +460,26 @@ describe("what went wrong, in the device step's failure and the finished step's 
     },
   );
 });
+
+describe('the Bluetooth part of the app, not fetched before the network went', () => {
+  it('is told on the device step with what to do, not as an instrument not chosen', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    const bluetoothCode = /\/assets\/WebBluetoothMidiPlatform-[^/]+\.js/;
+    await page.route(bluetoothCode, (route) => route.abort('internetdisconnected'));
+    await fakes.bringBluetoothPiano(blePiano);
+    await toDeviceStep(app, 'Yes');
+    // With nothing from Bluetooth, the list waits that long for the cable route.
+    await app.advance(routeAnswerWait);
+    await text(
+      page,
+      'The Bluetooth part of the app could not be loaded. Connect to the internet, then reload the page.',
+    ).waitFor();
+    expect(await text(page, 'No Bluetooth instrument was chosen yet.').count()).toBe(0);
+    // The browser logs the part it could not fetch: that is the case under test.
+    await app.context.close();
+    const logged = app.problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'));
+    app.problems.splice(0, Infinity, ...logged);
+    await app.close();
+  });
+});

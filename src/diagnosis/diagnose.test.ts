@@ -228,6 +228,14 @@ describe('bluetoothRouteFinding', () => {
   );
   const closed = failure('bluetoothChooser', 'bluetooth', 'NotFoundError', cancelled);
   const refused = failure('midiAccess', 'cable', 'NotAllowedError', chromeRefusal);
+  const notLoaded: PlatformFailure = {
+    operation: 'listDevices',
+    route: 'bluetooth',
+    error: new Error(
+      'The Bluetooth part of the app could not be loaded. Connect to the internet, then reload the page.',
+      { cause: new TypeError('Failed to fetch dynamically imported module') },
+    ),
+  };
 
   it.each<[string, PlatformFailure[], boolean, Partial<BrowserFacts>, Layer | undefined, RegExp]>([
     ['nothing seen', [], false, {}, undefined, /^$/],
@@ -248,6 +256,14 @@ describe('bluetoothRouteFinding', () => {
       {},
       'chooser',
       /right after a click/,
+    ],
+    [
+      'the Bluetooth part not loaded, over the radio state it could not tell',
+      [notLoaded],
+      true,
+      {},
+      'unrecognised',
+      /^The Bluetooth part of the app could not be loaded\. Connect to the internet, then reload/,
     ],
     [
       'the radio off, over a closed chooser',

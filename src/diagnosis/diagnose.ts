@@ -257,7 +257,8 @@ function wantsATap({ operation, error }: PlatformFailure): boolean {
 
 /**
  * Why the Bluetooth route has nothing to list, or undefined where nothing stands in its way: the
- * route unreachable, the radio off, or the last chooser the person opened and what ended it.
+ * route unreachable or its part not loaded, the radio off, or the last chooser the person opened
+ * and what ended it.
  * `failures` are the latest, oldest first; a chooser refused for want of a tap counts only
  * where nothing else was seen.
  */
@@ -268,6 +269,11 @@ export function bluetoothRouteFinding(
 ): Finding | undefined {
   const unreachable = unreachableRouteFinding('bluetooth', environment);
   if (unreachable) return unreachable;
+  // The route's part could not be loaded (offline before it was kept): no chooser can open.
+  const notLoaded = failures.find(
+    (failure) => failure.route === 'bluetooth' && failure.operation === 'listDevices',
+  );
+  if (notLoaded) return diagnose(notLoaded, environment);
   if (radioOff) return bluetoothOffFinding(environment);
   const chooser = failures.filter(
     (failure) => failure.route === 'bluetooth' && failure.operation === 'bluetoothChooser',

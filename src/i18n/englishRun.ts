@@ -212,7 +212,7 @@ export const englishRun = {
     cableNotLoaded:
       'The part of the app for cable devices could not be loaded. Connect to the internet, then reload the page.',
     bluetoothNotLoaded:
-      'The Bluetooth part of the app could not be loaded. Connect to the internet, then answer "Yes" again.',
+      'The Bluetooth part of the app could not be loaded. Connect to the internet, then reload the page.',
     connectTimedOut:
       '"{name}" did not finish connecting within {seconds} seconds. Switch it off and on again, then choose it once more.',
     lostWhileConnecting:

@@ -637,8 +637,9 @@ export class MidiService {
     this.connectedDevice = device;
     this.#comingBack = undefined;
     this.connectionFailure = undefined;
-    // A chooser worked: how choosers before it ended no longer tells why nothing is listed.
-    if (routeOf(device) === 'bluetooth') this.#forgetChooserFailures();
+    // A chooser worked: how choosers before it ended, or the route's part failing to load before,
+    // no longer tells why nothing is listed.
+    if (routeOf(device) === 'bluetooth') this.#forgetBluetoothRouteFailures();
     // One subscription for the run, so that after a reconnection a packet is still handled once.
     if (!this.#packetsSubscribed && this.platform.incomingPackets) {
       this.platform.incomingPackets.subscribe((packet) => {
@@ -654,8 +655,12 @@ export class MidiService {
     this.releaseHeldNotes(device);
   }
 
-  #forgetChooserFailures(): void {
-    const kept = this.#recentFailures.filter((failure) => failure.operation !== 'bluetoothChooser');
+  #forgetBluetoothRouteFailures(): void {
+    const kept = this.#recentFailures.filter(
+      (failure) =>
+        failure.route !== 'bluetooth' ||
+        (failure.operation !== 'bluetoothChooser' && failure.operation !== 'listDevices'),
+    );
     this.#recentFailures.splice(0, this.#recentFailures.length, ...kept);
   }
 

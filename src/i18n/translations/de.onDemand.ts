@@ -203,7 +203,7 @@ const texts = {
     cableNotLoaded:
       'Der Teil der App für Kabelgeräte konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und laden Sie die Seite dann neu.',
     bluetoothNotLoaded:
-      'Der Bluetooth-Teil der App konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und antworten Sie dann erneut mit „Ja“.',
+      'Der Bluetooth-Teil der App konnte nicht geladen werden. Stellen Sie eine Internetverbindung her und laden Sie die Seite dann neu.',
     connectTimedOut:
       '„{name}“ wurde nicht innerhalb von {seconds} Sekunden verbunden. Schalten Sie es aus und wieder ein und wählen Sie es dann erneut aus.',
     lostWhileConnecting:

@@ -202,7 +202,7 @@ const texts = {
     cableNotLoaded:
       'No se pudo cargar la parte de la aplicación para dispositivos por cable. Conéctate a internet y vuelve a cargar la página.',
     bluetoothNotLoaded:
-      'No se pudo cargar la parte Bluetooth de la aplicación. Conéctate a internet y vuelve a responder «Sí».',
+      'No se pudo cargar la parte Bluetooth de la aplicación. Conéctate a internet y vuelve a cargar la página.',
     connectTimedOut:
       '«{name}» no terminó de conectarse en {seconds} segundos. Apágalo y vuelve a encenderlo, y luego elígelo otra vez.',
     lostWhileConnecting:

@@ -201,7 +201,7 @@ const texts = {
     cableNotLoaded:
       'La partie de l’application pour les appareils reliés par câble n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     bluetoothNotLoaded:
-      'La partie Bluetooth de l’application n’a pas pu être chargée. Connectez-vous à Internet, puis répondez de nouveau «\u00a0Oui\u00a0».',
+      'La partie Bluetooth de l’application n’a pas pu être chargée. Connectez-vous à Internet, puis rechargez la page.',
     connectTimedOut:
       '«\u00a0{name}\u00a0» n’a pas fini de se connecter en {seconds} secondes. Éteignez-le et rallumez-le, puis choisissez-le de nouveau.',
     lostWhileConnecting:

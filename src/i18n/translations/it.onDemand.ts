@@ -199,7 +199,7 @@ const texts = {
     cableNotLoaded:
       'Non è stato possibile caricare la parte dell’app per i dispositivi via cavo. Connettiti a internet, poi ricarica la pagina.',
     bluetoothNotLoaded:
-      'Non è stato possibile caricare la parte Bluetooth dell’app. Connettiti a internet, poi rispondi di nuovo «Sì».',
+      'Non è stato possibile caricare la parte Bluetooth dell’app. Connettiti a internet, poi ricarica la pagina.',
     connectTimedOut:
       '«{name}» non ha completato la connessione entro {seconds} secondi. Spegnilo e riaccendilo, poi sceglilo di nuovo.',
     lostWhileConnecting:

@@ -200,7 +200,7 @@ const texts = {
     cableNotLoaded:
       'Não foi possível carregar a parte do aplicativo para dispositivos com cabo. Conecte-se à internet e recarregue a página.',
     bluetoothNotLoaded:
-      'Não foi possível carregar a parte Bluetooth do aplicativo. Conecte-se à internet e responda “Sim” novamente.',
+      'Não foi possível carregar a parte Bluetooth do aplicativo. Conecte-se à internet e recarregue a página.',
     connectTimedOut:
       '“{name}” não terminou de conectar em {seconds} segundos. Desligue-o e ligue-o de novo e depois escolha-o mais uma vez.',
     lostWhileConnecting:

@@ -175,7 +175,7 @@ const texts = {
     cableRouteLate: '浏览器在{seconds}秒内没有答复此网站能否使用MIDI设备。',
     cableRouteStuck: '此网站可以使用MIDI设备，但浏览器在{seconds}秒内没有打开它的MIDI设备。',
     cableNotLoaded: '无法加载应用中用于线缆设备的部分。请连接互联网，然后重新加载页面。',
-    bluetoothNotLoaded: '无法加载应用的蓝牙部分。请连接互联网，然后再次回答“是”。',
+    bluetoothNotLoaded: '无法加载应用的蓝牙部分。请连接互联网，然后重新加载页面。',
     connectTimedOut: '“{name}”未能在{seconds}秒内完成连接。请将其关闭再打开，然后重新选择。',
     lostWhileConnecting:
       '“{name}”在连接过程中消失了。请检查它是否已开机并已连接或在附近，然后重新选择。',

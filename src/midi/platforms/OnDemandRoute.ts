@@ -64,7 +64,11 @@ export class OnDemandRoute<Adapter extends RouteAdapter> {
     return this.#loading !== undefined && this.adapter === undefined;
   }
 
-  /** The adapter, loaded at the first call; a load that failed is tried again at the next. */
+  /**
+   * The adapter, loaded at the first call; a load that failed is tried again at the next, though
+   * Chromium keeps a module it could not fetch as failed until the page is loaded again (so the
+   * advice is to reload).
+   */
   load(): Promise<Adapter> {
     this.#loading ??= this.#loader.load().then(
       (adapter) => {
