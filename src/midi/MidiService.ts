@@ -446,7 +446,9 @@ export class MidiService {
    */
   releaseHeldNotes(device: DeviceRecord): void {
     for (const bytes of this.#notesToRelease.takeFor(device.id)) {
-      this.#send(bytes).catch(() => undefined);
+      this.#send(bytes).catch(() => {
+        this.#notesToRelease.putBack(device.id, bytes);
+      });
     }
   }
 

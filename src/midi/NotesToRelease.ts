@@ -31,6 +31,18 @@ export class NotesToRelease {
       ...[...channels].map((channel) => Uint8Array.of(0xb0 | channel, allNotesOffController, 0)),
     ];
   }
+
+  /**
+   * Keeps again a message of `takeFor` that could not be sent: a note-off waits for the next
+   * time, and its "all notes off" comes anew with it then.
+   */
+  putBack(deviceId: string, message: Uint8Array): void {
+    if (!isAllNotesOff(message)) this.hold(deviceId, message);
+  }
+}
+
+function isAllNotesOff(message: Uint8Array): boolean {
+  return ((message[0] ?? 0) & 0xf0) === 0xb0 && message[1] === allNotesOffController;
 }
 
 function sameBytes(first: Uint8Array, second: Uint8Array): boolean {

@@ -205,6 +205,7 @@ describe('a test note cut by a lost device', () => {
 
     expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00', '90 3C 42', '80 3C 42']);
   });
+
   it('tries a note-off whose write failed once more a second later, the device still connected', async () => {
     const { platform, model } = await connectedSetUp();
     const note = model.playTestNote();
@@ -220,6 +221,22 @@ describe('a test note cut by a lost device', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00']);
     // Released: the next test note sends it no more.
+    const next = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(500);
+    await next;
+    expect(platform.sentHex).toEqual(['80 3C 42', 'B0 7B 00', '90 3C 42', '80 3C 42']);
+  });
+
+  it('keeps a note-off whose second try fails too for the next test note', async () => {
+    const { platform, model } = await connectedSetUp();
+    const note = model.playTestNote();
+    await vi.advanceTimersByTimeAsync(0);
+    platform.sendError = new Error('GATT operation failed for unknown reason.');
+    await vi.advanceTimersByTimeAsync(500 + noteOffRetryPause);
+    await note;
+    platform.sendError = undefined;
+    platform.clearCalls();
+
     const next = model.playTestNote();
     await vi.advanceTimersByTimeAsync(500);
     await next;
