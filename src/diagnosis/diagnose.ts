@@ -166,6 +166,7 @@ function chooserDiagnosis({ name, message }: BrowserError, environment: Environm
 }
 
 function gattDiagnosis(
+  operation: FailedOperation,
   { name, message }: BrowserError,
   environment: Environment,
 ): Diagnosis | undefined {
@@ -185,6 +186,13 @@ function gattDiagnosis(
       layer: 'noDevice',
       text: findingTexts().findings.notBluetoothMidi,
       action: 'openChooser',
+    };
+  }
+  if (name === 'TimeoutError' && operation === 'connect') {
+    return {
+      layer: 'bluetoothLink',
+      text: format(findingTexts().findings.bluetoothTimedOut, { seconds: connectTimeout / 1000 }),
+      action: 'retryConnection',
     };
   }
   const linkNames = [
@@ -219,7 +227,7 @@ function diagnosisOf(
   }
   if (operation === 'bluetoothChooser') return chooserDiagnosis(error, environment);
   if (operation === 'connect' || operation === 'notifications') {
-    return gattDiagnosis(error, environment);
+    return gattDiagnosis(operation, error, environment);
   }
   return undefined;
 }

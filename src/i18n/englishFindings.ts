@@ -39,6 +39,9 @@ export const englishFindings = {
       "The device you chose offers no Bluetooth MIDI. Open the Bluetooth list again and choose the instrument's MIDI entry (not its audio receiver).",
     linkLost:
       'The Bluetooth link to the instrument broke off. Keep the instrument switched on and close by, make sure no other phone, tablet or app is connected to it, then connect again.',
+    /** A Bluetooth connection that did not complete in time: no link broke, none came up. */
+    bluetoothTimedOut:
+      'The instrument did not finish connecting over Bluetooth within {seconds} seconds. Keep it switched on and close by, make sure no other phone, tablet or app is connected to it, then connect again.',
     sendFailed:
       'The note could not be sent: the instrument may have been unplugged or switched off. Check it, then {tap} "Send note" again.',
     noBluetoothDevice:

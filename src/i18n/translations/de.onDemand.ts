@@ -239,6 +239,8 @@ const texts = {
       'Das gewählte Gerät bietet kein Bluetooth-MIDI. Öffnen Sie die Bluetooth-Liste noch einmal und wählen Sie den MIDI-Eintrag des Instruments (nicht seinen Audio-Empfänger).',
     linkLost:
       'Die Bluetooth-Verbindung zum Instrument ist abgebrochen. Lassen Sie das Instrument eingeschaltet und in der Nähe, prüfen Sie, dass kein anderes Smartphone, Tablet und keine andere App damit verbunden ist, und verbinden Sie es dann erneut.',
+    bluetoothTimedOut:
+      'Das Instrument hat die Bluetooth-Verbindung nicht innerhalb von {seconds} Sekunden hergestellt. Lassen Sie es eingeschaltet und in der Nähe, prüfen Sie, dass kein anderes Smartphone, Tablet und keine andere App damit verbunden ist, und verbinden Sie es dann erneut.',
     sendFailed:
       'Der Ton konnte nicht gesendet werden: Das Instrument wurde vielleicht abgesteckt oder ausgeschaltet. Prüfen Sie es und {tap} dann noch einmal „Ton senden“.',
     noBluetoothDevice:

@@ -238,6 +238,8 @@ const texts = {
       'El dispositivo que elegiste no ofrece MIDI Bluetooth. Vuelve a abrir la lista de Bluetooth y elige la entrada MIDI del instrumento (no su receptor de audio).',
     linkLost:
       'Se cortó la conexión Bluetooth con el instrumento. Mantén el instrumento encendido y cerca, asegúrate de que ningún otro teléfono, tableta o aplicación esté conectado a él, y luego conéctalo de nuevo.',
+    bluetoothTimedOut:
+      'El instrumento no terminó de conectarse por Bluetooth en {seconds} segundos. Mantenlo encendido y cerca, asegúrate de que ningún otro teléfono, tableta o aplicación esté conectado a él, y luego conéctalo de nuevo.',
     sendFailed:
       'No se pudo enviar la nota: quizá el instrumento se desenchufó o se apagó. Compruébalo y luego {tap} «Enviar nota» otra vez.',
     noBluetoothDevice:

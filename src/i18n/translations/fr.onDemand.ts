@@ -236,6 +236,8 @@ const texts = {
       'L’appareil choisi ne propose pas de MIDI Bluetooth. Rouvrez la liste Bluetooth et choisissez l’entrée MIDI de l’instrument (pas son récepteur audio).',
     linkLost:
       'La liaison Bluetooth avec l’instrument a été interrompue. Laissez l’instrument allumé et à proximité, vérifiez qu’aucun autre smartphone, tablette ou application n’y est connecté, puis connectez-le à nouveau.',
+    bluetoothTimedOut:
+      'L’instrument n’a pas fini de se connecter en Bluetooth dans les {seconds} secondes. Laissez-le allumé et à proximité, vérifiez qu’aucun autre smartphone, tablette ou application n’y est connecté, puis connectez-le à nouveau.',
     sendFailed:
       'La note n’a pas pu être envoyée\u00a0: l’instrument a peut-être été débranché ou éteint. Vérifiez-le, puis {tap} de nouveau «\u00a0Envoyer une note\u00a0».',
     noBluetoothDevice:

@@ -234,6 +234,8 @@ const texts = {
       'Il dispositivo scelto non offre MIDI Bluetooth. Riapri l’elenco Bluetooth e scegli la voce MIDI dello strumento (non il suo ricevitore audio).',
     linkLost:
       'Il collegamento Bluetooth con lo strumento si è interrotto. Tieni lo strumento acceso e vicino, assicurati che nessun altro smartphone, tablet o app sia collegato, poi riprova il collegamento.',
+    bluetoothTimedOut:
+      'Lo strumento non ha completato il collegamento Bluetooth entro {seconds} secondi. Tienilo acceso e vicino, assicurati che nessun altro smartphone, tablet o app sia collegato, poi riprova il collegamento.',
     sendFailed:
       'Impossibile inviare la nota: forse lo strumento è stato scollegato o spento. Controllalo, poi {tap} di nuovo «Invia nota».',
     noBluetoothDevice:

@@ -236,6 +236,8 @@ const texts = {
       'O dispositivo escolhido não oferece MIDI Bluetooth. Abra a lista do Bluetooth de novo e escolha a entrada MIDI do instrumento (não o receptor de áudio dele).',
     linkLost:
       'A conexão Bluetooth com o instrumento caiu. Mantenha o instrumento ligado e por perto, verifique se nenhum outro celular, tablet ou aplicativo está conectado a ele e tente conectar novamente.',
+    bluetoothTimedOut:
+      'O instrumento não terminou de se conectar por Bluetooth em {seconds} segundos. Mantenha-o ligado e por perto, verifique se nenhum outro celular, tablet ou aplicativo está conectado a ele e tente conectar novamente.',
     sendFailed:
       'Não foi possível enviar a nota: talvez o instrumento tenha sido desconectado ou desligado. Verifique-o e {tap} em “Enviar nota” de novo.',
     noBluetoothDevice:
