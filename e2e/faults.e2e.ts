@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
+import { runWait } from '../src/app/loadRun';
 import { writeWait } from '../src/midi/platforms/WebBluetoothMidiPlatform';
 import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
@@ -481,5 +482,39 @@ describe('the Bluetooth part of the app, not fetched before the network went', (
     const logged = app.problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED'));
     app.problems.splice(0, Infinity, ...logged);
     await app.close();
+  });
+});
+
+describe('the rest of the app, slower than its time limit on a slow link', () => {
+  it.each([
+    { when: 'while the Bluetooth question is still shown', waitsOnDeviceStep: false },
+    { when: 'after its failure was shown on the device step', waitsOnDeviceStep: true },
+  ])('is used once it comes $when', async ({ waitsOnDeviceStep }) => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/run-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await nextStep(page);
+    if (waitsOnDeviceStep) await nextStep(page);
+    await app.advance(runWait);
+    if (waitsOnDeviceStep) {
+      await text(
+        page,
+        `The rest of the check could not be loaded (nothing came within ${runWait / 1000} seconds). Connect to the internet, then reload the page.`,
+      ).waitFor();
+    }
+    const came = page.waitForResponse(/\/assets\/run-[^/]+\.js/);
+    release();
+    await came;
+    await app.advance(100);
+    if (!waitsOnDeviceStep) await nextStep(page);
+    await text(page, 'Connect your MIDI device.').waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 });

@@ -37,4 +37,16 @@ describe('a double click', () => {
     await button(page, 'Bluetooth BLE Piano').click();
     await text(page, 'Connected to BLE Piano').waitFor();
   });
+
+  it('on a help link leaves its help open, also where the link lies on its backdrop', async () => {
+    // A phone held sideways: the short dialog leaves the link beside it, under the backdrop.
+    const app = await openAppWithFakes(browser(), {}, { size: { width: 800, height: 400 } });
+    const { page } = app;
+    for (let step = 0; step < 3; step++) await nextStep(page);
+    await button(page, "Help, it didn't work!").dblclick();
+    await app.advance(100);
+    expect(await page.getByRole('dialog', { name: 'Not receiving anything?' }).isVisible()).toBe(
+      true,
+    );
+  });
 });

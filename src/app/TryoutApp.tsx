@@ -49,15 +49,13 @@ export function TryoutApp({
     // (preloads added to the document), kept out of the press's task so that the step it leads
     // to can be drawn without waiting for it.
     inNextTask(() => {
-      loadRun().then(
-        (loaded) => {
-          if (mounted.current) setRun(loaded);
-          else loaded.model.dispose();
-        },
-        (error: unknown) => {
-          if (mounted.current) setRunFailure({ error });
-        },
-      );
+      // Also after its time was up, when the steps take the place of the failure told.
+      loadRun((loaded) => {
+        if (mounted.current) setRun(loaded);
+        else loaded.model.dispose();
+      }).catch((error: unknown) => {
+        if (mounted.current) setRunFailure({ error });
+      });
     });
   }, []);
 

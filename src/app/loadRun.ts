@@ -8,20 +8,20 @@ export interface Run {
 }
 
 /** How long the rest of the app may take to come, in milliseconds, before it counts as failed. */
-const runWait = 20_000;
+export const runWait = 20_000;
 
 /**
- * Fetches the rest of the app, with its texts in the run's language, and starts the run on the
- * browser's MIDI platform. Fails when it cannot be fetched (offline before it was ever kept) or
- * does not come in time.
+ * Fetches the rest of the app, with its texts in the run's language, starts the run on the
+ * browser's MIDI platform and hands it to `arrived`. Fails when it cannot be fetched (offline
+ * before it was ever kept) or does not come in time; what still comes after that time, on a slow
+ * link, is handed over all the same: the person may have spent it on the Bluetooth question.
  */
-export async function loadRun(): Promise<Run> {
-  const parts = import('./run').then(async (run) => {
+export async function loadRun(arrived: (run: Run) => void): Promise<void> {
+  const started = import('./run').then(async (run) => {
     await run.loadOnDemandTexts();
-    return run;
+    arrived(run.startRun());
   });
-  if (!(await completesWithin(parts, runWait))) {
+  if (!(await completesWithin(started, runWait))) {
     throw new Error(`nothing came within ${runWait / 1000} seconds`);
   }
-  return (await parts).startRun();
 }

@@ -28,7 +28,8 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
   const dialogRef = useRef<HTMLDialogElement>(null);
   const modal = useRef(false);
   // A press that starts on the text and is let go on the backdrop (selecting a tip) clicks the
-  // dialog too: only a press that also started on the backdrop closes it.
+  // dialog too: only a press that also started on the backdrop closes it. Nor does the second
+  // click of a double click on the link that opened it, which may fall on the backdrop.
   const pressedOnBackdrop = useRef(false);
   const titleId = useId();
 
@@ -60,6 +61,7 @@ export function HelpDialog({ title, body, screen, onClose, actions }: HelpDialog
         pressedOnBackdrop.current = event.target === event.currentTarget;
       }}
       onClick={(event) => {
+        if (event.detail > 1) return;
         if (pressedOnBackdrop.current && event.target === event.currentTarget) close();
       }}
       onKeyDown={(event) => {
