@@ -96,6 +96,21 @@ async function firstVisit(): Promise<AppWithFakes> {
   return app;
 }
 
+/**
+ * What a check fetches ahead while the page is idle, report.js last. A test that cuts the network
+ * off while that is still under way would see the rest fail, first on the page it leaves, then
+ * on the next, which tries again.
+ */
+const fetchedAhead = [
+  'WebBluetoothMidiPlatform.js',
+  'findingOfFailure.js',
+  'DeviceFinding.js',
+  'listenSession.js',
+  'ReportPreview.js',
+  'ReportPreview.css',
+  'report.js',
+];
+
 /** From the welcome over a cable to the piano connected on the device step. */
 async function connectByCable({ page, fakes }: AppWithFakes): Promise<void> {
   await fakes.plugIn('Stage Piano');
@@ -136,6 +151,7 @@ it('connects with the network cut off after one visit that got that far', async 
   );
   expect(loaded.some((url) => url.includes('/assets/WebMidiPlatform-'))).toBe(true);
   await waitUntilCached(page, loaded);
+  await waitUntilKept(page, fetchedAhead);
 
   await expectCableRunOffline(app);
   await app.close();
@@ -146,15 +162,7 @@ it('takes the other route offline, with its advice and the report, after one vis
   const { page, fakes } = app;
   await connectByCable(app);
   // The visit needed none of these; they are fetched while it is idle, and kept.
-  await waitUntilKept(page, [
-    'WebBluetoothMidiPlatform.js',
-    'findingOfFailure.js',
-    'DeviceFinding.js',
-    'listenSession.js',
-    'report.js',
-    'ReportPreview.js',
-    'ReportPreview.css',
-  ]);
+  await waitUntilKept(page, fetchedAhead);
 
   const failed = await reloadOffline(app);
   await nextStep(page);
@@ -178,7 +186,7 @@ it('runs the whole check with the network cut off after a visit that installed t
   const { page } = app;
   // As the browser tells the page once the person has installed it.
   await page.evaluate(() => dispatchEvent(new Event('appinstalled')));
-  await waitUntilKept(page, ['stepContents.js', 'WebMidiPlatform.js', 'ReportPreview.css']);
+  await waitUntilKept(page, ['stepContents.js', 'WebMidiPlatform.js', ...fetchedAhead]);
 
   await expectCableRunOffline(app);
   await app.close();

@@ -472,14 +472,18 @@ describe('the microphone check of the send step', () => {
     expect(microphone.microphoneOpen).toBe(false);
   });
 
-  it('says so when the check cannot be loaded, and stays off', async () => {
+  it.each<[string, () => Promise<never>]>([
+    [
+      'fails as it does offline before the check was ever loaded',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    ],
+    ['never comes, over a connection that answers nothing', () => new Promise<never>(() => {})],
+  ])('says so when the check cannot be loaded (its import %s), and stays off', async (_, load) => {
     installMicrophone(new Float32Array(0));
     const page = new WizardPage(new TryoutModel(new FakeMidiPlatform()));
-    // The import fails as it does offline before the check was ever loaded.
-    const load = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     render(<ListenControl page={page} screen={{ width: 400, height: 800 }} load={load} />);
     fireEvent.click(toggle());
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(20_000);
     expect(listenStatus()).toBe(
       'The microphone check could not be loaded. Connect to the internet, then reload the page; ' +
         'the check starts again.',

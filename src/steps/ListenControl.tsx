@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { loadOnDemandTexts, texts } from '../i18n';
+import { completesWithin } from '../midi';
 import {
   fixedColours,
   scaledSize,
@@ -16,6 +17,9 @@ import { newVersionWaits } from './newVersionWaits';
 import './ListenControl.css';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
+
+/** How long the check may take to come before it counts as not loaded, in milliseconds. */
+const listenWait = 20_000;
 
 // The check's texts come with it: its results are on-demand texts.
 const loadListenSession = async (): Promise<ListenSession> => {
@@ -80,12 +84,18 @@ export function ListenControl({
     setStatus('');
     setOn(!on);
     if (on || session !== undefined) return;
-    load().then(setSession, async () => {
+    const failed = async (): Promise<void> => {
       setOn(false);
       setStatus(
         (await newVersionWaits()) ? texts().update.replaced : texts().listenButton.loadFailed,
       );
-    });
+    };
+    // A connection that answers nothing would leave the toggle on without a word for ever.
+    const loading = load();
+    completesWithin(loading, listenWait).then(async (came) => {
+      if (came) setSession(await loading);
+      else await failed();
+    }, failed);
   };
 
   return (
