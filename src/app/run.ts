@@ -32,7 +32,7 @@ export function startRun(): Run {
   // Browsers without idle callbacks reach no instrument anyway.
   const canKeep = 'serviceWorker' in navigator && 'requestIdleCallback' in window;
   if (import.meta.env.PROD && canKeep && navigator.onLine) {
-    void fetchAhead(codeOnDemand, whenIdle);
+    void fetchAhead(codeOnDemand, whenIdle, () => navigator.onLine);
   }
   return { model: new TryoutModel(), stepContentFor };
 }
