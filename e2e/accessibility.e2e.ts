@@ -345,7 +345,9 @@ describe('for a screen reader', () => {
     const { page, fakes } = app;
     await nextStep(page);
     await nextStep(page);
-    // The advice comes with the diagnosis, loaded as the step's transition ends.
+    // The advice comes with the diagnosis, loaded as the step's transition ends: the clock moves
+    // on once the step, and with it that transition, has begun.
+    await text(page, 'Connect your MIDI device.').waitFor();
     await app.advance(400);
     const advice =
       'Check that the cable carries data (some carry power only), try another USB port, and set the instrument\'s USB port to MIDI ("USB to host") if it has such a setting.';

@@ -223,6 +223,7 @@ describe('"Yes" on the Bluetooth choice', () => {
     // The chooser at the tap, once the Bluetooth part of the app is fetched, closed unanswered.
     await expect.poll(choosers).toBe(1);
     await nextStep(page);
+    await text(page, 'Connect your MIDI device.').waitFor();
     await app.advance(1000);
     await button(page, 'Open the Bluetooth list').waitFor();
 
