@@ -367,8 +367,11 @@ describe('for a screen reader', () => {
     await fakes.setFault(piano, 'portBusy');
     await nextStep(page);
     await nextStep(page);
+    // Followed once the list is in, so that only what the tap brings is told.
+    const tile = button(page, `Cable ${piano}`);
+    await tile.waitFor();
     const region = await followRegion(page.locator('.device-area-status'));
-    await button(page, `Cable ${piano}`).click();
+    await tile.click();
     await page.getByText(/^Error: /).waitFor();
     return region;
   }
