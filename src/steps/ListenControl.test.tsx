@@ -62,7 +62,7 @@ async function sendStepConnected() {
   const view = renderStep(WizardStep.sendCheck, { platform });
   view.service.connect(cableDevice());
   await vi.advanceTimersByTimeAsync(0);
-  return view;
+  return { ...view, platform };
 }
 
 /** Taps the toggle and waits until the check is loaded and the microphone answered. */
@@ -215,10 +215,7 @@ describe('the microphone check of the send step', () => {
     'reports no outcome for a note that never reached the instrument, and one for the next pressed %s',
     async (_, pause) => {
       const microphone = installMicrophone(quietRoom);
-      const platform = new FakeMidiPlatform();
-      const { page, service } = renderStep(WizardStep.sendCheck, { platform });
-      service.connect(cableDevice());
-      await vi.advanceTimersByTimeAsync(0);
+      const { page, platform } = await sendStepConnected();
       await turnOn();
       platform.sendError = new Error('The port is not connected.');
       fireEvent.click(sendNote());
@@ -244,10 +241,7 @@ describe('the microphone check of the send step', () => {
         { frequency: frequencyOfNote(60), harmonics: [0.02, 0.3, 0.2], start: 2.085, decay: 0.5 },
       ]),
     );
-    const platform = new FakeMidiPlatform();
-    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
-    service.connect(cableDevice());
-    await vi.advanceTimersByTimeAsync(0);
+    const { page, platform } = await sendStepConnected();
     await turnOn();
     await runAudio(microphone, 1);
     platform.sendError = new Error('The port is not connected.');
@@ -265,10 +259,7 @@ describe('the microphone check of the send step', () => {
 
   it('waits for the next press when the note goes out only after its listening window', async () => {
     const microphone = installMicrophone(quietRoom);
-    const platform = new FakeMidiPlatform();
-    const { page, service } = renderStep(WizardStep.sendCheck, { platform });
-    service.connect(cableDevice());
-    await vi.advanceTimersByTimeAsync(0);
+    const { page, platform } = await sendStepConnected();
     await turnOn();
     // A write stuck behind others in a slow Bluetooth link.
     platform.holdSends = true;
@@ -327,10 +318,7 @@ describe('the microphone check of the send step', () => {
     async ({ first, instrument, line, heard }) => {
       const tones = instrument === undefined ? [] : [{ ...middleCTone, start: instrument }];
       const microphone = installMicrophone(mix(quietRoom, toneSound(sampleRate, 8, tones)));
-      const platform = new FakeMidiPlatform();
-      const { page, service } = renderStep(WizardStep.sendCheck, { platform });
-      service.connect(cableDevice());
-      await vi.advanceTimersByTimeAsync(0);
+      const { page, platform } = await sendStepConnected();
       await turnOn();
       await runAudio(microphone, 1);
       platform.holdSends = true;
