@@ -1,4 +1,4 @@
-import { completesWithin, type TryoutModel } from '../midi';
+import { arrivesWithin, type TryoutModel } from '../midi';
 import type { StepContent } from '../wizard';
 
 /** What the wizard needs past its first two steps: the model and every step's content. */
@@ -21,7 +21,5 @@ export async function loadRun(arrived: (run: Run) => void): Promise<void> {
     await run.loadOnDemandTexts();
     arrived(run.startRun());
   });
-  if (!(await completesWithin(started, runWait))) {
-    throw new Error(`nothing came within ${runWait / 1000} seconds`);
-  }
+  await arrivesWithin(started, runWait);
 }

@@ -42,6 +42,17 @@ export async function completesWithin(
 }
 
 /**
+ * What `work` gives, or a failure saying that nothing came once `milliseconds` have passed
+ * without it: for a part of the app fetched over a connection that may answer nothing.
+ */
+export async function arrivesWithin<T>(work: Promise<T>, milliseconds: number): Promise<T> {
+  if (!(await completesWithin(work, milliseconds))) {
+    throw new Error(`nothing came within ${milliseconds / 1000} seconds`);
+  }
+  return work;
+}
+
+/**
  * Runs `callback` once the code running now has run to its end, before the event loop's next
  * task: what that code does meanwhile (a hub telling its ports one by one) is all in by then.
  */

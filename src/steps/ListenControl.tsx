@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { loadOnDemandTexts, texts } from '../i18n';
-import { completesWithin } from '../midi';
+import { arrivesWithin } from '../midi';
 import {
   fixedColours,
   scaledSize,
@@ -84,18 +84,13 @@ export function ListenControl({
     setStatus('');
     setOn(!on);
     if (on || session !== undefined) return;
-    const failed = async (): Promise<void> => {
+    // A connection that answers nothing would leave the toggle on without a word for ever.
+    arrivesWithin(load(), listenWait).then(setSession, async () => {
       setOn(false);
       setStatus(
         (await newVersionWaits()) ? texts().update.replaced : texts().listenButton.loadFailed,
       );
-    };
-    // A connection that answers nothing would leave the toggle on without a word for ever.
-    const loading = load();
-    completesWithin(loading, listenWait).then(async (came) => {
-      if (came) setSession(await loading);
-      else await failed();
-    }, failed);
+    });
   };
 
   return (

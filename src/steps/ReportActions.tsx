@@ -1,7 +1,7 @@
 import type { FunctionComponent, VNode } from 'preact';
 import { useContext, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
-import { completesWithin } from '../midi';
+import { arrivesWithin } from '../midi';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
 import { reportPreviewCode } from './codeOnDemand';
@@ -53,10 +53,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
           return { text: await prepareReport(record), View: ReportPreview };
         })();
         // A connection that answers nothing would leave the taps without a word for ever.
-        if (!(await completesWithin(opened, reportWait))) {
-          throw new Error(`nothing came within ${reportWait / 1000} seconds`);
-        }
-        const report = await opened;
+        const report = await arrivesWithin(opened, reportWait);
         // A page left by "Try again" is inert while it fades: a modal preview opened from it
         // would cover the new page, and take the focus along when it goes with the old one.
         if (element.current?.closest('[inert]')) return;
