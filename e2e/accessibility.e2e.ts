@@ -5,7 +5,14 @@ import { violations } from './support/axe';
 import { weakFocusRing } from './support/focusRingContrast';
 import { press, tabTo } from './support/keyboard';
 import { useBrowser } from './support/useBrowser';
-import { button, connectTo, nextStep, stepAnnouncement, text } from './support/wizard';
+import {
+  button,
+  connectTo,
+  holdRestOfApp,
+  nextStep,
+  stepAnnouncement,
+  text,
+} from './support/wizard';
 
 // Every step, its states and its help checked with axe at a phone's and a tablet's size, and a
 // whole run made with the keyboard alone.
@@ -151,14 +158,7 @@ describe('with the keyboard alone', () => {
   it('"Next step" pressed before the rest of the app has loaded leaves the focus on the next step', async () => {
     const app = await openAppWithFakes(browser());
     const { page } = app;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/run-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRestOfApp(page);
     await press(page, button(page, 'Next step'));
     await tabTo(page, button(page, 'No'));
     await page.keyboard.press('Space');

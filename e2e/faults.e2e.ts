@@ -8,7 +8,7 @@ import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
 import { layoutProblems } from './support/layoutProblems';
 import { useBrowser } from './support/useBrowser';
-import { button, connectTo, nextStep, text } from './support/wizard';
+import { button, connectTo, holdRestOfApp, nextStep, text } from './support/wizard';
 
 // The browser's MIDI and Bluetooth misbehaving the way real ones do, one fault a row: each run
 // ends on the screen that tells the person what happened, laid out within the screen, with no
@@ -492,14 +492,7 @@ describe('the rest of the app, slower than its time limit on a slow link', () =>
   ])('is used once it comes $when', async ({ waitsOnDeviceStep }) => {
     const app = await openAppWithFakes(browser());
     const { page } = app;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/assets/run-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRestOfApp(page);
     await nextStep(page);
     if (waitsOnDeviceStep) await nextStep(page);
     await app.advance(runWait);

@@ -34,3 +34,19 @@ export async function connectTo(
   await button(page, `${kind} ${piano}`).click();
   await text(page, `Connected to ${piano}`).waitFor();
 }
+
+/**
+ * Holds back the rest of the app (fetched at the first "Next step"), as a slow link does, until
+ * the returned function is called.
+ */
+export async function holdRestOfApp(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/run-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
