@@ -17,6 +17,7 @@ import {
 } from './browserMidiMessages';
 import { Emitter } from './Emitter';
 import { encodeBleMidi } from './encodeBleMidi';
+import { MessageViews } from './MessageViews';
 import { NotificationBytes } from './NotificationBytes';
 import type {
   Bluetooth,
@@ -315,11 +316,11 @@ export class WebBluetoothMidiPlatform implements MidiPlatform {
     const decoder = new BleMidiDecoder();
     const notification = new NotificationBytes();
     // One packet and one sink for all the connection's notifications, each message handed on in
-    // the decoder's own bytes, which a three-byte message fills exactly: a stream of notes,
-    // controllers and bends allocates nothing, a shorter message one view.
+    // the decoder's own bytes: a stream of notes, controllers, bends and clock allocates nothing.
     const packet: MidiDataPacket = { data: new Uint8Array(0), receivedAt: 0 };
+    const views = new MessageViews();
     const handOn = (bytes: Uint8Array, length: number): void => {
-      packet.data = length === bytes.length ? bytes : bytes.subarray(0, length);
+      packet.data = views.of(bytes, length);
       this.#packets.emit(packet);
     };
     const connection: Connection = {
