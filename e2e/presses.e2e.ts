@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openAppWithFakes } from './support/app';
 import { useBrowser } from './support/useBrowser';
+import { tabTo } from './support/keyboard';
 import { button, heading, nextStep, stepAnnouncement, text } from './support/wizard';
 
 // Presses at the wrong moment, as hurried or unsteady hands make them.
@@ -48,5 +49,25 @@ describe('a double click', () => {
     expect(await page.getByRole('dialog', { name: 'Not receiving anything?' }).isVisible()).toBe(
       true,
     );
+  });
+});
+
+describe('a held key', () => {
+  it('presses "Next step" once however long Enter is held', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    await nextStep(page);
+    await heading(page, 'Bluetooth MIDI').waitFor();
+    await nextStep(page);
+    await heading(page, 'MIDI device').waitFor();
+    await tabTo(page, button(page, 'Next step'));
+    // The first keydown presses; those after it are the key's repeats while it is held.
+    for (let keydown = 0; keydown < 4; keydown++) {
+      await page.keyboard.down('Enter');
+      await app.advance(100);
+    }
+    await page.keyboard.up('Enter');
+    await heading(page, 'Receiving from MIDI device').waitFor();
+    expect(await stepAnnouncement(page).innerText()).toBe('Step 4 of 6');
   });
 });

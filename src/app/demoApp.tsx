@@ -6,6 +6,7 @@ import { VirtualMidiPlatform } from '../midi/platforms/virtual';
 import { stepContentFor } from '../steps';
 import { WizardStep } from '../wizard';
 import { DemoPanel, demoPanelClearanceClass } from './demo';
+import { ignoreHeldEnter } from './ignoreHeldEnter';
 import { TryoutApp } from './TryoutApp';
 
 function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
@@ -30,5 +31,6 @@ function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {
 export async function renderDemoApp(root: HTMLElement): Promise<void> {
   await loadOnDemandTexts();
   root.classList.add(demoPanelClearanceClass);
+  ignoreHeldEnter(document);
   render(<DemoApp platform={new VirtualMidiPlatform()} />, root);
 }

@@ -3,6 +3,7 @@
 import { midiCodeOnDemand, TryoutModel } from '../midi';
 import { stepCodeOnDemand, stepContentFor } from '../steps';
 import { fetchAhead } from './fetchAhead';
+import { ignoreHeldEnter } from './ignoreHeldEnter';
 import type { Run } from './loadRun';
 
 // The texts of those steps in the run's language, which the loader awaits before starting.
@@ -34,5 +35,8 @@ export function startRun(): Run {
   if (import.meta.env.PROD && canKeep && navigator.onLine) {
     void fetchAhead(codeOnDemand, whenIdle, () => navigator.onLine);
   }
+  // Not in the first two steps' code, which has no bytes to spare: a repeat there goes no
+  // further than the device step, whose button waits for this part.
+  ignoreHeldEnter(document);
   return { model: new TryoutModel(), stepContentFor };
 }
