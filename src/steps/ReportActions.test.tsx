@@ -138,6 +138,32 @@ describe('the report actions', () => {
     expect(dialog.querySelector('[role="status"]')?.textContent).toBe('');
   });
 
+  it('shares once while the share sheet is open, and again once it has closed', async () => {
+    let closeSheet = (): void => undefined;
+    const share = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          closeSheet = resolve;
+        }),
+    );
+    provide('share', share);
+    provided.push('share');
+    renderActions();
+    const dialog = await openPreview('Share report');
+    const shareButton = button('Share') ?? dialog;
+    fireEvent.click(shareButton);
+    fireEvent.click(shareButton);
+    await vi.waitFor(() => {
+      expect(share).toHaveBeenCalledTimes(1);
+    });
+    closeSheet();
+    await vi.waitFor(() => {
+      fireEvent.click(shareButton);
+      expect(share).toHaveBeenCalledTimes(2);
+    });
+    expect(dialog.querySelector('[role="status"]')?.textContent).toBe('');
+  });
+
   const mailCases = [
     ['Android, whole', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0.0.0 Mobile', false],
     // Chrome and Edge on Windows open no longer mail link.

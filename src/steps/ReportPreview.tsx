@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useContext, useState } from 'preact/hooks';
+import { useContext, useRef, useState } from 'preact/hooks';
 import { environmentFrom } from '../diagnosis';
 import { format, reportTexts } from '../i18n';
 import { buildReport, type RunRecord } from '../record';
@@ -48,6 +48,7 @@ export function ReportPreview({
   onClose,
 }: ReportPreviewProps): VNode {
   const [outcome, setOutcome] = useState('');
+  const sharing = useRef(false);
   const onWindows = environmentFrom(useContext(BrowserFactsContext)).system === 'windows';
 
   const copyPressed = (): void => {
@@ -68,16 +69,24 @@ export function ReportPreview({
     );
   };
   const sharePressed = (): void => {
+    // Where the share sheet leaves the page free to tap (a desktop's), a second share while it
+    // is open is refused, and would be told as a failure.
+    if (sharing.current) return;
+    sharing.current = true;
     setOutcome('');
     // Async, so that a share that throws at once is told as one that fails later.
-    (async () => navigator.share({ title: texts().subject, text }))().then(
-      () => undefined,
-      (error: unknown) => {
-        // The person closed the share sheet: nothing to tell.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        setOutcome(format(texts().notShared, { reason: reason(error) }));
-      },
-    );
+    (async () => navigator.share({ title: texts().subject, text }))()
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          // The person closed the share sheet: nothing to tell.
+          if (error instanceof DOMException && error.name === 'AbortError') return;
+          setOutcome(format(texts().notShared, { reason: reason(error) }));
+        },
+      )
+      .finally(() => {
+        sharing.current = false;
+      });
   };
 
   const actionClass = `help-dialog-close report-preview-action ${touchTargetClass}`;
