@@ -208,6 +208,19 @@ describe('the report', () => {
   /** The preview's code, as the build names it. */
   const previewCode = /\/assets\/ReportPreview-[^/]+\.js/;
 
+  it('opens with the network gone once the verdict has been shown a moment', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page } = app;
+    for (let step = 0; step < 5; step++) await nextStep(page);
+    await text(page, 'Not all criteria could be verified.').waitFor();
+    // Idle while the person reads the verdict; no offline worker keeps the report's parts here.
+    await app.advance(1000);
+    await page.waitForLoadState('networkidle');
+    await page.route('**/*', (route) => route.abort('internetdisconnected'));
+    await button(page, 'Copy report').click();
+    await page.getByRole('dialog', { name: 'Your report' }).waitFor();
+  });
+
   it('whose code cannot be fetched says to reload once online, as trying again cannot help', async () => {
     const app = await openAppWithFakes(browser());
     const { page } = app;

@@ -1,5 +1,5 @@
 import type { FunctionComponent, VNode } from 'preact';
-import { useContext, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
 import { arrivesWithin } from '../midi';
 import type { RunRecord } from '../record';
@@ -15,6 +15,13 @@ interface OpenPreview {
   readonly text: string;
   readonly View: FunctionComponent<ReportPreviewProps>;
 }
+
+/** The report's code and the words it is written in. */
+const reportParts = async () => {
+  const [preview] = await Promise.all([reportPreviewCode(), loadOnDemandTexts()]);
+  await preview.reportCode();
+  return preview;
+};
 
 /** How long the report's parts may take to come, in milliseconds, before opening it fails. */
 const reportWait = 20_000;
@@ -36,6 +43,18 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
   const [failure, setFailure] = useState('');
   const opening = useRef(false);
   const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Fetched while the person reads the verdict, so that a tap need not wait for the network
+    // where no offline worker has kept them; a failure is the tap's to tell. Browsers without
+    // idle callbacks reach no instrument, and fetch them at the tap.
+    if (!('requestIdleCallback' in window)) return;
+    const idle = requestIdleCallback(() => {
+      reportParts().catch(() => undefined);
+    });
+    return () => {
+      cancelIdleCallback(idle);
+    };
+  }, []);
 
   const open = (way: ReportWay): void => {
     // A second tap while the first is still loading would open a second preview.
@@ -45,10 +64,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
     const load = async (): Promise<void> => {
       try {
         const opened = (async () => {
-          const [{ prepareReport, ReportPreview }] = await Promise.all([
-            reportPreviewCode(),
-            loadOnDemandTexts(),
-          ]);
+          const { prepareReport, ReportPreview } = await reportParts();
           // The words of this moment: what the preview shows is what leaves.
           return { text: await prepareReport(record), View: ReportPreview };
         })();
