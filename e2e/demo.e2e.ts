@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Locator, Page, Route } from 'playwright-core';
 import { openApp, type OpenedApp, type OpenOptions } from './support/app';
 import { weakFocusRing } from './support/focusRingContrast';
 import { tabTo } from './support/keyboard';
@@ -204,5 +204,34 @@ describe('the demo', () => {
       document.styleSheets[0]?.insertRule('.demo-channel-menu::after { visibility: hidden; }'),
     );
     expect((await menu.screenshot()).equals(withArrow)).toBe(false);
+  });
+
+  it('says it could not be loaded when its code does not come in time, and shows it if it comes later', async () => {
+    const context = await browser().newContext();
+    context.setDefaultTimeout(5000);
+    try {
+      const page = await context.newPage();
+      await page.clock.install();
+      // Asked for and not answered, as over a connection that has stalled.
+      const held = new Promise<Route>((resolve) => {
+        void page.route(/\/assets\/demoApp-[^/]+\.js/, resolve);
+      });
+      await page.goto(new URL('?demo', inject('baseUrl')).href);
+      const route = await held;
+      await page.clock.runFor(20_100);
+      await page
+        .getByText(
+          'The demo could not be loaded (Error: nothing came within 20 seconds). Reload the page to try again.',
+        )
+        .waitFor();
+      await route.continue();
+      await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
+      await panel(page).waitFor();
+      expect(await page.getByText('The demo could not be loaded', { exact: false }).count()).toBe(
+        0,
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

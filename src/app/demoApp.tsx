@@ -32,5 +32,7 @@ export async function renderDemoApp(root: HTMLElement): Promise<void> {
   await loadOnDemandTexts();
   root.classList.add(demoPanelClearanceClass);
   ignoreHeldEnter(document);
+  // Coming after its time, it takes the place of the failure told meanwhile.
+  root.replaceChildren();
   render(<DemoApp platform={new VirtualMidiPlatform()} />, root);
 }

@@ -1,6 +1,8 @@
 import { render } from 'preact';
 import { format, startPageLanguage, texts } from '../i18n';
+import { arrivesWithin } from '../midi';
 import { isDemoMode } from './demo/isDemoMode';
+import { runWait } from './loadRun';
 import { registerOfflineWorker } from './registerOfflineWorker';
 import { TryoutApp } from './TryoutApp';
 
@@ -15,12 +17,15 @@ const languageReady = startPageLanguage();
 
 if (isDemoMode(location.search)) {
   // Loaded on demand, so people with a real instrument never download the demo; fetched
-  // alongside the language, whose demo texts come with its on-demand ones.
-  void Promise.all([languageReady, import('./demoApp')])
-    .then(([, { renderDemoApp }]) => renderDemoApp(root))
-    .catch((error: unknown) => {
-      root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
-    });
+  // alongside the language, whose demo texts come with its on-demand ones. A stalled connection
+  // gets the time the rest of the app gets, not a blank page for ever; a demo that still comes
+  // after it takes the failure's place.
+  const demo = Promise.all([languageReady, import('./demoApp')]).then(([, { renderDemoApp }]) =>
+    renderDemoApp(root),
+  );
+  arrivesWithin(demo, runWait).catch((error: unknown) => {
+    root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
+  });
 } else {
   // Drawn in a task of its own, after the page has finished parsing: the browser's own work at
   // that point and the first draw then each stay short enough not to hold up a press.
