@@ -89,6 +89,8 @@ export const englishReport = {
     notShared: 'Could not share ({reason}). Select the text above and copy it yourself.',
     subject: 'Notara!  try-out report',
     noClipboard: 'this browser offers no clipboard here',
+    noMailProgram:
+      'If no mail program opens, select the text above, copy it and send it to {address}.',
     cutForMail:
       'The report is cut here: all of it does not fit into a mail. "Copy report" in the app copies the whole report.',
   },

@@ -199,6 +199,22 @@ describe('the report actions', () => {
     },
   );
 
+  it('says, once the mail link is tapped, what to do where no mail program takes it', async () => {
+    renderActions('desk@example.com');
+    const dialog = await openPreview('Email report');
+    const status = dialog.querySelector('[role="status"]');
+    expect(status?.textContent).toBe('');
+    const link = screen.getByRole('link', { name: 'Send email' });
+    // Only the tap's outcome is under test, not the browser's way with a mail link.
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+    });
+    fireEvent.click(link);
+    expect(status?.textContent).toBe(
+      'If no mail program opens, select the text above, copy it and send it to desk@example.com.',
+    );
+  });
+
   it('writes a mail for a device whose name holds a lone surrogate, shown as U+FFFD', async () => {
     const model = renderActions('desk@example.com');
     model.record.recordConnected({

@@ -94,6 +94,11 @@ export function ReportPreview({
     way === 'email' ? (
       <a
         class={actionClass}
+        // The page cannot tell whether a mail program took the link: where none is set up,
+        // nothing at all would happen.
+        onClick={() => {
+          setOutcome(format(texts().noMailProgram, { address: supportEmail }));
+        }}
         href={reportMailAddress(
           supportEmail,
           texts().subject,

@@ -441,6 +441,8 @@ const texts = {
       'Teilen nicht möglich ({reason}). Markieren Sie den Text oben und kopieren Sie ihn selbst.',
     subject: 'Bericht von Notara!  try-out',
     noClipboard: 'dieser Browser bietet hier keine Zwischenablage',
+    noMailProgram:
+      'Öffnet sich kein E-Mail-Programm, markieren Sie den Text oben, kopieren Sie ihn und senden Sie ihn an {address}.',
     cutForMail:
       'Hier ist der Bericht gekürzt: Ganz passt er nicht in eine E-Mail. „Bericht kopieren“ in der App kopiert den ganzen Bericht.',
   },

@@ -438,6 +438,8 @@ const texts = {
     notShared: 'No se pudo compartir ({reason}). Selecciona el texto de arriba y cópialo tú mismo.',
     subject: 'Informe de Notara!  try-out',
     noClipboard: 'este navegador no ofrece portapapeles aquí',
+    noMailProgram:
+      'Si no se abre ningún programa de correo, selecciona el texto de arriba, cópialo y envíalo a {address}.',
     cutForMail:
       'El informe está cortado aquí: no cabe entero en un correo. «Copiar informe» en la aplicación copia el informe completo.',
   },

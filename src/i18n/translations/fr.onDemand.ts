@@ -438,6 +438,8 @@ const texts = {
       'Impossible de partager ({reason}). Sélectionnez le texte ci-dessus et copiez-le vous-même.',
     subject: 'Rapport Notara!  try-out',
     noClipboard: 'ce navigateur n’offre pas de presse-papiers ici',
+    noMailProgram:
+      'Si aucun logiciel de messagerie ne s’ouvre, sélectionnez le texte ci-dessus, copiez-le et envoyez-le à {address}.',
     cutForMail:
       'Le rapport est coupé ici\u00a0: il ne tient pas en entier dans un e-mail. «\u00a0Copier le rapport\u00a0» dans l’application copie le rapport complet.',
   },

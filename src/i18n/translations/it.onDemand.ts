@@ -433,6 +433,8 @@ const texts = {
     notShared: 'Impossibile condividere ({reason}). Seleziona il testo qui sopra e copialo tu.',
     subject: 'Report di Notara!  try-out',
     noClipboard: 'questo browser qui non offre gli appunti',
+    noMailProgram:
+      'Se non si apre nessun programma di posta, seleziona il testo qui sopra, copialo e invialo a {address}.',
     cutForMail:
       'Il report è tagliato qui: non entra tutto in un’email. «Copia il report» nell’app copia il report completo.',
   },

@@ -437,6 +437,8 @@ const texts = {
       'Não foi possível compartilhar ({reason}). Selecione o texto acima e copie você mesmo.',
     subject: 'Relatório do Notara!  try-out',
     noClipboard: 'este navegador não oferece área de transferência aqui',
+    noMailProgram:
+      'Se nenhum programa de e-mail abrir, selecione o texto acima, copie-o e envie-o para {address}.',
     cutForMail:
       'O relatório foi cortado aqui: ele não cabe inteiro em um e-mail. “Copiar relatório” no aplicativo copia o relatório completo.',
   },

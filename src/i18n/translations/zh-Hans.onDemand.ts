@@ -386,6 +386,7 @@ const texts = {
     notShared: '无法分享（{reason}）。请选中上方的文字并自行复制。',
     subject: 'Notara!  try-out报告',
     noClipboard: '此浏览器在这里不提供剪贴板',
+    noMailProgram: '如果没有打开邮件程序，请选中上方的文字，复制后发送至 {address}。',
     cutForMail: '报告在此处被截断：完整报告放不进一封邮件。使用应用中的“复制报告”可复制完整报告。',
   },
   listening: {
