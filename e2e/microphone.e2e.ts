@@ -119,6 +119,23 @@ describe('the microphone check', () => {
     expect(await fakes.microphoneRequests()).toBe(1);
   });
 
+  it('keeps the toggle after the question was closed without an answer, and asks again at a tap', async () => {
+    const { page, fakes } = await sendStep('hears the instrument');
+    await fakes.dismissNextMicrophoneQuestion();
+    await toggle(page).click();
+    await text(
+      page,
+      "The browser's question was closed without an answer. Turn the microphone on to be asked again.",
+    ).waitFor();
+    expect(await toggle(page).getAttribute('aria-pressed')).toBe('false');
+    expect(await fakes.liveMicrophones()).toBe(0);
+
+    await turnOn(page);
+    expect(await fakes.microphoneRequests()).toBe(2);
+    await button(page, 'Send note').click();
+    expect(await heardDelay(page)).toBeGreaterThanOrEqual(instrumentLatency * 1000);
+  });
+
   it('releases the microphone, turns off and says so when the page is hidden', async () => {
     const { page, fakes } = await sendStep('hears the instrument');
     await turnOn(page);

@@ -13,6 +13,8 @@ export const englishListening = {
     silentMicrophone: 'The microphone gave no sound, so the app could not listen.',
     refused:
       'The microphone was not allowed, so the app does not listen. The check works without it.',
+    unanswered:
+      "The browser's question was closed without an answer. Turn the microphone on to be asked again.",
     failed:
       'The microphone could not be opened ({reason}). Check that one is connected and free, then try again.',
     stopped: 'The microphone stopped. Turn it on again to listen.',

@@ -4,11 +4,15 @@ import type { AudioFrame } from './TestNoteDetector';
 export interface CapturePlatform {
   getUserMedia: (constraints: MediaStreamConstraints) => Promise<MediaStream>;
   makeAudioContext: () => AudioContext;
+  /** What the Permissions API says of the microphone; fails where the browser cannot tell. */
+  microphonePermission: () => Promise<PermissionState>;
 }
 
-const browserPlatform: CapturePlatform = {
+export const browserPlatform: CapturePlatform = {
   getUserMedia: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
   makeAudioContext: () => new AudioContext(),
+  microphonePermission: async () =>
+    (await navigator.permissions.query({ name: 'microphone' })).state,
 };
 
 /**

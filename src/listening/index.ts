@@ -1,4 +1,5 @@
 export type { CapturePlatform } from './MicrophoneCapture';
+export { refusalOf } from './microphoneRefusal';
 export { frequencyOfNote } from './pitchGrid';
 export {
   listeningWindow,

@@ -21,6 +21,8 @@ const privacy = 'The sound is analysed in memory only, never recorded, stored or
 const ready = 'The microphone is on: press "Send note" and the app listens for it.';
 const refused =
   'The microphone was not allowed, so the app does not listen. The check works without it.';
+const unanswered =
+  "The browser's question was closed without an answer. Turn the microphone on to be asked again.";
 
 const toggle = () => screen.getByRole('button', { name: toggleName });
 const queryToggle = () => screen.queryByRole('button', { name: toggleName });
@@ -48,6 +50,10 @@ function installMicrophone(sound: Float32Array): FakeCapturePlatform {
   });
   vi.stubGlobal('AudioContext', function AudioContext() {
     return microphone.makeAudioContext();
+  });
+  Object.defineProperty(navigator, 'permissions', {
+    value: { query: async () => ({ state: await microphone.microphonePermission() }) },
+    configurable: true,
   });
   return microphone;
 }
@@ -99,6 +105,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   Reflect.deleteProperty(navigator, 'mediaDevices');
+  Reflect.deleteProperty(navigator, 'permissions');
   Reflect.deleteProperty(document, 'visibilityState');
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -352,6 +359,33 @@ describe('the microphone check of the send step', () => {
     expect(await screen.findByText('Note sent! Finish this step if you heard it.')).toBeTruthy();
     expect(listenStatus()).toBe(refused);
     expect(page.noteHeard).toBeUndefined();
+  });
+
+  it('keeps the toggle after the browser`s question was closed without an answer, and asks again at a tap', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = 'dismiss';
+    await sendStepConnected();
+    await turnOn();
+    expect(listenStatus()).toBe(unanswered);
+    expect(toggle().getAttribute('aria-pressed')).toBe('false');
+    expect(screen.getByText(privacy)).toBeTruthy();
+    microphone.answer = 'grant';
+    await turnOn();
+    expect(listenStatus()).toBe(ready);
+    expect(microphone.microphoneOpen).toBe(true);
+  });
+
+  it('takes a refusal for one when the browser never says whether it was one', async () => {
+    const microphone = installMicrophone(new Float32Array(0));
+    microphone.answer = new DOMException('Permission denied', 'NotAllowedError');
+    microphone.permissionFault = 'hang';
+    await sendStepConnected();
+    await turnOn();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(listenStatus()).toBe(refused);
+    expect(queryToggle()).toBeNull();
   });
 
   it('gives the browser`s reason when the microphone cannot be opened, and can try again', async () => {

@@ -2,7 +2,12 @@
 // microphone check but the button.
 
 import { format, listeningTexts } from '../i18n';
-import { TestNoteListener, type CapturePlatform, type ListeningOutcome } from '../listening';
+import {
+  refusalOf,
+  TestNoteListener,
+  type CapturePlatform,
+  type ListeningOutcome,
+} from '../listening';
 import type { SentBytes, ShortMessage } from '../midi';
 import type { WizardPage } from '../wizard';
 
@@ -150,16 +155,16 @@ export function startListening(
     },
     (error: unknown) => {
       if (ended) return;
-      if (isRefusal(error)) endWith(listeningTexts().refused, true);
-      else endWith(format(listeningTexts().failed, { reason: reasonOf(error) }));
+      void refusalOf(error, platform).then((refusal) => {
+        // Turned off or left while the browser was asked what the person had answered.
+        if (ended) return;
+        if (refusal === 'refused') endWith(listeningTexts().refused, true);
+        else if (refusal === 'unanswered') endWith(listeningTexts().unanswered);
+        else endWith(format(listeningTexts().failed, { reason: reasonOf(error) }));
+      });
     },
   );
   return end;
-}
-
-/** The person, or a policy of the browser or the page, did not allow the microphone. */
-function isRefusal(error: unknown): boolean {
-  return error instanceof DOMException && ['NotAllowedError', 'SecurityError'].includes(error.name);
 }
 
 /** The browser's own words for a failure, as it gave them. */

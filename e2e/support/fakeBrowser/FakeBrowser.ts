@@ -126,6 +126,13 @@ export class FakeBrowser {
     return this.#page.evaluate(() => window.__fakeBrowser.liveMicrophones);
   }
 
+  /** The person closes the next question for the fake microphone without an answer. */
+  dismissNextMicrophoneQuestion(): Promise<void> {
+    return this.#page.evaluate(() => {
+      window.__fakeBrowser.dismissNextMicrophoneQuestion();
+    });
+  }
+
   /** The person switches to another tab or app: the page is hidden, as the browser tells it. */
   hidePage(): Promise<void> {
     return this.#page.evaluate(() => {

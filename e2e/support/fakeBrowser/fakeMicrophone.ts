@@ -39,12 +39,21 @@ export interface FakeMicrophone {
   readonly requests: number;
   /** Microphones handed out and not released yet. */
   readonly live: number;
+  /**
+   * What the permission query says of the microphone: "prompt" until the person allows it or
+   * not; undefined where the browser's own microphone answers.
+   */
+  readonly permission: PermissionState | undefined;
+  /** The person closes the next question for the microphone without an answer. */
+  dismissNextQuestion(): void;
   /** An instrument received this message; a note-on sounds in the room. */
   instrumentReceived(bytes: readonly number[]): void;
 }
 
 export function installFakeMicrophone(option: FakeMicrophoneOption): FakeMicrophone {
   let requests = 0;
+  let permission: PermissionState = 'prompt';
+  let dismissNext = false;
   const tracks: MediaStreamTrack[] = [];
   let room: { context: AudioContext; destination: MediaStreamAudioDestinationNode } | undefined;
 
@@ -60,7 +69,16 @@ export function installFakeMicrophone(option: FakeMicrophoneOption): FakeMicroph
 
   const getUserMedia = async (): Promise<MediaStream> => {
     requests += 1;
-    if (option === 'refused') throw new DOMException('Permission denied', 'NotAllowedError');
+    // Chromium's words for it; the permission stays as it was, so the next request asks again.
+    if (dismissNext) {
+      dismissNext = false;
+      throw new DOMException('Permission dismissed', 'NotAllowedError');
+    }
+    if (option === 'refused') {
+      permission = 'denied';
+      throw new DOMException('Permission denied', 'NotAllowedError');
+    }
+    permission = 'granted';
     const { context, destination } = enterRoom();
     // Made without a gesture of its own; the page's tap that asked for the microphone counts.
     await context.resume();
@@ -82,6 +100,12 @@ export function installFakeMicrophone(option: FakeMicrophoneOption): FakeMicroph
     },
     get live() {
       return tracks.filter((track) => track.readyState === 'live').length;
+    },
+    get permission() {
+      return option === 'browser' ? undefined : permission;
+    },
+    dismissNextQuestion() {
+      dismissNext = true;
     },
     instrumentReceived(bytes) {
       const [status = 0, note = 0, velocity = 0] = bytes;

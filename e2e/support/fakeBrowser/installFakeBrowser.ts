@@ -97,6 +97,8 @@ export interface FakeBrowserControl {
   readonly microphoneRequests: number;
   /** Fake microphones handed out and not released yet. */
   readonly liveMicrophones: number;
+  /** The person closes the next question for the fake microphone without an answer. */
+  dismissNextMicrophoneQuestion(): void;
 }
 
 declare global {
@@ -144,12 +146,17 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
   }
   // The site setting, once changed, is what the permission query reports.
   const queryPermission = navigator.permissions.query.bind(navigator.permissions);
+  const permissionStatus = (state: PermissionState) =>
+    Promise.resolve(Object.assign(new EventTarget(), { state }) as PermissionStatus);
   navigator.permissions.query = (descriptor) => {
+    if (descriptor.name === 'microphone' && microphone.permission !== undefined) {
+      return permissionStatus(microphone.permission);
+    }
     if (descriptor.name !== 'midi') return queryPermission(descriptor);
     const setting = localStorage.getItem(midiPermissionKey);
-    const state: PermissionState =
-      setting === 'grant' ? 'granted' : setting === 'refuse' ? 'denied' : options.midiPermission;
-    return Promise.resolve(Object.assign(new EventTarget(), { state }) as PermissionStatus);
+    return permissionStatus(
+      setting === 'grant' ? 'granted' : setting === 'refuse' ? 'denied' : options.midiPermission,
+    );
   };
   const getAvailability = bluetooth.getAvailability.bind(bluetooth);
   bluetooth.getAvailability = () => {
@@ -279,6 +286,9 @@ export function installFakeBrowser(options: FakeBrowserOptions): void {
     },
     get liveMicrophones() {
       return microphone.live;
+    },
+    dismissNextMicrophoneQuestion() {
+      microphone.dismissNextQuestion();
     },
   };
 }

@@ -457,6 +457,8 @@ const texts = {
     silentMicrophone: 'Das Mikrofon lieferte kein Signal, daher konnte die App nicht zuhören.',
     refused:
       'Das Mikrofon wurde nicht erlaubt, daher hört die App nicht zu. Die Prüfung funktioniert auch ohne.',
+    unanswered:
+      'Die Frage des Browsers wurde ohne Antwort geschlossen. Schalten Sie das Mikrofon ein, um erneut gefragt zu werden.',
     failed:
       'Das Mikrofon konnte nicht geöffnet werden ({reason}). Prüfen Sie, ob eines angeschlossen und frei ist, und versuchen Sie es dann noch einmal.',
     stopped: 'Das Mikrofon liefert nichts mehr. Schalten Sie es wieder ein, um zuzuhören.',

@@ -454,6 +454,8 @@ const texts = {
     silentMicrophone: 'El micrófono no dio ningún sonido, así que la aplicación no pudo escuchar.',
     refused:
       'No se permitió el micrófono, así que la aplicación no escucha. La comprobación funciona también sin él.',
+    unanswered:
+      'La pregunta del navegador se cerró sin respuesta. Activa el micrófono para que vuelva a preguntarte.',
     failed:
       'No se pudo abrir el micrófono ({reason}). Comprueba que haya uno conectado y libre, y vuelve a intentarlo.',
     stopped: 'El micrófono se detuvo. Vuelve a activarlo para escuchar.',

@@ -455,6 +455,8 @@ const texts = {
     silentMicrophone: 'Le micro n’a fourni aucun son, l’application n’a donc pas pu écouter.',
     refused:
       'Le micro n’a pas été autorisé, l’application n’écoute donc pas. La vérification fonctionne aussi sans.',
+    unanswered:
+      'La question du navigateur a été fermée sans réponse. Activez le micro pour qu’elle vous soit posée de nouveau.',
     failed:
       'Le micro n’a pas pu être ouvert ({reason}). Vérifiez qu’un micro est branché et libre, puis réessayez.',
     stopped: 'Le micro s’est arrêté. Réactivez-le pour écouter.',

@@ -449,6 +449,8 @@ const texts = {
     silentMicrophone: 'Il microfono non ha dato alcun suono, quindi l’app non ha potuto ascoltare.',
     refused:
       'Il microfono non è stato consentito, quindi l’app non ascolta. La verifica funziona anche senza.',
+    unanswered:
+      'La richiesta del browser è stata chiusa senza risposta. Attiva il microfono per riceverla di nuovo.',
     failed:
       'Impossibile aprire il microfono ({reason}). Controlla che ce ne sia uno collegato e libero, poi riprova.',
     stopped: 'Il microfono si è fermato. Riattivalo per ascoltare.',

@@ -453,6 +453,8 @@ const texts = {
     silentMicrophone: 'O microfone não captou nenhum som, então o aplicativo não pôde ouvir.',
     refused:
       'O microfone não foi permitido, então o aplicativo não vai ouvir. A verificação funciona sem ele.',
+    unanswered:
+      'A pergunta do navegador foi fechada sem resposta. Ligue o microfone para que ele pergunte de novo.',
     failed:
       'Não foi possível abrir o microfone ({reason}). Verifique se há um conectado e livre e tente novamente.',
     stopped: 'O microfone parou. Ligue-o de novo para ouvir.',

@@ -120,10 +120,17 @@ export class FakeCapturePlatform implements CapturePlatform {
   readonly streams: FakeStream[] = [];
   readonly contexts: FakeAudioContext[] = [];
   /**
-   * The answer to the next request: a stream, a failure such as a refusal, or none ever (a
-   * question the person put aside).
+   * The answer to the next request: a stream, a failure such as a refusal, none ever (a
+   * question the person put aside), or the question closed without an answer ("dismiss").
    */
-  answer: 'grant' | 'never' | DOMException = 'grant';
+  answer: 'grant' | 'never' | 'dismiss' | DOMException = 'grant';
+  /**
+   * What the permission query reads: "prompt" until a request is granted ("granted") or fails
+   * with a NotAllowedError ("denied"); a closed question leaves it as it was.
+   */
+  permission: PermissionState = 'prompt';
+  /** How the permission query misbehaves: it never answers, fails, or throws when asked. */
+  permissionFault: 'hang' | 'reject' | 'throw' | undefined;
   /** Whether the browser holds the audio contexts made from now on suspended. */
   holdAudio = false;
   readonly #sampleRate: number;
@@ -136,7 +143,15 @@ export class FakeCapturePlatform implements CapturePlatform {
 
   readonly getUserMedia = (): Promise<MediaStream> => {
     if (this.answer === 'never') return new Promise(() => undefined);
-    if (this.answer !== 'grant') return Promise.reject(this.answer);
+    // Chromium's own words for it; the permission stays as it was.
+    if (this.answer === 'dismiss') {
+      return Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
+    }
+    if (this.answer !== 'grant') {
+      if (this.answer.name === 'NotAllowedError') this.permission = 'denied';
+      return Promise.reject(this.answer);
+    }
+    this.permission = 'granted';
     const stream = new FakeStream();
     this.streams.push(stream);
     return Promise.resolve(stream as unknown as MediaStream);
@@ -146,6 +161,15 @@ export class FakeCapturePlatform implements CapturePlatform {
     const context = new FakeAudioContext(this.#sampleRate, this.#sound, this.holdAudio);
     this.contexts.push(context);
     return context as unknown as AudioContext;
+  };
+
+  readonly microphonePermission = (): Promise<PermissionState> => {
+    if (this.permissionFault === 'throw') throw new TypeError('Failed to read the permission.');
+    if (this.permissionFault === 'reject') {
+      return Promise.reject(new TypeError("'microphone' is not a valid permission name."));
+    }
+    if (this.permissionFault === 'hang') return new Promise(() => undefined);
+    return Promise.resolve(this.permission);
   };
 
   /** Whether a microphone handed out is still live. */
