@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openAppWithFakes, type AppWithFakes } from './support/app';
 import { useBrowser } from './support/useBrowser';
 import { button, nextStep, stepAnnouncement, text } from './support/wizard';
@@ -127,13 +127,44 @@ describe.each([
 
     await route.lose(app);
     await gone.waitFor();
-    await text(page, 'Release the note.').waitFor();
+    await text(page, 'Listening...').waitFor();
     await route.bringBack(app);
     // A Bluetooth piano is tried again after a pause of a second.
     await app.advance(1000);
     await gone.waitFor({ state: 'detached' });
+    // A key held all along and let go now: its release counts.
     await fakes.play(route.piano, [0x80, 0x3c, 0x40]);
     await text(page, "That's it! So far so good.").waitFor();
+  });
+
+  it('asks for a key played and let go once the instrument that carried the press was gone', async () => {
+    const app = await openAppWithFakes(browser());
+    const { page, fakes } = app;
+    const finding = (label: string): Locator =>
+      page.getByRole('listitem').filter({ hasText: label });
+    await connect(app, route);
+    await nextStep(page);
+    await fakes.play(route.piano, [0x90, 0x3c, 0x64]);
+    await text(page, 'Release the note.').waitFor();
+
+    // The key is let go while the instrument is away: that release never reaches the app.
+    await route.lose(app);
+    await text(page, 'Listening...').waitFor();
+    await route.bringBack(app);
+    await app.advance(1000);
+    await text(page, `Connected to ${route.piano}`).waitFor({ state: 'attached' });
+    await text(page, 'Listening...').waitFor();
+    await nextStep(page);
+    await nextStep(page);
+
+    const release = finding('Its release reached the app');
+    await release.getByText('Play a key on the instrument now: this page still listens.').waitFor();
+    // The press was real: it stays counted.
+    await finding('A played note reached the app').getByRole('img', { name: 'Done' }).waitFor();
+    await fakes.play(route.piano, [0x90, 0x3e, 0x64]);
+    await release.getByText('Let go of the key now: this page still listens.').waitFor();
+    await fakes.play(route.piano, [0x80, 0x3e, 0x40]);
+    await release.getByRole('img', { name: 'Done' }).waitFor();
   });
 
   it('says on the send step that no note can go out while the instrument is gone, until it is back by itself', async () => {

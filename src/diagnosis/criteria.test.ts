@@ -7,6 +7,7 @@ const allMet: CriteriaState = {
   connectedDeviceHasInput: true,
   connectedDeviceHasOutput: true,
   noteOnReceived: true,
+  keyPressedOnThisConnection: true,
   noteOffReceived: true,
   noteSent: true,
 };
@@ -70,8 +71,20 @@ describe('criteriaChecks', () => {
       /Let go of the key now/,
     ],
     [
+      'a note held, the instrument lost and connected again',
+      { noteOffReceived: false, keyPressedOnThisConnection: false },
+      [true, true, false, true],
+      2,
+      'receiveCheck',
+      /^Play a key on the instrument now/,
+    ],
+    [
       'a note held, and now an entry without an input port connected',
-      { noteOffReceived: false, connectedDeviceHasInput: false },
+      {
+        noteOffReceived: false,
+        connectedDeviceHasInput: false,
+        keyPressedOnThisConnection: false,
+      },
       [true, true, false, true],
       2,
       'receiveCheck',
@@ -121,6 +134,7 @@ describe('criteriaChecks', () => {
       connectedDeviceHasInput: true,
       connectedDeviceHasOutput: true,
       noteOnReceived: false,
+      keyPressedOnThisConnection: false,
       noteOffReceived: false,
       noteSent: false,
     };

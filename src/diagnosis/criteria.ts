@@ -15,6 +15,8 @@ export interface CriteriaState {
   /** False for a connected entry with no output port: no note can be sent to it. */
   readonly connectedDeviceHasOutput: boolean;
   readonly noteOnReceived: boolean;
+  /** A key was pressed through the connection that stands now, so its release can still come. */
+  readonly keyPressedOnThisConnection: boolean;
   readonly noteOffReceived: boolean;
   readonly noteSent: boolean;
 }
@@ -86,10 +88,11 @@ export function criteriaChecks(
       'noteReleaseReceived',
       state.noteOffReceived,
       t.noteRelease,
-      // Letting go of a key held on another entry cannot arrive through one without an input.
+      // A key let go while the instrument was away, or held on another entry, is never heard:
+      // only a key pressed through this connection can still be let go.
       !connected
         ? t.connectFirstAdvice
-        : state.noteOnReceived && state.connectedDeviceHasInput
+        : state.noteOnReceived && state.keyPressedOnThisConnection
           ? t.releaseAdvice
           : playAdvice,
       'receiveCheck',

@@ -841,6 +841,50 @@ describe('handleIncomingPacket', () => {
   });
 });
 
+describe('keyPressedOnThisConnection', () => {
+  it.each<[string, number[], boolean, boolean]>([
+    ['a note-on', [0x90, 0x3c, 0x40], false, true],
+    ['a note-on with velocity 0, a release', [0x90, 0x3c, 0x00], false, false],
+    ['a note-off', [0x80, 0x3c, 0x40], false, false],
+    ['a control change', [0xb0, 0x40, 0x7f], false, false],
+    ["the test note's echo", [0x90, 0x3c, 0x42], true, false],
+  ])('takes %s for a press: %s', async (_name, bytes, isEcho, pressed) => {
+    const { service } = setUp();
+    await connectNow(service, cablePiano);
+
+    service.handleIncomingPacket({ data: Uint8Array.from(bytes) }, isEcho);
+
+    expect(service.keyPressedOnThisConnection).toBe(pressed);
+  });
+
+  it('holds for the connection that carried the press, notified once, as the same device comes back', async () => {
+    const { platform, service, counter } = setUp();
+    platform.devices = [cablePiano];
+    await connectNow(service, cablePiano);
+    const seen: boolean[] = [];
+    // What the subscribers of the press see: the press is already noted.
+    service.messageReceived.subscribe(() => seen.push(service.keyPressedOnThisConnection));
+    const before = counter.notifications;
+    platform.emitPacket(0x90, 0x3c, 0x40);
+    platform.emitPacket(0x90, 0x3e, 0x40);
+    expect(seen).toEqual([true, true]);
+    expect(counter.notifications).toBe(before + 1);
+
+    platform.devices = [];
+    platform.emitSetupChange('deviceLost');
+    await pass(setupChangeWindow);
+    expect(service.keyPressedOnThisConnection).toBe(false);
+    platform.devices = [cablePiano];
+    platform.emitSetupChange('deviceAppeared');
+    await pass(setupChangeWindow);
+    expect(service.connectedDevice).toBe(cablePiano);
+    expect(service.keyPressedOnThisConnection).toBe(false);
+
+    platform.emitPacket(0x90, 0x3c, 0x40);
+    expect(service.keyPressedOnThisConnection).toBe(true);
+  });
+});
+
 describe('a lost device coming back', () => {
   /** A device connected, then lost: it is no longer listed. */
   async function lost(device: DeviceRecord, bluetoothMode = false) {

@@ -127,6 +127,8 @@ export class MidiService {
   #attempt: ConnectionAttempt | undefined = undefined;
   /** The device that was connected and went away: connected again once it is listed again. */
   #comingBack: DeviceRecord | undefined = undefined;
+  /** A key was pressed through the connection that stands now; see `keyPressedOnThisConnection`. */
+  #keyPressedHere = false;
   readonly #notesToRelease = new NotesToRelease();
   /** Lists asked for by setup changes in the current window; 0 when no window is open. */
   #listsInWindow = 0;
@@ -179,6 +181,15 @@ export class MidiService {
   get lostBluetoothDevice(): DeviceRecord | undefined {
     const device = this.#comingBack;
     return device && routeOf(device) === 'bluetooth' ? device : undefined;
+  }
+
+  /**
+   * The instrument pressed a key (a note-on) through the connection that stands now, so a release
+   * can still come from a press. False while nothing is connected, and again at each connection:
+   * a key let go while the instrument was away is never heard.
+   */
+  get keyPressedOnThisConnection(): boolean {
+    return this.connectedDevice !== undefined && this.#keyPressedHere;
   }
 
   /** Routes whose devices the lists lack because they have not answered yet. */
@@ -411,8 +422,8 @@ export class MidiService {
 
   /**
    * Hands the packet on as a message: learns the channel from a note-on, note-off or control
-   * change, counts it in the run's record, and announces it. `isEcho` marks the test note's own
-   * messages, which are not counted.
+   * change, counts it in the run's record, notes a key pressed, and announces it. `isEcho` marks
+   * the test note's own messages, which are neither counted nor taken for a press.
    */
   handleIncomingPacket(packet: MidiDataPacket, isEcho = false): void {
     const bytes = packet.data;
@@ -421,7 +432,12 @@ export class MidiService {
     const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming.pointAt(bytes);
     if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt, message.packetKind);
+    // Notified once for each connection: what waits for a release asks for a press until then.
+    const firstPress =
+      !isEcho && !this.#keyPressedHere && message.isNoteOn && !message.isZeroVelocityNoteOn;
+    if (firstPress) this.#keyPressedHere = true;
     this.messageReceived.raise(message);
+    if (firstPress) this.model.notifyListeners();
   }
 
   /**
@@ -637,6 +653,7 @@ export class MidiService {
 
   #completeConnection(device: DeviceRecord): void {
     this.connectedDevice = device;
+    this.#keyPressedHere = false;
     this.#comingBack = undefined;
     this.connectionFailure = undefined;
     // A chooser worked: how choosers before it ended, or the route's part failing to load before,

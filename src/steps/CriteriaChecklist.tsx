@@ -52,6 +52,7 @@ export function CriteriaChecklist({ page, service, screen }: CriteriaChecklistPr
       connectedDeviceHasInput: (service.connectedDevice?.inputs ?? 1) > 0,
       connectedDeviceHasOutput: (service.connectedDevice?.outputs ?? 1) > 0,
       noteOnReceived: page.noteOnReceived,
+      keyPressedOnThisConnection: service.keyPressedOnThisConnection,
       noteOffReceived: page.noteOffReceived,
       noteSent: page.noteSent,
     },

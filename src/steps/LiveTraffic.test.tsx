@@ -2,6 +2,7 @@
 import { cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MidiService } from '../midi';
+import { cableDevice } from '../midi/testing';
 import { WizardStep } from '../wizard';
 import { renderStep } from './testing/renderStep';
 
@@ -56,6 +57,8 @@ describe('the receive step’s line on what arrived', () => {
 
   it('stays out of the live region, which keeps only the status', async () => {
     const { container, service } = renderStep(WizardStep.receiveCheck);
+    service.connect(cableDevice());
+    await vi.advanceTimersByTimeAsync(0);
     play(service, 0x90, 0x3c, 0x40);
     await vi.advanceTimersByTimeAsync(frame);
     expect(screen.getByRole('status').textContent).toBe('Release the note.');

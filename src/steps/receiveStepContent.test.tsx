@@ -13,6 +13,14 @@ function play(service: MidiService, ...bytes: number[]) {
   service.handleIncomingPacket({ data: Uint8Array.from(bytes) });
 }
 
+/** Notes come only through a connection. */
+async function connectKeys(service: MidiService, keys = cableDevice('Keys')): Promise<void> {
+  service.connect(keys);
+  await vi.waitFor(() => {
+    expect(service.connectedDevice).toBe(keys);
+  });
+}
+
 const noteOn = [0x90, 0x3c, 0x40];
 const noteOff = [0x80, 0x3c, 0x40];
 
@@ -27,6 +35,7 @@ describe('the receive step', () => {
     ['done', [noteOn, noteOff], '0xE15A', '#4CAF50', "That's it! So far so good."],
   ])('shows one icon and one text when %s', async (_, messages, codePoint, colour, text) => {
     const { container, service } = renderStep(WizardStep.receiveCheck, { screen: smallScreen });
+    await connectKeys(service);
     for (const message of messages) play(service, ...message);
     await vi.waitFor(() => {
       expect(screen.getByRole('status').textContent).toBe(text);
@@ -43,8 +52,34 @@ describe('the receive step', () => {
 
   it('shows a note played on an earlier step on arrival', async () => {
     const { page, service } = renderStep(WizardStep.deviceConnection);
+    await connectKeys(service);
     play(service, ...noteOn);
     page.goToNextStep();
+    await vi.waitFor(() => {
+      expect(screen.getByRole('status').textContent).toBe('Release the note.');
+    });
+  });
+
+  it('asks to let go once a key is played again through the connection that came back', async () => {
+    const platform = new FakeMidiPlatform();
+    const keys = cableDevice('Keys');
+    platform.devices = [keys];
+    const { service } = renderStep(WizardStep.receiveCheck, { platform });
+    await connectKeys(service, keys);
+    play(service, ...noteOn);
+    platform.devices = [];
+    platform.setupChanges.emit('deviceLost');
+    await vi.waitFor(() => {
+      expect(service.connectedDevice).toBeUndefined();
+    });
+    platform.devices = [keys];
+    platform.setupChanges.emit('deviceAppeared');
+    await vi.waitFor(() => {
+      expect(service.connectedDevice).toBe(keys);
+    });
+    expect(screen.getByRole('status').textContent).toBe('Listening...');
+
+    play(service, ...noteOn);
     await vi.waitFor(() => {
       expect(screen.getByRole('status').textContent).toBe('Release the note.');
     });
@@ -92,13 +127,16 @@ describe('the receive step', () => {
       await vi.waitFor(() => {
         expect(alertText()).toBe(nothingConnected);
       });
-      expect(screen.getByRole('status').textContent).toBe('Release the note.');
-      // Plugged back in: connected again by itself, and the release counts.
+      // A key let go meanwhile is never heard: the step waits for one played again.
+      expect(screen.getByRole('status').textContent).toBe('Listening...');
+      // Plugged back in: connected again by itself, and the release of a key held all along
+      // counts.
       platform.devices = [keys];
       platform.setupChanges.emit('deviceAppeared');
       await vi.waitFor(() => {
         expect(service.connectedDevice).toBe(keys);
       });
+      expect(screen.getByRole('status').textContent).toBe('Listening...');
       // The red line goes; a screen reader hears that the instrument is back.
       expect(screen.getByRole('alert').innerHTML).toBe(
         '<span class="visually-hidden">Connected to <bdi>Keys</bdi></span>',

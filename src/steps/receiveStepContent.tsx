@@ -36,11 +36,13 @@ function whyNothingArrives(service: MidiService, screen: Screen): VNode | null {
 /** Step 3: play a note and release it; shows how far the receive check has come. */
 export const receiveStepContent: StepContent = ({ page, model, service, screen }) => {
   const { noteOnReceived, noteOffReceived } = page;
-  const status = !noteOnReceived
-    ? { icon: 0xf269, colour: undefined, text: texts().receive.listening }
-    : !noteOffReceived
+  // A press whose connection went cannot be let go through the one standing now: the step waits
+  // for a key played again, as at its start.
+  const status = noteOffReceived
+    ? { icon: 0xe15a, colour: '#4CAF50', text: texts().receive.received }
+    : noteOnReceived && service.keyPressedOnThisConnection
       ? { icon: 0xf0609, colour: '#FFAB40', text: texts().receive.release }
-      : { icon: 0xe15a, colour: '#4CAF50', text: texts().receive.received };
+      : { icon: 0xf269, colour: undefined, text: texts().receive.listening };
   return (
     <>
       {stepHeading(screen, 0xf052f, texts().receive.heading)}

@@ -49,6 +49,8 @@ describe('the steps in French', () => {
 
   it('follows the receive check in French', async () => {
     const { service } = renderStep(WizardStep.receiveCheck);
+    service.connect(cableDevice());
+    await settle();
     expect(screen.getByRole('status').textContent).toBe('À l’écoute…');
     service.handleIncomingPacket({ data: Uint8Array.of(0x90, 0x3c, 0x40) });
     await settle();
