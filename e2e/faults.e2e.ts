@@ -510,4 +510,23 @@ describe('the rest of the app, slower than its time limit on a slow link', () =>
     await text(page, 'Connect your MIDI device.').waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
   });
+
+  // The rest of the app brings the texts of the later steps: the failure is told in those that
+  // the first screen came with.
+  it("is told in the run's language once it has not come in time", async () => {
+    const app = await openAppWithFakes(
+      browser(),
+      {},
+      { locale: 'de-DE', welcomeHeading: 'Hallo!' },
+    );
+    const { page } = app;
+    await holdRestOfApp(page);
+    await button(page, 'Weiter').click();
+    await button(page, 'Weiter').click();
+    await app.advance(runWait);
+    await text(
+      page,
+      'Der Rest der Prüfung konnte nicht geladen werden (innerhalb von 20 Sekunden kam nichts an). Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu.',
+    ).waitFor();
+  });
 });

@@ -33,5 +33,7 @@ export const english = {
     runNotLoaded:
       'The rest of the check could not be loaded ({error}). Connect to the internet, then reload the page.',
     reload: 'Reload the page',
+    /** A failure's detail: a part of the app fetched on demand did not come in time. */
+    nothingCame: 'nothing came within {seconds} seconds',
   },
 } as const satisfies SourceTexts;

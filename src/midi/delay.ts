@@ -1,5 +1,7 @@
 // Every pause of the MIDI core goes through here, so tests drive time with fake timers.
 
+import { format, texts } from '../i18n';
+
 /** Resolves after `milliseconds` on the event loop. */
 export function delay(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -42,12 +44,13 @@ export async function completesWithin(
 }
 
 /**
- * What `work` gives, or a failure saying that nothing came once `milliseconds` have passed
- * without it: for a part of the app fetched over a connection that may answer nothing.
+ * What `work` gives, or a failure saying in the run's language that nothing came once
+ * `milliseconds` have passed without it: for a part of the app fetched over a connection that
+ * may answer nothing. Its message is for the person to read.
  */
 export async function arrivesWithin<T>(work: Promise<T>, milliseconds: number): Promise<T> {
   if (!(await completesWithin(work, milliseconds))) {
-    throw new Error(`nothing came within ${milliseconds / 1000} seconds`);
+    throw new Error(format(texts().loading.nothingCame, { seconds: milliseconds / 1000 }));
   }
   return work;
 }

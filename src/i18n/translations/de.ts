@@ -33,6 +33,7 @@ const texts = {
     runNotLoaded:
       'Der Rest der Prüfung konnte nicht geladen werden ({error}). Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu.',
     reload: 'Seite neu laden',
+    nothingCame: 'innerhalb von {seconds} Sekunden kam nichts an',
   },
 } as const;
 

@@ -32,6 +32,7 @@ const texts = {
     runNotLoaded:
       'No se ha podido cargar el resto de la comprobación ({error}). Conéctate a internet y vuelve a cargar la página.',
     reload: 'Volver a cargar la página',
+    nothingCame: 'no llegó nada en {seconds} segundos',
   },
 } as const;
 

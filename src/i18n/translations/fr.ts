@@ -34,6 +34,7 @@ const texts = {
     runNotLoaded:
       'La suite de la vérification n’a pas pu être chargée ({error}). Connectez-vous à Internet, puis rechargez la page.',
     reload: 'Recharger la page',
+    nothingCame: 'rien n’est arrivé en {seconds} secondes',
   },
 } as const;
 

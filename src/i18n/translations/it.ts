@@ -31,6 +31,7 @@ const texts = {
     runNotLoaded:
       'Impossibile caricare il resto della verifica ({error}). Connettiti a Internet, poi ricarica la pagina.',
     reload: 'Ricarica la pagina',
+    nothingCame: 'non è arrivato nulla entro {seconds} secondi',
   },
 } as const;
 

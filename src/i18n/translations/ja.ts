@@ -33,6 +33,7 @@ const texts = {
     runNotLoaded:
       'チェックの続きを読み込めませんでした（{error}）。インターネットに接続してから、ページを再読み込みしてください。',
     reload: 'ページを再読み込み',
+    nothingCame: '{seconds}秒以内に何も届きませんでした',
   },
 } as const;
 

@@ -32,6 +32,7 @@ const texts = {
     runNotLoaded:
       'Não foi possível carregar o restante da verificação ({error}). Conecte-se à internet e recarregue a página.',
     reload: 'Recarregar a página',
+    nothingCame: 'nada chegou em {seconds} segundos',
   },
 } as const;
 

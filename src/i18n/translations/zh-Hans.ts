@@ -32,6 +32,7 @@ const texts = {
     demoNotLoaded: '无法加载演示（{error}）。请重新加载页面再试一次。',
     runNotLoaded: '无法加载检查的其余部分（{error}）。请连接到互联网，然后重新加载页面。',
     reload: '重新加载页面',
+    nothingCame: '{seconds}秒内未收到任何内容',
   },
 } as const;
 
