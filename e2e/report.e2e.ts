@@ -245,21 +245,36 @@ describe('the report', () => {
     await app.close();
   });
 
-  it('whose code never comes says so after a while, instead of leaving the taps unanswered', async () => {
-    const app = await openAppWithFakes(browser());
-    const { page } = app;
-    // Asked for and never answered, as over a connection that has stalled.
-    await page.route(previewCode, () => undefined);
-    for (let step = 0; step < 5; step++) await nextStep(page);
-    await button(page, 'Copy report').click();
-    await app.advance(19_900);
-    expect(await page.getByRole('alert').count()).toBe(0);
-    await app.advance(200);
-    await text(
-      page,
-      'The report could not be opened (Error: nothing came within 20 seconds). Connect to the internet, then reload the page; the check starts again.',
-    ).waitFor();
-  });
+  it.each([
+    {
+      language: 'English',
+      options: {},
+      next: 'Next step',
+      copy: 'Copy report',
+      said: 'The report could not be opened (nothing came within 20 seconds). Connect to the internet, then reload the page; the check starts again.',
+    },
+    {
+      language: 'German',
+      options: { locale: 'de-DE', welcomeHeading: 'Hallo!' },
+      next: 'Weiter',
+      copy: 'Bericht kopieren',
+      said: 'Der Bericht konnte nicht geöffnet werden (innerhalb von 20 Sekunden kam nichts an). Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu; die Prüfung beginnt dann von vorn.',
+    },
+  ])(
+    'whose code never comes says so in $language after a while, instead of leaving the taps unanswered',
+    async ({ options, next, copy, said }) => {
+      const app = await openAppWithFakes(browser(), {}, options);
+      const { page } = app;
+      // Asked for and never answered, as over a connection that has stalled.
+      await page.route(previewCode, () => undefined);
+      for (let step = 0; step < 5; step++) await button(page, next).click();
+      await button(page, copy).click();
+      await app.advance(19_900);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      await app.advance(200);
+      await text(page, said).waitFor();
+    },
+  );
 
   it.each([
     ['without Web Share, offers copying only', false, ['Copy report']],

@@ -5,6 +5,7 @@ import { arrivesWithin } from '../midi';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
 import { reportPreviewCode } from './codeOnDemand';
+import { failureDetail } from './failureText';
 import { newVersionWaits } from './newVersionWaits';
 import type { ReportPreviewProps, ReportWay } from './ReportPreview';
 import { SupportEmailContext } from './SupportEmailContext';
@@ -78,7 +79,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
         setFailure(
           (await newVersionWaits())
             ? texts().update.replaced
-            : format(texts().reportActions.notLoaded, { reason: String(error) }),
+            : format(texts().reportActions.notLoaded, { reason: failureDetail(error) }),
         );
       } finally {
         opening.current = false;
