@@ -206,32 +206,44 @@ describe('the demo', () => {
     expect((await menu.screenshot()).equals(withArrow)).toBe(false);
   });
 
-  it('says it could not be loaded when its code does not come in time, and shows it if it comes later', async () => {
-    const context = await browser().newContext();
-    context.setDefaultTimeout(5000);
-    try {
-      const page = await context.newPage();
-      await page.clock.install();
-      // Asked for and not answered, as over a connection that has stalled.
-      const held = new Promise<Route>((resolve) => {
-        void page.route(/\/assets\/demoApp-[^/]+\.js/, resolve);
-      });
-      await page.goto(new URL('?demo', inject('baseUrl')).href);
-      const route = await held;
-      await page.clock.runFor(20_100);
-      await page
-        .getByText(
-          'The demo could not be loaded (Error: nothing came within 20 seconds). Reload the page to try again.',
-        )
-        .waitFor();
-      await route.continue();
-      await page.getByRole('heading', { name: 'Hi there!' }).waitFor();
-      await panel(page).waitFor();
-      expect(await page.getByText('The demo could not be loaded', { exact: false }).count()).toBe(
-        0,
-      );
-    } finally {
-      await context.close();
-    }
-  });
+  it.each([
+    {
+      language: 'English',
+      search: '?demo',
+      said: 'The demo could not be loaded (nothing came within 20 seconds). Reload the page to try again.',
+      welcome: 'Hi there!',
+      instrument: 'Demo instrument',
+    },
+    {
+      language: 'German',
+      search: '?demo&lang=de',
+      said: 'Die Demo konnte nicht geladen werden (innerhalb von 20 Sekunden kam nichts an). Laden Sie die Seite neu, um es noch einmal zu versuchen.',
+      welcome: 'Hallo!',
+      instrument: 'Demo-Instrument',
+    },
+  ])(
+    'says in $language that it could not be loaded when its code does not come in time, and shows it if it comes later',
+    async ({ search, said, welcome, instrument }) => {
+      const context = await browser().newContext();
+      context.setDefaultTimeout(5000);
+      try {
+        const page = await context.newPage();
+        await page.clock.install();
+        // Asked for and not answered, as over a connection that has stalled.
+        const held = new Promise<Route>((resolve) => {
+          void page.route(/\/assets\/demoApp-[^/]+\.js/, resolve);
+        });
+        await page.goto(new URL(search, inject('baseUrl')).href);
+        const route = await held;
+        await page.clock.runFor(20_100);
+        await page.getByText(said).waitFor();
+        await route.continue();
+        await page.getByRole('heading', { name: welcome }).waitFor();
+        await page.getByRole('complementary', { name: instrument }).waitFor();
+        expect(await page.getByText(said).count()).toBe(0);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

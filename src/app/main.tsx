@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { format, startPageLanguage, texts } from '../i18n';
 import { arrivesWithin } from '../midi';
+import { failureDetail } from '../steps/failureText';
 import { isDemoMode } from './demo/isDemoMode';
 import { runWait } from './loadRun';
 import { registerOfflineWorker } from './registerOfflineWorker';
@@ -24,7 +25,7 @@ if (isDemoMode(location.search)) {
     renderDemoApp(root),
   );
   arrivesWithin(demo, runWait).catch((error: unknown) => {
-    root.textContent = format(texts().loading.demoNotLoaded, { error: String(error) });
+    root.textContent = format(texts().loading.demoNotLoaded, { error: failureDetail(error) });
   });
 } else {
   // Drawn in a task of its own, after the page has finished parsing: the browser's own work at
