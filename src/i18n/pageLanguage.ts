@@ -1,4 +1,3 @@
-import { completesWithin } from '../midi/delay';
 import { setLanguage } from './currentLanguage';
 import type { Dictionary } from './dictionary';
 import { chooseLanguage, htmlLang, type Language } from './languages';
@@ -9,6 +8,25 @@ import { loadTranslation } from './loadTranslation';
  * English rather than never. A language chunk is a few kilobytes, fetched in well under a second.
  */
 const languageWait = 5000;
+
+/** `work`'s value, or a failure once `milliseconds` have passed without one. */
+function withinTime<T>(work: Promise<T>, milliseconds: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new Error(`Nothing came within ${milliseconds} ms.`));
+    }, milliseconds);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
 
 /** The language a page asks for: its `?lang=` when the app speaks it, else the browser's. */
 export function pageLanguage(
@@ -31,9 +49,7 @@ export async function startPageLanguage(
 ): Promise<void> {
   if (language === 'en') return;
   try {
-    const translation = load(language);
-    if (!(await completesWithin(translation, languageWait))) return;
-    setLanguage(language, await translation);
+    setLanguage(language, await withinTime(load(language), languageWait));
     root.lang = htmlLang(language);
   } catch {
     // English it is.

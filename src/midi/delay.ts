@@ -1,9 +1,6 @@
-// Every pause of the MIDI core goes through here, and the first screen's wait for its language,
-// so tests drive time with fake timers.
+// Every pause of the MIDI core goes through here, so tests drive time with fake timers.
 
-// From their own modules, not the i18n index, which holds that wait for the language.
-import { texts } from '../i18n/currentLanguage';
-import { format } from '../i18n/format';
+import { format, texts } from '../i18n';
 
 /** Resolves after `milliseconds` on the event loop. */
 export function delay(milliseconds: number): Promise<void> {
