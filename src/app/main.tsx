@@ -1,7 +1,6 @@
 import { render } from 'preact';
 import { format, startPageLanguage, texts } from '../i18n';
 import { arrivesWithin } from '../midi';
-import { failureDetail } from '../steps/failureText';
 import { isDemoMode } from './demo/isDemoMode';
 import { runWait } from './loadRun';
 import { registerOfflineWorker } from './registerOfflineWorker';
@@ -25,7 +24,9 @@ if (isDemoMode(location.search)) {
     renderDemoApp(root),
   );
   arrivesWithin(demo, runWait).catch((error: unknown) => {
-    root.textContent = format(texts().loading.demoNotLoaded, { error: failureDetail(error) });
+    // The message alone, as the rest of the app's failure is told: "Error:" would be English.
+    const message = error instanceof Error ? error.message : String(error);
+    root.textContent = format(texts().loading.demoNotLoaded, { error: message });
   });
 } else {
   // Drawn in a task of its own, after the page has finished parsing: the browser's own work at

@@ -9,25 +9,6 @@ import { loadTranslation } from './loadTranslation';
  */
 const languageWait = 5000;
 
-/** `work`'s value, or a failure once `milliseconds` have passed without one. */
-function withinTime<T>(work: Promise<T>, milliseconds: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new Error(`Nothing came within ${milliseconds} ms.`));
-    }, milliseconds);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** The language a page asks for: its `?lang=` when the app speaks it, else the browser's. */
 export function pageLanguage(
   search: string = location.search,
@@ -48,8 +29,12 @@ export async function startPageLanguage(
   load: (language: Exclude<Language, 'en'>) => Promise<Dictionary> = loadTranslation,
 ): Promise<void> {
   if (language === 'en') return;
+  // A language that comes after its time is not used: the first screen is in English by then.
+  const timeUp = new Promise<undefined>((resolve) => setTimeout(resolve, languageWait));
   try {
-    setLanguage(language, await withinTime(load(language), languageWait));
+    const translation = await Promise.race([load(language), timeUp]);
+    if (translation === undefined) return;
+    setLanguage(language, translation);
     root.lang = htmlLang(language);
   } catch {
     // English it is.
