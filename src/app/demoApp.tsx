@@ -3,10 +3,9 @@ import { useState } from 'preact/hooks';
 import { loadOnDemandTexts } from '../i18n';
 import { TryoutModel } from '../midi';
 import { VirtualMidiPlatform } from '../midi/platforms/virtual';
-import { stepContentFor } from '../steps';
+import { ignoreHeldEnter, stepContentFor } from '../steps';
 import { WizardStep } from '../wizard';
 import { DemoPanel, demoPanelClearanceClass } from './demo';
-import { ignoreHeldEnter } from './ignoreHeldEnter';
 import { TryoutApp } from './TryoutApp';
 
 function DemoApp({ platform }: { platform: VirtualMidiPlatform }): VNode {

@@ -1,9 +1,8 @@
 // The part of the app past the first two steps, fetched at the first "Next step".
 
 import { midiCodeOnDemand, TryoutModel } from '../midi';
-import { stepCodeOnDemand, stepContentFor } from '../steps';
+import { ignoreHeldEnter, stepCodeOnDemand, stepContentFor } from '../steps';
 import { fetchAhead } from './fetchAhead';
-import { ignoreHeldEnter } from './ignoreHeldEnter';
 import type { Run } from './loadRun';
 
 // The texts of those steps in the run's language, which the loader awaits before starting.

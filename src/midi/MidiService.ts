@@ -433,8 +433,8 @@ export class MidiService {
     if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt, message.packetKind);
     // Notified once for each connection: what waits for a release asks for a press until then.
-    const firstPress =
-      !isEcho && !this.#keyPressedHere && message.isNoteOn && !message.isZeroVelocityNoteOn;
+    // Any note-on, as the receive check takes one: velocity 0 included.
+    const firstPress = !isEcho && !this.#keyPressedHere && message.isNoteOn;
     if (firstPress) this.#keyPressedHere = true;
     this.messageReceived.raise(message);
     if (firstPress) this.model.notifyListeners();

@@ -1,3 +1,4 @@
+export { ignoreHeldEnter } from './ignoreHeldEnter';
 export { earlyStepContentFor } from './earlyStepContents';
 export { stepContentFor } from './stepContents';
 export { stepCodeOnDemand } from './codeOnDemand';
