@@ -857,7 +857,7 @@ describe('keyPressedOnThisConnection', () => {
     expect(service.keyPressedOnThisConnection).toBe(pressed);
   });
 
-  it('holds for the connection that carried the press, notified once, as the same device comes back', async () => {
+  it('holds for the connection that carried the press, notified for a press on a connection made again', async () => {
     const { platform, service, counter } = setUp();
     platform.devices = [cablePiano];
     await connectNow(service, cablePiano);
@@ -868,7 +868,8 @@ describe('keyPressedOnThisConnection', () => {
     platform.emitPacket(0x90, 0x3c, 0x40);
     platform.emitPacket(0x90, 0x3e, 0x40);
     expect(seen).toEqual([true, true]);
-    expect(counter.notifications).toBe(before + 1);
+    // The run's first press is the receive check's to redraw for.
+    expect(counter.notifications).toBe(before);
 
     platform.devices = [];
     platform.emitSetupChange('deviceLost');
@@ -880,8 +881,11 @@ describe('keyPressedOnThisConnection', () => {
     expect(service.connectedDevice).toBe(cablePiano);
     expect(service.keyPressedOnThisConnection).toBe(false);
 
+    const back = counter.notifications;
     platform.emitPacket(0x90, 0x3c, 0x40);
+    platform.emitPacket(0x90, 0x3e, 0x40);
     expect(service.keyPressedOnThisConnection).toBe(true);
+    expect(counter.notifications).toBe(back + 1);
   });
 });
 

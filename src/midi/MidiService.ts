@@ -129,6 +129,8 @@ export class MidiService {
   #comingBack: DeviceRecord | undefined = undefined;
   /** A key was pressed through the connection that stands now; see `keyPressedOnThisConnection`. */
   #keyPressedHere = false;
+  /** A key was pressed through an earlier connection: a press on this one changes the screens. */
+  #keyPressedBefore = false;
   readonly #notesToRelease = new NotesToRelease();
   /** Lists asked for by setup changes in the current window; 0 when no window is open. */
   #listsInWindow = 0;
@@ -432,12 +434,15 @@ export class MidiService {
     const message = isEcho ? new IncomingMessage(bytes, true) : this.#incoming.pointAt(bytes);
     if (message.carriesChannel) this.learntChannel = message.channel;
     if (!isEcho) this.incomingCounter?.countIncoming(bytes, packet.receivedAt, message.packetKind);
-    // Notified once for each connection: what waits for a release asks for a press until then.
     // Any note-on, as the receive check takes one: velocity 0 included.
     const firstPress = !isEcho && !this.#keyPressedHere && message.isNoteOn;
-    if (firstPress) this.#keyPressedHere = true;
+    // Notified for a press on a connection made again only: the run's very first press changes
+    // the receive check, whose page redraws for it, and a notification of the model as well
+    // would redraw everything that follows the model in the same frame.
+    const pressedAgain = firstPress && this.#keyPressedBefore;
+    if (firstPress) this.#keyPressedHere = this.#keyPressedBefore = true;
     this.messageReceived.raise(message);
-    if (firstPress) this.model.notifyListeners();
+    if (pressedAgain) this.model.notifyListeners();
   }
 
   /**
