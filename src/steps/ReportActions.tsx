@@ -45,16 +45,15 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
   const opening = useRef(false);
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Fetched while the person reads the verdict, so that a tap need not wait for the network
-    // where no offline worker has kept them; a failure is the tap's to tell. Not offline: the
-    // browser would keep the part it could not fetch as failed, also for a tap once online.
-    // Browsers without idle callbacks reach no instrument, and fetch them at the tap.
-    if (!('requestIdleCallback' in window) || !navigator.onLine) return;
+    // Fetched while the person reads the verdict where no offline worker keeps the app's parts,
+    // so that a tap need not wait for the network; a failure is the tap's to tell. A page that a
+    // worker serves has them fetched ahead, and kept. Not offline: the browser would keep the
+    // part it could not fetch as failed, also for a tap once online. Browsers without idle
+    // callbacks reach no instrument, and fetch them at the tap.
+    const served = 'serviceWorker' in navigator && navigator.serviceWorker.controller !== null;
+    if (!('requestIdleCallback' in window) || !navigator.onLine || served) return;
     const idle = requestIdleCallback(() => {
-      // A newer version on the host has replaced this one's parts: the tap tells so.
-      void newVersionWaits().then((replaced) => {
-        if (!replaced) reportParts().catch(() => undefined);
-      });
+      reportParts().catch(() => undefined);
     });
     return () => {
       cancelIdleCallback(idle);
