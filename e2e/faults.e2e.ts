@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { connectTimeout, setupChangeWindow } from '../src/midi/MidiService';
 import { routeAnswerWait } from '../src/midi/platforms/RouteLister';
-import { runWait } from '../src/app/loadRun';
+import { arrivalWait } from '../src/midi/delay';
 import { writeWait } from '../src/midi/platforms/WebBluetoothMidiPlatform';
 import { openAppWithFakes, type AppWithFakes, type ScreenSize } from './support/app';
 import type { FakeBrowserOptions } from './support/fakeBrowser/installFakeBrowser';
@@ -495,11 +495,11 @@ describe('the rest of the app, slower than its time limit on a slow link', () =>
     const release = await holdRestOfApp(page);
     await nextStep(page);
     if (waitsOnDeviceStep) await nextStep(page);
-    await app.advance(runWait);
+    await app.advance(arrivalWait);
     if (waitsOnDeviceStep) {
       await text(
         page,
-        `The rest of the check could not be loaded (nothing came within ${runWait / 1000} seconds). Connect to the internet, then reload the page.`,
+        `The rest of the check could not be loaded (nothing came within ${arrivalWait / 1000} seconds). Connect to the internet, then reload the page.`,
       ).waitFor();
     }
     const came = page.waitForResponse(/\/assets\/run-[^/]+\.js/);
@@ -523,7 +523,7 @@ describe('the rest of the app, slower than its time limit on a slow link', () =>
     await holdRestOfApp(page);
     await button(page, 'Weiter').click();
     await button(page, 'Weiter').click();
-    await app.advance(runWait);
+    await app.advance(arrivalWait);
     await text(
       page,
       'Der Rest der Prüfung konnte nicht geladen werden (innerhalb von 20 Sekunden kam nichts an). Verbinden Sie sich mit dem Internet und laden Sie die Seite dann neu.',

@@ -1,4 +1,4 @@
-import { arrivesWithin, type TryoutModel } from '../midi';
+import { arrives, type TryoutModel } from '../midi';
 import type { StepContent } from '../wizard';
 
 /** What the wizard needs past its first two steps: the model and every step's content. */
@@ -6,9 +6,6 @@ export interface Run {
   readonly model: TryoutModel;
   readonly stepContentFor: (step: number) => StepContent;
 }
-
-/** How long the rest of the app may take to come, in milliseconds, before it counts as failed. */
-export const runWait = 20_000;
 
 /**
  * Fetches the rest of the app, with its texts in the run's language, starts the run on the
@@ -21,5 +18,5 @@ export async function loadRun(arrived: (run: Run) => void): Promise<void> {
     await run.loadOnDemandTexts();
     arrived(run.startRun());
   });
-  await arrivesWithin(started, runWait);
+  await arrives(started);
 }

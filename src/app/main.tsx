@@ -1,8 +1,7 @@
 import { render } from 'preact';
 import { format, startPageLanguage, texts } from '../i18n';
-import { arrivesWithin } from '../midi';
+import { arrives } from '../midi';
 import { isDemoMode } from './demo/isDemoMode';
-import { runWait } from './loadRun';
 import { registerOfflineWorker } from './registerOfflineWorker';
 import { TryoutApp } from './TryoutApp';
 
@@ -23,7 +22,7 @@ if (isDemoMode(location.search)) {
   const demo = Promise.all([languageReady, import('./demoApp')]).then(([, { renderDemoApp }]) =>
     renderDemoApp(root),
   );
-  arrivesWithin(demo, runWait).catch((error: unknown) => {
+  arrives(demo).catch((error: unknown) => {
     // The message alone, as the rest of the app's failure is told: "Error:" would be English.
     const message = error instanceof Error ? error.message : String(error);
     root.textContent = format(texts().loading.demoNotLoaded, { error: message });

@@ -1,4 +1,4 @@
-import { arrivesWithin } from '../midi';
+import { completesWithin } from '../midi';
 import { browserPlatform, type CapturePlatform } from './MicrophoneCapture';
 
 /**
@@ -27,8 +27,9 @@ export async function refusalOf(
   if (error.name === 'SecurityError') return 'refused';
   if (error.name !== 'NotAllowedError') return undefined;
   try {
-    const state = await arrivesWithin(platform.microphonePermission(), permissionQueryWait);
-    return state === 'prompt' ? 'unanswered' : 'refused';
+    const state = platform.microphonePermission();
+    if (!(await completesWithin(state, permissionQueryWait))) return 'refused';
+    return (await state) === 'prompt' ? 'unanswered' : 'refused';
   } catch {
     return 'refused';
   }

@@ -44,13 +44,19 @@ export async function completesWithin(
 }
 
 /**
- * What `work` gives, or a failure saying in the run's language that nothing came once
- * `milliseconds` have passed without it: for a part of the app fetched over a connection that
- * may answer nothing. Its message is for the person to read.
+ * How long a part of the app fetched on demand may take to come, in milliseconds, before it
+ * counts as not come: the same for every part, as the person waits alike for each.
  */
-export async function arrivesWithin<T>(work: Promise<T>, milliseconds: number): Promise<T> {
-  if (!(await completesWithin(work, milliseconds))) {
-    throw new Error(format(texts().loading.nothingCame, { seconds: milliseconds / 1000 }));
+export const arrivalWait = 20_000;
+
+/**
+ * What `work` gives, or a failure saying in the run's language that nothing came once
+ * `arrivalWait` has passed without it: for a part of the app fetched over a connection that may
+ * answer nothing. Its message is for the person to read.
+ */
+export async function arrives<T>(work: Promise<T>): Promise<T> {
+  if (!(await completesWithin(work, arrivalWait))) {
+    throw new Error(format(texts().loading.nothingCame, { seconds: arrivalWait / 1000 }));
   }
   return work;
 }

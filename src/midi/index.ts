@@ -1,7 +1,7 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { midiCodeOnDemand } from './codeOnDemand';
 export { channelOfStatus } from './channelOfStatus';
-export { arrivesWithin, completesWithin, delay } from './delay';
+export { arrivalWait, arrives, completesWithin, delay } from './delay';
 export { connectTimeout, MidiService, type DevicesAnswer, type SentBytes } from './MidiService';
 export { MulticastEvent } from './MulticastEvent';
 export type {

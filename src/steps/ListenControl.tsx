@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { loadOnDemandTexts, texts } from '../i18n';
-import { arrivesWithin } from '../midi';
+import { arrives } from '../midi';
 import {
   fixedColours,
   scaledSize,
@@ -17,9 +17,6 @@ import { newVersionWaits } from './newVersionWaits';
 import './ListenControl.css';
 
 type ListenSession = Pick<typeof import('./listenSession'), 'startListening'>;
-
-/** How long the check may take to come before it counts as not loaded, in milliseconds. */
-const listenWait = 20_000;
 
 // The check's texts come with it: its results are on-demand texts.
 const loadListenSession = async (): Promise<ListenSession> => {
@@ -85,7 +82,7 @@ export function ListenControl({
     setOn(!on);
     if (on || session !== undefined) return;
     // A connection that answers nothing would leave the toggle on without a word for ever.
-    arrivesWithin(load(), listenWait).then(setSession, async () => {
+    arrives(load()).then(setSession, async () => {
       setOn(false);
       setStatus(
         (await newVersionWaits()) ? texts().update.replaced : texts().listenButton.loadFailed,

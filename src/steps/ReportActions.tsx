@@ -1,7 +1,7 @@
 import type { FunctionComponent, VNode } from 'preact';
 import { useContext, useEffect, useRef, useState } from 'preact/hooks';
 import { format, loadOnDemandTexts, texts } from '../i18n';
-import { arrivesWithin } from '../midi';
+import { arrives } from '../midi';
 import type { RunRecord } from '../record';
 import { linkButton, type Screen } from '../wizard';
 import { reportPreviewCode } from './codeOnDemand';
@@ -23,9 +23,6 @@ const reportParts = async () => {
   await preview.reportCode();
   return preview;
 };
-
-/** How long the report's parts may take to come, in milliseconds, before opening it fails. */
-const reportWait = 20_000;
 
 export interface ReportActionsProps {
   record: RunRecord;
@@ -73,7 +70,7 @@ export function ReportActions({ record, screen }: ReportActionsProps): VNode {
           return { text: await prepareReport(record), View: ReportPreview };
         })();
         // A connection that answers nothing would leave the taps without a word for ever.
-        const report = await arrivesWithin(opened, reportWait);
+        const report = await arrives(opened);
         // A page left by "Try again" is inert while it fades: a modal preview opened from it
         // would cover the new page, and take the focus along when it goes with the old one.
         if (element.current?.closest('[inert]')) return;
