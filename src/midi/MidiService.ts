@@ -129,7 +129,7 @@ export class MidiService {
   #comingBack: DeviceRecord | undefined = undefined;
   /** A key was pressed through the connection that stands now; see `keyPressedOnThisConnection`. */
   #keyPressedHere = false;
-  /** A key was pressed through an earlier connection: a press on this one changes the screens. */
+  /** A key was pressed before, through this connection or an earlier one. */
   #keyPressedBefore = false;
   readonly #notesToRelease = new NotesToRelease();
   /** Lists asked for by setup changes in the current window; 0 when no window is open. */
