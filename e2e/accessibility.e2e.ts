@@ -265,6 +265,9 @@ describe("the focus, when the device step's action goes with the failure it was 
     const app = await openAppWithFakes(browser());
     const { page } = app;
     await fail(app);
+    // The paused clock moves only once the device step has begun, which waits for the rest of
+    // the app: its timers set later would not run.
+    await text(page, 'Connect your MIDI device.').waitFor();
     // The finding that offers the action comes with the diagnosis.
     await app.advance(400);
     await mend(app);
